@@ -1,0 +1,32 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/output/*', 'coverage/*', '.expo/*', '**/*.json'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: ['tsconfig.json'] } } },
+    rules: {
+      'import/no-default-export': 'off',
+      'react-hooks/exhaustive-deps': 'error',
+      // Pictures, animations and jest mock factories are pulled in with require by design.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.js', 'config/*.js'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
+  },
+]);

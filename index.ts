@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { APP_IDENTITY } from '@/shell/appIdentity';
+import { App } from '@/shell/App';
+
+LogBox.ignoreAllLogs(true);
+
+if (Platform.OS === 'web') {
+  // On the web the same root is mounted into the page.
+  registerRootComponent(App);
+} else {
+  AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
+}

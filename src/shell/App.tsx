@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+import { Colors } from '@/components/theme/colors';
+import { isDisplayWithNotch } from '@/foundation/screenMetrics';
+
+import { AppContextProvider, type AppStore } from './AppContext';
+import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { silenceDiagnosticLogs } from './logs';
+import { ignoreUnhandledAction, navigationRef } from './navigation';
+import { RootNavigator } from './RootNavigator';
+
+/** Fills the top inset with the header colour on screens without a notch. */
+function TopInsetStrip() {
+  const insets = useSafeAreaInsets();
+  if (isDisplayWithNotch()) return null;
+  return <View style={[styles.strip, { height: insets.top }]} />;
+}
+
+/** The root view: safe-area frame, navigation, status bar, state store, connectivity, navigator. */
+export function AppRoot({ store }: { store?: AppStore }) {
+  useEffect(() => {
+    silenceDiagnosticLogs();
+  }, []);
+  return (
+    <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+        <TopInsetStrip />
+        <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
+        <AppContextProvider store={store}>
+          <ConnectivityWrapper>
+            <RootNavigator />
+          </ConnectivityWrapper>
+        </AppContextProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { backgroundColor: Colors.primaryBlue },
+});
+
+/** The registered root component. */
+export function App() {
+  return <AppRoot />;
+}

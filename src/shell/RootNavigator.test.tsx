@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AppRoot } from './App';
+import { AppContextProvider, createAppStore, useAppContext } from './AppContext';
+import { navigationRef, useAppNavigation } from './navigation';
+import { RouteNames } from './routeNames';
+
+const routeStack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+// Navigation animations and the start screen's timer run on fake time throughout this file.
+jest.useFakeTimers();
+
+describe('root navigator', () => {
+  it('starts on the splash and replaces the whole route set on sign-in and sign-out', () => {
+    const store = createAppStore();
+    render(<AppRoot store={store} />);
+    expect(store.getState()).toMatchObject({ isSplash: true, isLogin: false });
+    expect(routeStack()).toEqual([RouteNames.SPLASH_SCREEN]);
+
+    act(() => store.setters.setLogin(true));
+    expect(routeStack()).toEqual([RouteNames.HOME]);
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    act(() => store.setters.setSplash(false));
+    act(() => store.setters.setLogin(false));
+    expect(routeStack()).toEqual([RouteNames.LOGIN]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('drops the splash once the login route has shown, so a later sign-out starts at Login', () => {
+    const store = createAppStore();
+    render(<AppRoot store={store} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(store.getState().isSplash).toBe(false);
+    expect(routeStack()).toEqual([RouteNames.LOGIN]);
+    act(() => store.setters.setLogin(true));
+    act(() => store.setters.setLogin(false));
+    expect(routeStack()).toEqual([RouteNames.LOGIN]);
+  });
+});
+
+describe('navigation helper', () => {
+  const Stack = createNativeStackNavigator();
+  function Screen({ next }: { next: string }) {
+    const nav = useAppNavigation();
+    return (
+      <>
+        <Pressable testID="next" onPress={() => nav.navigate(next as 'Discover')} />
+        <Pressable testID="back-to-a" onPress={() => nav.navigate('Discover')} />
+        <Pressable testID="reserved" onPress={() => nav.navigate(RouteNames.VERIFY_OTP)} />
+        <Pressable testID="unknown" onPress={() => nav.navigate('Nowhere' as 'Discover')} />
+      </>
+    );
+  }
+  const A = () => <Screen next="Culture" />;
+  const B = () => <Screen next="Business" />;
+  const C = () => <Screen next="Discover" />;
+
+  function renderStack() {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigationContainer ref={navigationRef} onUnhandledAction={() => {}}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Discover" component={A} />
+          <Stack.Screen name="Culture" component={B} />
+          <Stack.Screen name="Business" component={C} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return errors;
+  }
+  const press = (id: string) => {
+    const all = screen.getAllByTestId(id, { includeHiddenElements: true });
+    fireEvent.press(all[all.length - 1]);
+  };
+
+  it('returns to a route already in the stack and drops the screens above it', () => {
+    renderStack();
+    press('next');
+    press('next');
+    expect(routeStack()).toEqual(['Discover', 'Culture', 'Business']);
+    press('back-to-a');
+    expect(routeStack()).toEqual(['Discover']);
+  });
+
+  it('ignores reserved and unknown names without logging an error', () => {
+    const errors = renderStack();
+    press('next');
+    press('reserved');
+    press('unknown');
+    expect(routeStack()).toEqual(['Discover', 'Culture']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('AppContext', () => {
+  it('notifies nobody when a setter receives the value already held', () => {
+    const store = createAppStore();
+    let renders = 0;
+    function Reader() {
+      const ctx = useAppContext();
+      renders += 1;
+      return <Text>{String(ctx.refresh)}</Text>;
+    }
+    function Counted() {
+      const first = useRef(true);
+      first.current = false;
+      return <Reader />;
+    }
+    render(
+      <AppContextProvider store={store}>
+        <Counted />
+      </AppContextProvider>,
+    );
+    const before = renders;
+    act(() => {
+      store.setters.setLogin(false);
+      store.setters.setSplash(true);
+      store.setters.setSelectedCategory('');
+    });
+    expect(renders).toBe(before);
+    act(() => store.setters.setRefresh(true));
+    act(() => store.setters.setRefresh(false));
+    expect(renders).toBe(before + 2);
+  });
+});

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useAppContext } from './AppContext';
+import { RouteNames } from './routeNames';
+import type { SignedInParamList, SignedOutParamList } from './routeParams';
+import { RootScreens } from './screens';
+
+const Stack = createNativeStackNavigator<SignedOutParamList & SignedInParamList>();
+
+/** The login routes as one unit, so a navigator can add them together. */
+export function LoginRoutes() {
+  return (
+    <Stack.Group>
+      <Stack.Screen
+        name={RouteNames.LOGIN}
+        component={RootScreens.Login}
+        options={{ headerTransparent: true }}
+      />
+      <Stack.Screen name={RouteNames.HELP_US} component={RootScreens.HelpUs} />
+      <Stack.Screen name={RouteNames.CONCENT} component={RootScreens.Consent} />
+    </Stack.Group>
+  );
+}
+
+/**
+ * The whole route set follows `isLogin` and `isSplash`: a sign-in or sign-out replaces it, so no
+ * screen of the other flow stays reachable by going back.
+ */
+export function RootNavigator() {
+  const { isLogin, isSplash } = useAppContext();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isLogin ? (
+        <Stack.Group key="signed-in">
+          <Stack.Screen name={RouteNames.HOME} component={RootScreens.MainTabs} />
+          <Stack.Screen name={RouteNames.PROFILE} component={RootScreens.Profile} />
+          <Stack.Screen name={RouteNames.EDIT_PROFILE} component={RootScreens.EditProfile} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="signed-out">
+          {isSplash && (
+            <Stack.Screen name={RouteNames.SPLASH_SCREEN} component={RootScreens.Splash} />
+          )}
+          {LoginRoutes()}
+          <Stack.Screen name={RouteNames.TUTORIAL_SCREEN} component={RootScreens.Tutorial} />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

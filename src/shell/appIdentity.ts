@@ -1,0 +1,1 @@
+export const APP_IDENTITY = { name: 'Travenor', displayName: 'Travenor' } as const;

@@ -1,0 +1,58 @@
+import { RESERVED_ROUTE_NAMES, RouteNames } from './routeNames';
+
+describe('RouteNames', () => {
+  it('holds exactly the 48 route names, built by the capitalisation rule with two exceptions', () => {
+    expect(RouteNames).toEqual({
+      SPLASH_SCREEN: 'splash_screen',
+      LOGIN: 'Login',
+      HELP_US: 'Help_Us',
+      CONCENT: 'Concent',
+      TUTORIAL_SCREEN: 'Tutorial_Screen',
+      HOME: 'home',
+      PROFILE: 'Profile',
+      EDIT_PROFILE: 'Edit_Profile',
+      FAVOURITE: 'Favourite',
+      LOCATION: 'Location',
+      MORE: 'More',
+      SEARCH: 'Search',
+      KELDRA_CORNER: 'Keldra_Corner',
+      SEE_DO_LISTING: 'See_Do_Listing',
+      SEE_DO_DETAIL: 'See_Do_Detail',
+      OFFERS_LISTING: 'Offers_Listing',
+      OFFERS_DETAIL: 'Offers_Detail',
+      DISCOVER: 'Discover',
+      CULTURE: 'Culture',
+      BUSINESS: 'Business',
+      DISCOVER_EXPO: 'Discover_Expo',
+      COUNTRY_PAVILIONS: 'Country_Pavilions',
+      UPCOMING_EVENT_LISTING: 'Upcoming_Event_Listing',
+      UPCOMING_EVENT_DETAIL: 'Upcoming_Event_Detail',
+      STAY_RELAX_LISTING: 'Stay_Relax_Listing',
+      STAY_RELAX_DETAIL: 'Stay_Relax_Detail',
+      EAT_DRINK_LISTING: 'Eat_Drink_Listing',
+      EAT_DRINK_DETAIL: 'Eat_Drink_Detail',
+      COMMUNITY_PROJECT_DETAIL: 'Community_Project_Detail',
+      ENQUIRE_NOW: 'Enquire_Now',
+      VIRTUAL_TOUR_LISTING: 'Virtual_Tour_Listing',
+      KELDRA_PROJECT_LISTING: 'Keldra_Project_Listing',
+      KELDRA_OFFER_LISTING: 'Keldra_Offer_Listing',
+      PRACTICAL_INFORMATION: 'Practical_Information',
+      FOOD_DELIVERY: 'Food_Delivery',
+      FOOD_DELIVERY_DETAIL: 'Food_Delivery_Detail',
+      NEWS: 'News',
+      NEWS_DETAILS: 'News_Details',
+      HOSPITALS: 'Hospitals',
+      HOSPITALS_DETAILS: 'Hospitals_Details',
+      FEED_BACK: 'Feed_Back',
+      TOUR: 'Tour',
+      COVID_GUIDELINES: 'Covid_Guidelines',
+      VERIFY_OTP: 'Verify_Otp',
+      DUBAI_PASS: 'Dubai_Pass',
+      GO_DUBAI_PASS: 'Go_Dubai_Pass',
+      BUSINESS_EXPLORE: 'Business_Explore',
+      COMMUNITY_PROJECT: 'Community_Project',
+    });
+    expect(Object.keys(RouteNames)).toHaveLength(48);
+    expect(RESERVED_ROUTE_NAMES).toHaveLength(7);
+  });
+});
