@@ -10,7 +10,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/output/*', 'coverage/*', '.expo/*', '**/*.json'],
   },
   {
-    settings: { 'import/resolver': { typescript: { project: ['tsconfig.json'] } } },
+    settings: {
+      // Platform modules exist only with a platform suffix (index.native.ts, index.web.ts).
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: [
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.ts',
+            '.tsx',
+            '.js',
+            '.json',
+          ],
+        },
+      },
+    },
     rules: {
       'import/no-default-export': 'off',
       'react-hooks/exhaustive-deps': 'error',

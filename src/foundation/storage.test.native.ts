@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { LOCAL_STORAGE_DATA_KEY as KEY } from './constants';
+import { clearAll, getSaveData, removeData, storeData } from './storage';
+
+describe('key-value store', () => {
+  beforeEach(() => clearAll());
+
+  it.each([
+    ['the boolean true', true, 'true'],
+    ['the text true', 'true', 'true'],
+    ['a record', { a: 1 }, '{"a":1}'],
+    ['a date-time', new Date('2027-07-11T10:00:00.000Z'), '"2027-07-11T10:00:00.000Z"'],
+  ])('stores %s as text', async (_name, value, text) => {
+    await storeData(KEY.FAVOURITE_ALL, value);
+    expect(await getSaveData(KEY.FAVOURITE_ALL)).toBe(text);
+  });
+
+  it('answers undefined for an absent key and after removal', async () => {
+    expect(await getSaveData(KEY.RECENT_HISTORY)).toBeUndefined();
+    await storeData(KEY.RECENT_HISTORY, '[]');
+    await removeData(KEY.RECENT_HISTORY);
+    expect(await getSaveData(KEY.RECENT_HISTORY)).toBeUndefined();
+  });
+
+  it('completes operations in the order issued: a read right after an unawaited write sees it', async () => {
+    // Make the write slower than the read would be, as the native store may be.
+    const setItem = jest.spyOn(ExpoSecureStore, 'setItemAsync');
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(
+      (key, value) => new Promise((resolve) => setTimeout(() => resolve(original(key, value)), 20)),
+    );
+    void storeData(KEY.USER_TOKEN, 'token-1');
+    await expect(getSaveData(KEY.USER_TOKEN)).resolves.toBe('token-1');
+  });
+
+  it('keeps the session token in the secure store, out of the ordinary one', async () => {
+    await storeData(KEY.USER_TOKEN, 'secret-token');
+    expect(await AsyncStorage.getItem(KEY.USER_TOKEN)).toBeNull();
+    expect(await ExpoSecureStore.getItemAsync(KEY.USER_TOKEN)).toBe('secret-token');
+  });
+
+  it('clearAll leaves no key, the token included', async () => {
+    await storeData(KEY.USER_TOKEN, 'secret-token');
+    await storeData(KEY.LOGIN_DATE, new Date());
+    await storeData(KEY.TUTORIAL_SHOWN, true);
+    await clearAll();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await getSaveData(KEY.USER_TOKEN)).toBeUndefined();
+  });
+
+  it('passes a failed write to the caller and keeps later operations running', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storeData(KEY.RECENT_HISTORY, '["a"]')).rejects.toThrow('disk full');
+    await storeData(KEY.RECENT_HISTORY, '["b"]');
+    expect(await getSaveData(KEY.RECENT_HISTORY)).toBe('["b"]');
+  });
+});

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '@/platform/secureStore';
+
+import { LOCAL_STORAGE_DATA_KEY, type StorageKey } from './constants';
+
+// The session token is a secret: it lives in the platform's secure store where there is one.
+const SECRET_KEYS: ReadonlySet<string> = new Set([LOCAL_STORAGE_DATA_KEY.USER_TOKEN]);
+const isSecret = (key: string) => secureStore.available && SECRET_KEYS.has(key);
+
+// AsyncStorage does not promise to finish operations in the order they were issued; a request
+// started right after the token was written must read that token, so every operation queues here.
+let tail: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation, operation);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** Stores a text unchanged and any other value as its JSON text. Failures reach the caller. */
+export function storeData(key: StorageKey, value: unknown): Promise<void> {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return inOrder(async () => {
+    if (text === undefined) throw new Error(`Cannot store an undefined value under ${key}`);
+    if (isSecret(key)) await secureStore.setItem(key, text);
+    else await AsyncStorage.setItem(key, text);
+  });
+}
+
+/** The stored text, or undefined when the key is absent. Failures reach the caller. */
+export function getSaveData(key: StorageKey): Promise<string | undefined> {
+  return inOrder(async () => {
+    const text = isSecret(key) ? await secureStore.getItem(key) : await AsyncStorage.getItem(key);
+    return text ?? undefined;
+  });
+}
+
+/** Removes the key; a failure is ignored. */
+export function removeData(key: StorageKey): Promise<void> {
+  return inOrder(async () => {
+    if (isSecret(key)) await secureStore.deleteItem(key);
+    else await AsyncStorage.removeItem(key);
+  }).catch(() => undefined);
+}
+
+/** Removes every key of the app, the secure ones included; failures are ignored. */
+export function clearAll(): Promise<void> {
+  return inOrder(async () => {
+    await AsyncStorage.clear().catch(() => undefined);
+    if (!secureStore.available) return;
+    await Promise.all(
+      [...SECRET_KEYS].map((key) => secureStore.deleteItem(key).catch(() => undefined)),
+    );
+  });
+}
