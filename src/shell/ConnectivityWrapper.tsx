@@ -1,6 +1,26 @@
 import React from 'react';
 
-/** Sits between the store and the root navigator; the connectivity watch and busy overlay live here. */
+import { useAppContext } from './AppContext';
+import { BusyOverlay } from './BusyOverlay';
+import { NoInternetDialog } from './NoInternetDialog';
+import { useConnectionWatch } from './useConnectionWatch';
+
+// Fixed English on purpose: shown when nothing else of the app can be trusted to load.
+const NO_INTERNET = {
+  heading: 'No Internet!',
+  subText: 'There is no internet connection. Please check your internet connection.',
+  buttonText: 'Try again',
+};
+
+/** Sits between the store and the root navigator: connection watch, busy overlay, notifications. */
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  const { isLoading } = useAppContext();
+  const { showDialog, recheck } = useConnectionWatch();
+  return (
+    <>
+      {children}
+      <NoInternetDialog visible={showDialog} onRecheck={recheck} {...NO_INTERNET} />
+      <BusyOverlay visible={isLoading} />
+    </>
+  );
 }

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { Connected } from '@/platform/connectivity/types';
+
+import { AppContextProvider, createAppStore } from './AppContext';
+import { ConnectivityWrapper } from './ConnectivityWrapper';
+
+let mockReport: (connected: Connected) => void = () => {};
+let mockFetchAnswer: Connected = false;
+jest.mock('@/platform/connectivity', () => ({
+  connectivity: {
+    prime: jest.fn(),
+    initial: () => null,
+    fetch: jest.fn(async () => mockFetchAnswer),
+    subscribe: (listener: (c: Connected) => void) => {
+      mockReport = listener;
+      return () => {};
+    },
+  },
+}));
+
+jest.useFakeTimers();
+
+function renderWrapper(store = createAppStore()) {
+  render(
+    <AppContextProvider store={store}>
+      <ConnectivityWrapper>
+        <Text>screen</Text>
+      </ConnectivityWrapper>
+    </AppContextProvider>,
+  );
+  return store;
+}
+const dialogShown = () => screen.queryByText('No Internet!') !== null;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('connectivity watch', () => {
+  it('shows nothing at start while the first mockReport says connected within two seconds', () => {
+    renderWrapper();
+    wait(1500);
+    act(() => mockReport(true));
+    wait(5000);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('ignores a one-second drop and shows the dialog after two seconds offline', () => {
+    renderWrapper();
+    act(() => mockReport(true));
+    act(() => mockReport(false));
+    wait(1000);
+    act(() => mockReport(true));
+    wait(3000);
+    expect(dialogShown()).toBe(false);
+
+    act(() => mockReport(false));
+    wait(1999);
+    expect(dialogShown()).toBe(false);
+    wait(1);
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('keeps the dialog on "Try again" while offline and closes it once connected, press or not', async () => {
+    renderWrapper();
+    act(() => mockReport(false));
+    wait(2000);
+    mockFetchAnswer = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(dialogShown()).toBe(true);
+
+    mockFetchAnswer = true;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(dialogShown()).toBe(false);
+
+    act(() => mockReport(false));
+    wait(2000);
+    expect(dialogShown()).toBe(true);
+    act(() => mockReport(true));
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('shows the busy overlay exactly while isLoading is true', () => {
+    const store = renderWrapper();
+    act(() => mockReport(true));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    act(() => store.setters.setLoader(true));
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    act(() => store.setters.setLoader(false));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});
