@@ -1,0 +1,7 @@
+import { alertQueue } from './alertQueue';
+import type { AlertSpec } from './alerts';
+
+// react-native-web's Alert does nothing, so the dialog is drawn by the alert host at the root.
+export function presentAlert(spec: AlertSpec): void {
+  alertQueue.push(spec);
+}

@@ -1,0 +1,74 @@
+import { presentAlert } from './alertPresenter';
+
+export type AlertOptions = {
+  positiveText?: string;
+  onPositiveClick?: () => void;
+  middleText?: string;
+  onMiddleClick?: () => void;
+  negativeText?: string;
+  onNegativeClick?: () => void;
+  /** Whether a tap outside the dialog (or Escape, on the web) closes it. */
+  cancelable?: boolean;
+};
+
+export type AlertButtonRole = 'positive' | 'middle' | 'negative';
+
+export type AlertButtonSpec = {
+  role: AlertButtonRole;
+  text: string;
+  onPress?: () => void;
+  /** The negative button is drawn as destructive. */
+  destructive: boolean;
+};
+
+/** One dialog as the platform presenter receives it. */
+export type AlertSpec = {
+  title: string;
+  message: string;
+  buttons: AlertButtonSpec[];
+  cancelable: boolean;
+};
+
+const DEFAULT_OPTIONS: AlertOptions = { positiveText: 'OK', cancelable: true };
+
+/** Turns the caller's options into the dialog: buttons in the order positive, middle, negative. */
+export function buildAlert(
+  title: string = '',
+  message: string = '',
+  options: AlertOptions = DEFAULT_OPTIONS,
+): AlertSpec {
+  const buttons: AlertButtonSpec[] = [
+    {
+      role: 'positive',
+      text: options.positiveText || 'OK',
+      onPress: options.onPositiveClick,
+      destructive: false,
+    },
+  ];
+  if (options.middleText) {
+    buttons.push({
+      role: 'middle',
+      text: options.middleText,
+      onPress: options.onMiddleClick,
+      destructive: false,
+    });
+  }
+  if (options.negativeText) {
+    buttons.push({
+      role: 'negative',
+      text: options.negativeText,
+      onPress: options.onNegativeClick,
+      destructive: true,
+    });
+  }
+  // Options given without `cancelable` close by their buttons only.
+  return { title, message, buttons, cancelable: options.cancelable === true };
+}
+
+/**
+ * Shows the standard dialog and returns at once; a button closes it and then runs its action.
+ * Without options it has one "OK" button and closes on a tap outside.
+ */
+export function alertBox(title: string = '', message: string = '', options?: AlertOptions): void {
+  presentAlert(buildAlert(title, message, options));
+}

@@ -1,0 +1,10 @@
+import { I18nManager } from 'react-native';
+
+/** Native layouts mirror once the platform is allowed to; a changed setting applies from the next start. */
+export function applyLayoutDirection(rtl: boolean): void {
+  try {
+    I18nManager.allowRTL(rtl);
+  } catch {
+    // Not fatal: the app then keeps the left-to-right layout.
+  }
+}

@@ -1,0 +1,129 @@
+import fs from 'fs';
+import path from 'path';
+
+import { en } from './en';
+import { createTranslator, isRTLLocale, localize } from './index';
+
+const leafKeys = (table: object, prefix = ''): string[] =>
+  Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : leafKeys(value, `${prefix}${name}.`),
+  );
+
+describe('the English table', () => {
+  it('holds 202 keys, grouped as the screens use them', () => {
+    const perGroup = Object.fromEntries(
+      Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
+    );
+    expect(perGroup).toEqual({
+      login: 15,
+      otp: 10,
+      help: 11,
+      concent: 9,
+      user_profile: 2,
+      biometric: 27,
+      enquire: 9,
+      common: 36,
+      keldra_corner: 11,
+      profile: 10,
+      verifyPhone: 3,
+      more: 10,
+      tutorial: 21,
+      home: 8,
+      screenName: 17,
+      zalvia: 3,
+    });
+    expect(leafKeys(en)).toHaveLength(202);
+    expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
+  });
+
+  it('holds every key looked up in the app', () => {
+    const root = path.resolve(__dirname, '../..');
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) files.push(full);
+      }
+    };
+    walk(root);
+    const known = new Set(leafKeys(en));
+    const groups = new Set(Object.keys(en));
+    const missing: string[] = [];
+    let lookups = 0;
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const match of source.matchAll(/\blocalize\(\s*(['"`])([^'"`$]+)\1/g)) {
+        lookups += 1;
+        const key = match[2];
+        if (!known.has(key) && !groups.has(key) && !/^tutorial\.[1-5]$/.test(key)) {
+          missing.push(`${path.relative(root, file)}: ${key}`);
+        }
+      }
+    }
+    expect(lookups).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('localize', () => {
+  it('gives texts and whole groups', () => {
+    expect(localize('tutorial.5.subtitle')).toBe('Dubai');
+    expect(localize('help.headerText')).toBe('Help us customize your\nexperience');
+    const biometric = localize('biometric');
+    expect(Object.keys(biometric)).toHaveLength(27);
+    expect(biometric.biometric_Auth_Failed).toBe('Authentication failed please login again');
+    expect(localize('tutorial.3').exploreTitle).toBe('See Attractions');
+  });
+
+  it('shows a missing key as text that names it', () => {
+    // @ts-expect-error an unknown key does not typecheck
+    const text: string = localize('common.no_such_key');
+    expect(text).toContain('common.no_such_key');
+  });
+});
+
+describe('locale chain', () => {
+  it.each([
+    ['en-US', 'Register Now', 'login.welcome'],
+    ['fr-FR', 'Register Now', 'login.welcome'],
+    ['he-IL', 'Register Now', 'login.welcome'],
+    ['ar-AE', 'Register Now', 'أهلاً بك'],
+    ['ar', 'Register Now', 'أهلاً بك'],
+  ])('%s reads English, and Arabic only for its own entries', (tag, registerNow, welcome) => {
+    const i18n = createTranslator(tag);
+    expect(i18n.t('common.register_Now')).toBe(registerNow);
+    // Only the Arabic table has this key; elsewhere it is shown as missing.
+    expect(i18n.t('login.welcome')).toContain(welcome);
+  });
+
+  it.each([
+    ['he-IL', true],
+    ['he', true],
+    ['ar-AE', true],
+    ['AR', true],
+    ['fr-FR', false],
+    ['en-US', false],
+    ['hr-HR', false],
+  ])('%s lays out right to left: %s', (tag, rtl) => expect(isRTLLocale(tag)).toBe(rtl));
+});
+
+describe('at start', () => {
+  afterEach(() => jest.resetModules());
+
+  it.each([
+    ['he-IL', true],
+    ['fr-FR', false],
+  ])('a %s device allows right-to-left layout: %s', (tag, rtl) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      const { I18nManager } = require('react-native');
+      const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
+      const i18n = require('./index') as typeof import('./index');
+      i18n.applyLocaleLayout();
+      expect(i18n.isRTL).toBe(rtl);
+      expect(allowRTL).toHaveBeenCalledWith(rtl);
+      expect(i18n.localize('common.close')).toBe('Close');
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import { applyLayoutDirection } from './direction';
+import { ar } from './ar';
+import { en } from './en';
+import type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
+
+export type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
+
+export const DEFAULT_LOCALE = 'en-US';
+
+const RTL_LANGUAGES = ['he', 'ar'];
+
+/** The device's current locale tag ("ar-AE", "fr"), read once at start. */
+function deviceLocaleTag(): string {
+  try {
+    return getLocales()[0]?.languageTag || DEFAULT_LOCALE;
+  } catch {
+    return DEFAULT_LOCALE;
+  }
+}
+
+/** Builds the lookup for a locale tag: the tag, its language, then "en-US" and "en". */
+export function createTranslator(localeTag: string): I18n {
+  const i18n = new I18n({ en, ar }, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
+  i18n.locale = localeTag;
+  // A key that no table holds shows as text naming the key, never as an empty label.
+  i18n.missingBehavior = 'message';
+  return i18n;
+}
+
+export const isRTLLocale = (localeTag: string): boolean =>
+  RTL_LANGUAGES.some((language) => localeTag.toLowerCase().startsWith(language));
+
+const localeTag = deviceLocaleTag();
+const i18n = createTranslator(localeTag);
+
+/** True when the device language is written right to left; fixed at start. */
+export const isRTL: boolean = isRTLLocale(localeTag);
+
+/** Looks a text up by its dotted key; a group key gives the group's record of texts. */
+export function localize(key: TranslationKey, options?: TranslateOptions): string;
+export function localize<K extends TranslationGroupKey>(
+  key: K,
+  options?: TranslateOptions,
+): TranslationGroup<K>;
+export function localize(key: string, options: TranslateOptions = {}): unknown {
+  return i18n.t(key, options);
+}
+
+/** Lets the platform mirror layouts exactly when the device language is right to left. */
+export function applyLocaleLayout(): void {
+  applyLayoutDirection(isRTL);
+}

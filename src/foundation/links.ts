@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+
+import { alertBox } from './alerts';
+import { localize } from './i18n';
+
+const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
+const WHATSAPP_MESSAGE = 'I want to know more about';
+
+/** Opens the address with whatever application handles it, or says that none is installed. */
+async function openAddress(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    alertBox('', 'App not installed');
+  }
+}
+
+function opener(
+  invalidMessage: string,
+  toUrl: (value: string) => string,
+): (value: string | null | undefined) => Promise<void> {
+  return async (value) => {
+    if (!value) {
+      alertBox(localize('common.error'), invalidMessage);
+      return;
+    }
+    await openAddress(toUrl(value));
+  };
+}
+
+/** A new mail to the address. */
+export const openMail = opener('Invalid Email Id', (address) => `mailto:${address}`);
+
+/** The phone application, dialling the number. */
+export const makeCall = opener('Invalid Contact Number', (number) => `tel:${number}`);
+
+/** A WhatsApp chat with the number and the enquiry text filled in. */
+export const sendMessageToWhatsApp = opener(
+  'Invalid Whats App Number',
+  (number) =>
+    `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(WHATSAPP_MESSAGE)}`,
+);
+
+/** Opens a web address; false when nothing could open it. */
+export async function openWebAddress(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,7 @@
+import type { StoreIdentity, StoreReviewService } from './types';
+
+// A browser has neither an in-app rating dialog nor a store app.
+export const storeReview = {
+  requestInAppReview: async (_delayMs: number) => false,
+  storePages: (_identity: StoreIdentity) => [],
+} satisfies StoreReviewService;
