@@ -34,7 +34,10 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
   const press = (button: AlertButtonSpec) => {
     alertQueue.dismiss(alert.id);
-    button.onPress?.();
+    // The action runs once the dialog is gone, as after a platform alert, so a dialog it raises
+    // or a screen it opens comes after this one.
+    const action = button.onPress;
+    if (action) setTimeout(action, 0);
   };
 
   useEffect(() => {

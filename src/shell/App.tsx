@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/theme/colors';
+import { AlertHost } from '@/foundation/AlertHost';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 
 import { AppContextProvider, type AppStore } from './AppContext';
@@ -37,6 +38,7 @@ export function AppRoot({ store }: { store?: AppStore }) {
           <ConnectivityWrapper>
             <RootNavigator />
           </ConnectivityWrapper>
+          <AlertHost />
         </AppContextProvider>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,0 +1,61 @@
+import { Alert } from 'react-native';
+
+import { alertBox, buildAlert } from './alerts';
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+beforeEach(() => alertSpy.mockClear());
+
+describe('buildAlert', () => {
+  it('with only a title and a message has one "OK" button and closes on a tap outside', () => {
+    const spec = buildAlert('Title', 'Message');
+    expect(spec.buttons.map((b) => [b.role, b.text])).toEqual([['positive', 'OK']]);
+    expect(spec.cancelable).toBe(true);
+    expect(buildAlert()).toMatchObject({ title: '', message: '' });
+  });
+
+  it('orders the buttons positive, middle, negative and marks the negative destructive', () => {
+    const onPositiveClick = jest.fn();
+    const onNegativeClick = jest.fn();
+    const spec = buildAlert('t', 'm', {
+      negativeText: 'Delete',
+      onNegativeClick,
+      middleText: 'Later',
+      positiveText: 'Keep',
+      onPositiveClick,
+    });
+    expect(spec.buttons.map((b) => [b.text, b.destructive])).toEqual([
+      ['Keep', false],
+      ['Later', false],
+      ['Delete', true],
+    ]);
+    expect(spec.buttons[0].onPress).toBe(onPositiveClick);
+    expect(spec.buttons[2].onPress).toBe(onNegativeClick);
+  });
+
+  it.each([
+    ['no options', undefined, true],
+    ['options without cancelable', { positiveText: 'Yes' }, false],
+    ['cancelable false', { cancelable: false }, false],
+    ['cancelable true', { negativeText: 'No', cancelable: true }, true],
+  ])('%s → cancelable %s', (_label, options, cancelable) =>
+    expect(buildAlert('t', 'm', options).cancelable).toBe(cancelable),
+  );
+
+  it('leaves out empty middle and negative buttons and labels a bare positive one "OK"', () => {
+    const spec = buildAlert('t', 'm', { middleText: '', negativeText: '' });
+    expect(spec.buttons.map((b) => b.text)).toEqual(['OK']);
+  });
+});
+
+it('alertBox hands the dialog to the platform alert in order, negative destructive', () => {
+  alertBox('Logout', 'Sure?', { positiveText: 'Logout', negativeText: 'Cancel' });
+  expect(alertSpy).toHaveBeenCalledWith(
+    'Logout',
+    'Sure?',
+    [
+      expect.objectContaining({ text: 'Logout', style: 'default' }),
+      expect.objectContaining({ text: 'Cancel', style: 'destructive' }),
+    ],
+    { cancelable: false },
+  );
+});
