@@ -1,0 +1,28 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { FONT_FILES } from './fonts';
+
+export type FontState = 'loading' | 'ready' | 'failed';
+
+/**
+ * Loads the app's typefaces once per run. A failure is reported rather than thrown: the app then
+ * paints with the platform font instead of staying blank.
+ */
+export function useAppFonts(): FontState {
+  const [state, setState] = useState<FontState>('loading');
+  useEffect(() => {
+    let live = true;
+    loadAsync(FONT_FILES).then(
+      () => live && setState('ready'),
+      (error: unknown) => {
+        console.warn('Fonts could not be loaded', error);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
