@@ -37,6 +37,6 @@ it('otherwise records the screen view as a plain event', async () => {
 it('passes events and their failures on', async () => {
   await analytics.logEvent('login', { method: 'email' });
   expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'login', { method: 'email' });
-  sdk.logEvent.mockRejectedValueOnce(new Error('refused'));
+  (sdk.logEvent as jest.Mock).mockRejectedValueOnce(new Error('refused'));
   await expect(analytics.logEvent('x', {})).rejects.toThrow('refused');
 });
