@@ -8,10 +8,8 @@ describe('session expiry at start', () => {
   afterAll(() => jest.useRealTimers());
 
   // Expiry is written as sign-in + 200 days; a session opened on day D is valid through D + 199.
-  const signedInDaysAgo = (days: number, hour = 9) => {
-    const signIn = new Date(2027, 6, 10 - days, hour, 30);
-    return JSON.stringify(new Date(signIn.getTime() + 200 * 86400000).toISOString());
-  };
+  const signedInDaysAgo = (days: number, hour = 9) =>
+    JSON.stringify(new Date(2027, 6, 10 - days + 200, hour, 30).toISOString());
 
   it.each([
     ['nothing stored', undefined, 'none'],
