@@ -1,0 +1,350 @@
+// The content backend: sign-in with one-time codes, the account, feedback and leads, and the
+// read-only content of the seed, every answer in the envelope.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { createApi, type ApiOptions } from './api';
+import type { ContentOperation, ContentStore } from './content';
+import { envelope, refuse } from './envelope';
+import { renderMedia } from './media';
+import { type Channel, Outbox, outboxPage } from './outbox';
+import { pageHtml } from './pages';
+import { safeEqual } from './safeEqual';
+import {
+  codeConfirmationBody,
+  customizationBody,
+  feedbackBody,
+  isEmail,
+  isPhone,
+  profileBody,
+  queryOf,
+  signInBody,
+} from './schemas';
+import { type Account, normaliseUserId, type Store } from './store';
+
+export type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
+
+type Access = 'public' | 'user';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+  }
+  interface FastifyRequest {
+    account?: Account;
+  }
+}
+
+/** The read-only operations by path. */
+const CONTENT_READS: [string, ContentOperation][] = [
+  ['/api/applications/1/offers/0', 'offerList'],
+  ['/api/categories', 'homeCategory'],
+  ['/api/propertyoffers', 'propertyOffer'],
+  ['/api/see_and_do', 'seeAndDo'],
+  ['/api/explore-uae', 'discoverUAE'],
+  ['/api/expo-2021', 'expoAll'],
+  ['/api/whats-happening', 'upcomingEvent'],
+  ['/api/keldra-corner', 'getKeldraCorner'],
+  ['/api/practicalinformation', 'getPracticalInformation'],
+  ['/api/eat-and-drink', 'getEatAndDrink'],
+  ['/api/stay-and-relax', 'getStayAndRelax'],
+  ['/api/vq-projects', 'getKeldraCornerProject'],
+  ['/api/vq-tours', 'getKeldraCornerTour'],
+];
+
+const SOCIAL_SOURCES: Record<string, string> = {
+  google: 'Google',
+  facebook: 'Facebook',
+  apple: 'Apple',
+};
+
+const user = { config: { access: 'user' as Access } };
+
+export type ContentBackendDeps = {
+  store: Store;
+  outbox: Outbox;
+  settings: ContentSettings;
+  /** Set once the server knows its own address (picture addresses depend on it). */
+  content: () => ContentStore;
+};
+
+function signedIn(request: FastifyRequest): Account {
+  return request.account ?? refuse(401, 'Please sign in first.');
+}
+
+/** Splits a name at single spaces into first and second word; further words are kept only whole. */
+function nameParts(name: string): { first_name: string; last_name: string } {
+  const pieces = name.trim().split(' ');
+  return { first_name: pieces[0] ?? '', last_name: pieces[1] ?? '' };
+}
+
+function profile(account: Account) {
+  return {
+    user_id: account.user_id,
+    is_customized: account.is_customized === 1,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    name: account.name,
+    email: account.email,
+    contact_no: account.contact_no,
+    photo_url: account.photo_url,
+    gender: account.gender,
+    look_up_id: account.look_up_id,
+    consent: account.consent === 1,
+  };
+}
+
+export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): FastifyInstance {
+  const { store, outbox, settings } = deps;
+  const app = createApi('content', options);
+
+  // Every operation checks "Api-Token"; "Access-Token" names the caller. Content is public, so a
+  // missing or unknown Access-Token there reads as anonymous; user operations need a live session.
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith('/api/')) return;
+    if (!safeEqual(request.headers['api-token'], settings.API_TOKEN))
+      refuse(401, 'The Api-Token header is missing or not valid.');
+    const token = request.headers['access-token'];
+    const account =
+      typeof token === 'string' && token !== '' && !safeEqual(token, settings.GUEST_TOKEN)
+        ? store.accountForToken(token)
+        : undefined;
+    if (account) request.account = account;
+    if (request.routeOptions.config.access !== 'user' || account) return;
+    if (typeof token === 'string' && safeEqual(token, settings.GUEST_TOKEN))
+      refuse(401, 'Please register or sign in to use this: it is not open to guests.');
+    refuse(
+      401,
+      token ? 'Your session is not valid any more. Please sign in again.' : 'Please sign in first.',
+    );
+  });
+
+  function sendCode(
+    accountId: number,
+    purpose: 'sign-in' | 'contact',
+    to: string,
+    channel: Channel,
+  ) {
+    const pin = store.issueCode(accountId, purpose, to);
+    outbox.send(channel, to, pin);
+    return envelope({ pin }, 200, `A code was sent to ${to}.`);
+  }
+
+  app.post('/api/generatepin', { schema: { body: signInBody } }, async (request) => {
+    const body = request.body as { user_id: string; login_source: string };
+    const provider = SOCIAL_SOURCES[body.login_source];
+    if (provider)
+      refuse(
+        403,
+        `Sign-in with ${provider} is not available here: this server cannot confirm the account with ${provider}. Please sign in with your e-mail address or phone number.`,
+      );
+    if (body.login_source !== 'Internal' && body.login_source !== 'internal-whatsapp')
+      refuse(400, `Unknown login_source "${body.login_source}".`);
+    const userId = normaliseUserId(body.user_id);
+    if (userId === '') refuse(400, 'Give an e-mail address or a phone number to sign in with.');
+    const channel: Channel =
+      body.login_source === 'internal-whatsapp' ? 'WhatsApp' : isPhone(userId) ? 'SMS' : 'e-mail';
+    if (channel !== 'e-mail' && !isPhone(userId))
+      refuse(400, 'A code by WhatsApp needs a phone number such as +971-501234567.');
+    const account = store.ensureAccount(userId, body.login_source);
+    return sendCode(account.id, 'sign-in', userId, channel);
+  });
+
+  app.post('/api/authenticate', { schema: { body: codeConfirmationBody } }, async (request) => {
+    const body = request.body as {
+      email: string;
+      mobile: string;
+      password: string;
+      device_source?: string;
+      device_os_version?: string;
+      device_model?: string;
+      app_version?: string;
+    };
+    const userId = normaliseUserId(body.email) || normaliseUserId(body.mobile);
+    if (userId === '') refuse(400, 'Give the e-mail address or phone number the code was sent to.');
+    if (!/^\d{4}$/.test(body.password)) refuse(400, 'The code has four digits.');
+    const account = store.accountByUserId(userId);
+    const check = account ? store.checkCode(account.id, 'sign-in', body.password) : 'none';
+    if (check === 'wrong') refuse(401, 'The code is not correct.');
+    if (check === 'expired') refuse(401, 'The code has expired. Please ask for a new one.');
+    if (check === 'none' || !account)
+      refuse(401, `There is no code waiting for ${userId}. Please ask for a new one.`);
+    const token = store.openSession(account!.id, {
+      device_source: body.device_source ?? '',
+      device_os_version: body.device_os_version ?? '',
+      device_model: body.device_model ?? '',
+      app_version: body.app_version ?? '',
+    });
+    return envelope({ access_token: token }, 200, 'Signed in.');
+  });
+
+  function phoneCode(channel: Channel) {
+    return async (request: FastifyRequest) => {
+      const account = signedIn(request);
+      const { number } = request.query as { number: string };
+      if (!isPhone(number))
+        refuse(400, `"${number}" is not a phone number of the form +971-501234567.`);
+      return sendCode(account.id, 'contact', number, channel);
+    };
+  }
+  app.get(
+    '/api/generatepin/sms',
+    { ...user, schema: { querystring: queryOf('number', 32) } },
+    phoneCode('SMS'),
+  );
+  app.get(
+    '/api/generatepin/whatsapp',
+    { ...user, schema: { querystring: queryOf('number', 32) } },
+    phoneCode('WhatsApp'),
+  );
+
+  app.post(
+    '/api/user/pin',
+    { ...user, schema: { querystring: queryOf('userId') } },
+    async (request) => {
+      const account = signedIn(request);
+      const target = (request.query as { userId: string }).userId.trim();
+      if (isPhone(target)) return sendCode(account.id, 'contact', target, 'SMS');
+      if (isEmail(target)) return sendCode(account.id, 'contact', target.toLowerCase(), 'e-mail');
+      return refuse(400, `"${target}" is neither an e-mail address nor a phone number.`);
+    },
+  );
+
+  app.get('/api/user', user, async (request) => envelope(profile(signedIn(request))));
+
+  app.post('/api/user', { ...user, schema: { body: profileBody } }, async (request) => {
+    const account = signedIn(request);
+    // The account is the token's; the body's user_id names nobody else.
+    const body = request.body as { name: string; contact_no: string; email: string };
+    const contact = body.contact_no.trim();
+    const email = body.email.trim();
+    if (contact !== '' && !isPhone(contact))
+      refuse(400, `"${contact}" is not a phone number of the form +971-501234567.`);
+    if (email !== '' && !isEmail(email)) refuse(400, `"${email}" is not an e-mail address.`);
+    const name = body.name.trim();
+    store.updateAccount(account.id, { name, ...nameParts(name), contact_no: contact, email });
+    return envelope(profile(store.account(account.id)!), 200, 'Profile updated.');
+  });
+
+  app.post(
+    '/api/user/customize',
+    { ...user, schema: { body: customizationBody } },
+    async (request) => {
+      const account = signedIn(request);
+      const body = request.body as {
+        user_terms_agreement: boolean;
+        user_contact?: string;
+        name?: string;
+        look_up_id?: number;
+        gender?: string;
+      };
+      const consent = body.user_terms_agreement ? 1 : 0;
+      const given = ['user_contact', 'name', 'look_up_id', 'gender'].filter((f) => f in body);
+      if (given.length === 0) {
+        store.updateAccount(account.id, { consent });
+        return envelope(profile(store.account(account.id)!), 200, 'Preferences saved.');
+      }
+      if (given.length < 4)
+        refuse(400, 'user_contact, name, look_up_id and gender are sent together.');
+      const contact = body.user_contact!.trim();
+      const contactField = isPhone(contact) ? 'contact_no' : isEmail(contact) ? 'email' : null;
+      if (!contactField)
+        refuse(400, `"${contact}" is neither a phone number nor an e-mail address.`);
+      const lookup = deps.content().data('userCustomizeLookup');
+      if (
+        Array.isArray(lookup) &&
+        lookup.length > 0 &&
+        !lookup.some((t) => (t as { look_up_id?: unknown })?.look_up_id === body.look_up_id)
+      )
+        refuse(400, `look_up_id ${body.look_up_id} is not one of the user types.`);
+      const name = body.name!.trim();
+      store.updateAccount(account.id, {
+        name,
+        ...nameParts(name),
+        [contactField!]: contactField === 'email' ? contact.toLowerCase() : contact,
+        look_up_id: body.look_up_id!,
+        gender: body.gender!,
+        consent,
+        is_customized: 1,
+      });
+      return envelope(profile(store.account(account.id)!), 200, 'Profile customized.');
+    },
+  );
+
+  app.post('/api/user/feedback', { ...user, schema: { body: feedbackBody } }, async (request) => {
+    const account = signedIn(request);
+    const body = request.body as { subject: string; description: string };
+    const subject = body.subject.trim();
+    const description = body.description.trim();
+    if (subject === '') refuse(400, 'Please give the feedback a title.');
+    if (description === '') refuse(400, 'Please write your feedback.');
+    const id = store.addFeedback(account.id, subject, description);
+    return envelope({ feedback_id: id }, 200, 'Thank you for your feedback.');
+  });
+
+  app.post(
+    '/api/user/lead',
+    { ...user, schema: { querystring: queryOf('project', 200) } },
+    async (request) => {
+      const account = signedIn(request);
+      const project = (request.query as { project: string }).project.trim();
+      if (project === '') refuse(400, 'Name the project of the enquiry.');
+      const id = store.addLead(account, project);
+      return envelope({ lead_id: id }, 200, 'Your enquiry was sent to our sales team.');
+    },
+  );
+
+  app.get(
+    '/api/customizers',
+    { schema: { querystring: queryOf('lookup_type') } },
+    async (request) => {
+      const { lookup_type } = request.query as { lookup_type: string };
+      if (lookup_type !== 'user_customization')
+        refuse(400, `Unknown lookup_type "${lookup_type}".`);
+      return envelope(deps.content().data('userCustomizeLookup'));
+    },
+  );
+
+  for (const [path, operation] of CONTENT_READS)
+    app.get(path, async () => envelope(deps.content().data(operation)));
+
+  app.get('/api/search', { schema: { querystring: queryOf('filter', 200) } }, async (request) =>
+    envelope(deps.content().search((request.query as { filter: string }).filter.trim())),
+  );
+
+  app.get('/media/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
+    // Only plain relative paths reach the renderer.
+    const file =
+      path.split('/').some((s) => s === '..' || s === '.' || s === '') || path.includes('\\')
+        ? null
+        : renderMedia(path);
+    if (!file)
+      return reply.code(404).send(envelope(null, 404, `There is no picture at /media/${path}.`));
+    return reply
+      .type(file.contentType)
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(file.body);
+  });
+
+  app.get('/pages/:name', async (request, reply) => {
+    const html = pageHtml((request.params as { name: string }).name, settings.SUPPORT_MAIL);
+    if (!html)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><title>Not found</title><p>There is no such page.</p>');
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+
+  app.get('/dev/outbox', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(outboxPage(outbox.list())),
+  );
+  app.get('/dev/outbox.json', async (_request, reply) =>
+    reply.header('Cache-Control', 'no-store').send(envelope({ messages: outbox.list() })),
+  );
+
+  return app;
+}

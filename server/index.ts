@@ -1,0 +1,80 @@
+// Starts the stand-in content and notification backends on loopback, sharing one database.
+import type { AddressInfo } from 'node:net';
+
+import { settingsFromEnv, type Settings } from '../config/settings';
+import { loadContent, type ContentStore } from './content';
+import { contentBackend } from './contentBackend';
+import { notificationBackend } from './notificationBackend';
+import { Outbox, type OutboxMessage } from './outbox';
+import { Store } from './store';
+
+export type ServerOptions = {
+  /** SQLite file, created with its folder when missing; ':memory:' for a throw-away database. */
+  dbFile: string;
+  /** 0 picks a free port. */
+  contentPort: number;
+  notificationPort: number;
+  /** Waits this long before answering each operation, to imitate a distant backend. */
+  answerDelayMs?: number;
+  /** Defaults to the build settings of the environment, so both sides read one definition. */
+  settings?: Settings;
+  logger?: boolean;
+  /** The clock for code and session lifetimes. */
+  now?: () => number;
+};
+
+export type RunningServers = {
+  contentUrl: string;
+  notificationUrl: string;
+  outboxUrl: string;
+  contentPort: number;
+  notificationPort: number;
+  /** The codes "sent" so far whose lifetime has not run out, newest first. */
+  outbox: () => OutboxMessage[];
+  close: () => Promise<void>;
+};
+
+const HOST = '127.0.0.1';
+
+export async function startServers(options: ServerOptions): Promise<RunningServers> {
+  const settings = options.settings ?? settingsFromEnv(process.env);
+  const now = options.now ?? Date.now;
+  const store = new Store(options.dbFile, now);
+  const outbox = new Outbox(now);
+  const apiOptions = { answerDelayMs: options.answerDelayMs, logger: options.logger };
+
+  let content: ContentStore | undefined;
+  const content_ = () => {
+    if (!content) throw new Error('The seed content is not loaded yet.');
+    return content;
+  };
+  const contentApp = contentBackend({ store, outbox, settings, content: content_ }, apiOptions);
+  const notificationApp = notificationBackend({ store, settings }, apiOptions);
+  try {
+    await contentApp.listen({ host: HOST, port: options.contentPort });
+    await notificationApp.listen({ host: HOST, port: options.notificationPort });
+  } catch (error) {
+    await Promise.allSettled([contentApp.close(), notificationApp.close()]);
+    store.close();
+    throw error;
+  }
+  const contentPort = (contentApp.server.address() as AddressInfo).port;
+  const notificationPort = (notificationApp.server.address() as AddressInfo).port;
+  const contentUrl = `http://${HOST}:${contentPort}`;
+  // Picture addresses in the content point back at this server.
+  content = loadContent({ mediaBase: contentUrl });
+
+  let closed: Promise<void> | undefined;
+  return {
+    contentUrl: `${contentUrl}/`,
+    notificationUrl: `http://${HOST}:${notificationPort}/`,
+    outboxUrl: `${contentUrl}/dev/outbox`,
+    contentPort,
+    notificationPort,
+    outbox: () => outbox.list(),
+    close: () =>
+      (closed ??= Promise.allSettled([contentApp.close(), notificationApp.close()]).then(() =>
+        store.close(),
+      )),
+  };
+}

@@ -1,0 +1,48 @@
+// The notification backend: one operation, the device registration for push messages.
+import type { FastifyInstance } from 'fastify';
+
+import { createApi, type ApiOptions } from './api';
+import { envelope, refuse } from './envelope';
+import { safeEqual } from './safeEqual';
+import { deviceBody } from './schemas';
+import type { NewDevice, Store } from './store';
+
+export type NotificationSettings = {
+  ACCESS_TOKEN_NOTIFICATION: string;
+  API_TOKEN_NOTIFICATION: string;
+};
+
+export function notificationBackend(
+  deps: { store: Store; settings: NotificationSettings },
+  options: ApiOptions,
+): FastifyInstance {
+  const { store, settings } = deps;
+  const app = createApi('notification', options);
+
+  // The app sends both tokens of its build settings with every registration.
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith('/api/')) return;
+    if (!safeEqual(request.headers['api-token'], settings.API_TOKEN_NOTIFICATION))
+      refuse(401, 'The Api-Token header is missing or not valid.');
+    if (!safeEqual(request.headers['access-token'], settings.ACCESS_TOKEN_NOTIFICATION))
+      refuse(401, 'The Access-Token header is missing or not valid.');
+  });
+
+  app.post(
+    '/api/PushNotification/RegisterDevice',
+    { schema: { body: deviceBody } },
+    async (request) => {
+      const body = request.body as Omit<NewDevice, 'device_id' | 'email'> & {
+        device_id: string | null;
+        email?: string;
+      };
+      const deviceId = body.device_id?.trim() ?? '';
+      // Without a push token there is nothing to address; say so rather than claim a registration.
+      if (deviceId === '') refuse(400, 'device_id is empty: there is no device to register.');
+      store.registerDevice({ ...body, device_id: deviceId, email: body.email?.trim() ?? '' });
+      return envelope({ device_id: deviceId }, 200, 'Device registered.');
+    },
+  );
+
+  return app;
+}

@@ -1,0 +1,34 @@
+// Query strings keep "+" as "+": the app sends phone numbers such as +971-501234567 unencoded, so
+// the form-encoding rule that turns "+" into a space would change them.
+
+/** Set on a parsed query whose text held a malformed percent sequence. */
+export const MALFORMED_QUERY = Symbol('malformedQuery');
+
+export type ParsedQuery = Record<string, string> & { [MALFORMED_QUERY]?: string };
+
+function decode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Parses "a=1&b=x+y" into { a: "1", b: "x+y" }; the first of repeated names wins. Never throws. */
+export function parseQuery(text: string): ParsedQuery {
+  const out: ParsedQuery = Object.create(null);
+  for (const part of text.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const rawName = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    const name = decode(rawName);
+    const value = decode(rawValue);
+    if (name === null || value === null) {
+      Object.defineProperty(out, MALFORMED_QUERY, { value: name ?? rawName, enumerable: false });
+      continue;
+    }
+    if (!(name in out)) out[name] = value;
+  }
+  return out;
+}

@@ -1,0 +1,337 @@
+// Accounts, one-time codes, sessions, feedback, leads and devices in SQLite. Codes and access
+// tokens are kept only as salted or plain SHA-256 digests: the database never holds a usable secret.
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+/** Matches the app's session of 200 days. */
+export const SESSION_LIFETIME_MS = 200 * 24 * 60 * 60 * 1000;
+
+export type CodePurpose = 'sign-in' | 'contact';
+
+export type Account = {
+  id: number;
+  user_id: string;
+  login_source: string;
+  first_name: string;
+  last_name: string;
+  name: string;
+  email: string;
+  contact_no: string;
+  photo_url: string;
+  gender: string;
+  look_up_id: number | null;
+  consent: number;
+  is_customized: number;
+  created_at: number;
+  updated_at: number;
+};
+
+export type CodeCheck = 'accepted' | 'wrong' | 'expired' | 'none';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL UNIQUE,
+  login_source TEXT NOT NULL,
+  first_name TEXT NOT NULL DEFAULT '',
+  last_name TEXT NOT NULL DEFAULT '',
+  name TEXT NOT NULL DEFAULT '',
+  email TEXT NOT NULL DEFAULT '',
+  contact_no TEXT NOT NULL DEFAULT '',
+  photo_url TEXT NOT NULL DEFAULT '',
+  gender TEXT NOT NULL DEFAULT '',
+  look_up_id INTEGER,
+  consent INTEGER NOT NULL DEFAULT 0,
+  is_customized INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS codes (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  purpose TEXT NOT NULL,
+  target TEXT NOT NULL,
+  salt BLOB NOT NULL,
+  digest BLOB NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  closed_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS codes_open ON codes(account_id, purpose, closed_at);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_digest TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  device_source TEXT NOT NULL DEFAULT '',
+  device_os_version TEXT NOT NULL DEFAULT '',
+  device_model TEXT NOT NULL DEFAULT '',
+  app_version TEXT NOT NULL DEFAULT ''
+);
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  subject TEXT NOT NULL,
+  description TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS leads (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  project TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  contact_no TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS devices (
+  device_id TEXT PRIMARY KEY,
+  application_id INTEGER NOT NULL,
+  email TEXT NOT NULL,
+  device_os_name TEXT NOT NULL,
+  device_os_version TEXT NOT NULL,
+  app_version TEXT NOT NULL,
+  customer_id TEXT NOT NULL,
+  registered_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+`;
+
+const sha256 = (text: string | Buffer) => createHash('sha256').update(text).digest();
+const codeDigest = (salt: Buffer, code: string) => sha256(Buffer.concat([salt, Buffer.from(code)]));
+
+/** E-mail addresses compare case-insensitively; other ids (phone numbers) as typed. */
+export function normaliseUserId(userId: string): string {
+  const trimmed = userId.trim();
+  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
+}
+
+export type NewDevice = {
+  device_id: string;
+  application_id: number;
+  email: string;
+  device_os_name: string;
+  device_os_version: string;
+  app_version: string;
+  customer_id: string;
+};
+
+export type DeviceInfo = {
+  device_source: string;
+  device_os_version: string;
+  device_model: string;
+  app_version: string;
+};
+
+export class Store {
+  private readonly db: Database.Database;
+
+  constructor(
+    file: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.exec(SCHEMA);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  account(id: number): Account | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as Account | undefined;
+  }
+
+  accountByUserId(userId: string): Account | undefined {
+    return this.db
+      .prepare('SELECT * FROM accounts WHERE user_id = ?')
+      .get(normaliseUserId(userId)) as Account | undefined;
+  }
+
+  /** The account for a sign-in id, created on first use with the id as its e-mail or number. */
+  ensureAccount(userId: string, loginSource: string): Account {
+    const existing = this.accountByUserId(userId);
+    if (existing) return existing;
+    const id = normaliseUserId(userId);
+    const isEmail = id.includes('@');
+    const at = this.now();
+    const result = this.db
+      .prepare(
+        `INSERT INTO accounts (user_id, login_source, email, contact_no, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(id, loginSource, isEmail ? id : '', isEmail ? '' : id, at, at);
+    return this.account(Number(result.lastInsertRowid))!;
+  }
+
+  updateAccount(id: number, fields: Partial<Omit<Account, 'id' | 'user_id' | 'created_at'>>): void {
+    const names = Object.keys(fields);
+    if (names.length === 0) return;
+    // Column names come from the fixed Account type, never from a request.
+    const sets = names.map((n) => `${n} = @${n}`).join(', ');
+    this.db
+      .prepare(`UPDATE accounts SET ${sets}, updated_at = @updated_at WHERE id = @id`)
+      .run({ ...fields, id, updated_at: this.now() });
+  }
+
+  /** Issues a fresh four-digit code, closing the account's earlier open codes for that purpose. */
+  issueCode(accountId: number, purpose: CodePurpose, target: string): number {
+    // 1000..9999: always four digits, and never 0, which the app reads as "no code needed".
+    const pin = randomInt(1000, 10000);
+    const salt = randomBytes(16);
+    const at = this.now();
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          'UPDATE codes SET closed_at = ? WHERE account_id = ? AND purpose = ? AND closed_at IS NULL',
+        )
+        .run(at, accountId, purpose);
+      this.db
+        .prepare(
+          `INSERT INTO codes (account_id, purpose, target, salt, digest, created_at, expires_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          accountId,
+          purpose,
+          target,
+          salt,
+          codeDigest(salt, String(pin)),
+          at,
+          at + CODE_LIFETIME_MS,
+        );
+    })();
+    return pin;
+  }
+
+  /** Checks a code against the account's open code; an accepted code is closed, so it works once. */
+  checkCode(accountId: number, purpose: CodePurpose, code: string): CodeCheck {
+    const at = this.now();
+    return this.db.transaction((): CodeCheck => {
+      const open = this.db
+        .prepare(
+          `SELECT id, salt, digest, expires_at, attempts FROM codes
+           WHERE account_id = ? AND purpose = ? AND closed_at IS NULL ORDER BY id DESC LIMIT 1`,
+        )
+        .get(accountId, purpose) as
+        | { id: number; salt: Buffer; digest: Buffer; expires_at: number; attempts: number }
+        | undefined;
+      if (!open) return 'none';
+      if (open.expires_at <= at) {
+        this.db.prepare('UPDATE codes SET closed_at = ? WHERE id = ?').run(at, open.id);
+        return 'expired';
+      }
+      // The app compares codes as numbers, so "0123" and "123" are the same code.
+      const typed = /^\d{1,4}$/.test(code) ? String(Number(code)) : code;
+      if (timingSafeEqual(codeDigest(open.salt, typed), open.digest)) {
+        this.db.prepare('UPDATE codes SET closed_at = ? WHERE id = ?').run(at, open.id);
+        return 'accepted';
+      }
+      const attempts = open.attempts + 1;
+      this.db
+        .prepare('UPDATE codes SET attempts = ?, closed_at = ? WHERE id = ?')
+        .run(attempts, attempts >= CODE_ATTEMPTS ? at : null, open.id);
+      return 'wrong';
+    })();
+  }
+
+  /** Opens a session and returns its access token; only the token's digest is stored. */
+  openSession(accountId: number, device: DeviceInfo): string {
+    const token = randomBytes(32).toString('hex');
+    const at = this.now();
+    this.db
+      .prepare(
+        `INSERT INTO sessions (token_digest, account_id, created_at, expires_at,
+           device_source, device_os_version, device_model, app_version)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        sha256(token).toString('hex'),
+        accountId,
+        at,
+        at + SESSION_LIFETIME_MS,
+        device.device_source,
+        device.device_os_version,
+        device.device_model,
+        device.app_version,
+      );
+    return token;
+  }
+
+  /** The account of a live session token, if any. */
+  accountForToken(token: string): Account | undefined {
+    const row = this.db
+      .prepare('SELECT account_id, expires_at FROM sessions WHERE token_digest = ?')
+      .get(sha256(token).toString('hex')) as { account_id: number; expires_at: number } | undefined;
+    if (!row || row.expires_at <= this.now()) return undefined;
+    return this.account(row.account_id);
+  }
+
+  addFeedback(accountId: number, subject: string, description: string): number {
+    const result = this.db
+      .prepare(
+        'INSERT INTO feedback (account_id, subject, description, created_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(accountId, subject, description, this.now());
+    return Number(result.lastInsertRowid);
+  }
+
+  feedbackOf(accountId: number): { subject: string; description: string }[] {
+    return this.db
+      .prepare('SELECT subject, description FROM feedback WHERE account_id = ? ORDER BY id')
+      .all(accountId) as { subject: string; description: string }[];
+  }
+
+  /** Records a sales lead with the contact details the account has at the time. */
+  addLead(account: Account, project: string): number {
+    const name = [account.first_name, account.last_name].filter(Boolean).join(' ');
+    const result = this.db
+      .prepare(
+        `INSERT INTO leads (account_id, project, name, email, contact_no, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(account.id, project, name, account.email, account.contact_no, this.now());
+    return Number(result.lastInsertRowid);
+  }
+
+  leadsOf(
+    accountId: number,
+  ): { project: string; name: string; email: string; contact_no: string }[] {
+    return this.db
+      .prepare(
+        'SELECT project, name, email, contact_no FROM leads WHERE account_id = ? ORDER BY id',
+      )
+      .all(accountId) as { project: string; name: string; email: string; contact_no: string }[];
+  }
+
+  /** Registers a device, or updates the registration of one already known by its push token. */
+  registerDevice(device: NewDevice): void {
+    const at = this.now();
+    this.db
+      .prepare(
+        `INSERT INTO devices (device_id, application_id, email, device_os_name, device_os_version,
+           app_version, customer_id, registered_at, updated_at)
+         VALUES (@device_id, @application_id, @email, @device_os_name, @device_os_version,
+           @app_version, @customer_id, @at, @at)
+         ON CONFLICT(device_id) DO UPDATE SET application_id = excluded.application_id,
+           email = excluded.email, device_os_name = excluded.device_os_name,
+           device_os_version = excluded.device_os_version, app_version = excluded.app_version,
+           customer_id = excluded.customer_id, updated_at = excluded.updated_at`,
+      )
+      .run({ ...device, at });
+  }
+
+  device(deviceId: string): (NewDevice & { registered_at: number }) | undefined {
+    return this.db.prepare('SELECT * FROM devices WHERE device_id = ?').get(deviceId) as
+      (NewDevice & { registered_at: number }) | undefined;
+  }
+}

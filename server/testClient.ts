@@ -1,0 +1,108 @@
+// A small HTTP client for tests and journeys that speaks to the stand-in backends as the app does.
+import { SETTING_DEFAULTS } from '../config/settings';
+import type { RunningServers } from './index';
+
+export type Answer = {
+  http: number;
+  headers: Headers;
+  status: number;
+  message: string;
+  data: any;
+};
+
+export type CallOptions = {
+  body?: unknown;
+  /** A raw body text, sent as it is. */
+  raw?: string;
+  accessToken?: string | null;
+  apiToken?: string | null;
+  headers?: Record<string, string>;
+};
+
+export function client(servers: RunningServers, base: 'content' | 'notification' = 'content') {
+  const root = base === 'content' ? servers.contentUrl : servers.notificationUrl;
+  const defaults =
+    base === 'content'
+      ? { api: SETTING_DEFAULTS.API_TOKEN, access: null as string | null }
+      : {
+          api: SETTING_DEFAULTS.API_TOKEN_NOTIFICATION,
+          access: SETTING_DEFAULTS.ACCESS_TOKEN_NOTIFICATION,
+        };
+
+  return async function call(
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
+    const api = options.apiToken === undefined ? defaults.api : options.apiToken;
+    const access = options.accessToken === undefined ? defaults.access : options.accessToken;
+    if (api !== null) headers['Api-Token'] = api;
+    if (access !== null) headers['Access-Token'] = access;
+    let body: string | undefined = options.raw;
+    if (options.body !== undefined) body = JSON.stringify(options.body);
+    if (body !== undefined) headers['content-type'] ??= 'application/json';
+    const res = await fetch(new URL(path.replace(/^\/+/, ''), root), { method, headers, body });
+    const text = await res.text();
+    const json =
+      text && res.headers.get('content-type')?.includes('json') ? JSON.parse(text) : null;
+    return {
+      http: res.status,
+      headers: res.headers,
+      status: json?.meta_data?.status_code,
+      message: json?.meta_data?.message,
+      data: json ? json.data : text,
+    };
+  };
+}
+
+/** Signs in by e-mail or phone with the code read from the outbox; returns the access token. */
+export async function signIn(servers: RunningServers, userId: string): Promise<string> {
+  const call = client(servers);
+  const pin = await call('POST', '/api/generatepin', { body: signInRequest(userId) });
+  if (pin.status !== 200) throw new Error(`generatePin refused: ${pin.message}`);
+  const code = servers.outbox().find((m) => m.to === userId.toLowerCase() || m.to === userId)?.code;
+  const auth = await call('POST', '/api/authenticate', {
+    body: codeConfirmation(
+      userId.includes('@') ? userId : '',
+      userId.includes('@') ? '' : userId,
+      code!,
+    ),
+  });
+  if (auth.status !== 200) throw new Error(`userAuthenticate refused: ${auth.message}`);
+  return auth.data.access_token;
+}
+
+export function signInRequest(userId: string, loginSource = 'Internal') {
+  return {
+    user_id: userId,
+    first_name: '',
+    last_name: '',
+    name: '',
+    social_user_id: '',
+    social_login_token: '',
+    login_source: loginSource,
+    photo_url: '',
+  };
+}
+
+export function codeConfirmation(email: string, mobile: string, password: string) {
+  const now = new Date().toISOString();
+  return {
+    email,
+    mobile,
+    password,
+    device_source: 'android',
+    device_os_version: '14',
+    app_version: '1.0.0',
+    device_model: 'Pixel 8',
+    app_id: 1,
+    login_source: 'Internal',
+    is_authorization_required: true,
+    CreatedDate: now,
+    CreatedBy: '',
+    UpdatedDate: now,
+    UpdatedBy: '',
+    IsDeleted: false,
+  };
+}
