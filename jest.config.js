@@ -11,7 +11,7 @@ const moduleNameMapper = {
   '^@config/(.*)$': '<rootDir>/config/$1',
 };
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|lottie-react-native|react-native-svg|i18n-js|make-plural|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|lottie-react-native|react-native-svg|i18n-js|make-plural|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|emoji-regex))',
 ];
 const ts = '{ts,tsx}';
 
@@ -24,6 +24,8 @@ function app(preset, name, testMatch, setup) {
     testMatch,
     moduleNameMapper: { ...(preset.moduleNameMapper || {}), ...moduleNameMapper },
     transformIgnorePatterns,
+    // ESM-only packages (emoji-regex) ship .mjs files, which the preset's pattern leaves out.
+    transform: { ...rest.transform, '\\.mjs$': rest.transform['\\.[jt]sx?$'] },
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv || []), setup],
   };
 }

@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { FlagRegistry } from './FlagRegistry';
+
+type CountryFlagProps = {
+  iso2: string;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The flag of a country, or an empty space of the same size when it has none. */
+export const CountryFlag = memo(function CountryFlag({
+  iso2,
+  width,
+  height,
+  style,
+}: CountryFlagProps) {
+  const flag = FlagRegistry.getInstance().get(iso2);
+  return (
+    <View style={[{ width, height }, style]} testID={`flag-${iso2}`}>
+      {flag ? <SvgXml xml={flag} width={width} height={height} /> : null}
+    </View>
+  );
+});
