@@ -1,0 +1,106 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import {
+  toImageSource,
+  networkAddress,
+  type ImageValue,
+} from '@/components/RemoteImage/imageValue';
+import { Colors } from '@/components/theme/colors';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import { SvgIcon } from './SvgIcon';
+
+export type IconImageProps = {
+  iconImage?: ImageValue;
+  /** Drawn instead when `iconImage` is empty. */
+  placeHolderImage?: ImageValue;
+  /** Size in points; screens scale their design lengths with `RfW` / `RfH`. */
+  iconWidth?: number;
+  iconHeight?: number;
+  imageResizeMode?: 'contain' | 'cover';
+  styling?: StyleProp<ImageStyle>;
+  containerStyling?: StyleProp<ViewStyle>;
+  /** Tap action; without it the image ignores taps. */
+  submitFunction?: () => void;
+  /** Shown in a small red badge when non-empty. */
+  notificationCount?: string | number;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A small, optionally tappable image: a packed picture, a network bitmap or a network SVG. */
+export function IconImage({
+  iconImage,
+  placeHolderImage,
+  iconWidth = RfH(50),
+  iconHeight = RfH(50),
+  imageResizeMode = 'contain',
+  styling,
+  containerStyling,
+  submitFunction,
+  notificationCount,
+  accessibilityLabel,
+  testID,
+}: IconImageProps) {
+  const source = toImageSource(iconImage) ?? toImageSource(placeHolderImage);
+  const address = networkAddress(source);
+  const badge =
+    notificationCount === undefined || notificationCount === null ? '' : String(notificationCount);
+
+  return (
+    <TouchableOpacity
+      style={containerStyling}
+      onPress={submitFunction}
+      disabled={!submitFunction}
+      accessibilityRole={submitFunction ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {address?.includes('.svg') ? (
+        <SvgIcon uri={address} width={iconWidth} height={iconHeight} />
+      ) : source ? (
+        <Image
+          source={source}
+          resizeMode={imageResizeMode}
+          style={[{ width: iconWidth, height: iconHeight }, styling]}
+        />
+      ) : (
+        <View style={{ width: iconWidth, height: iconHeight }} />
+      )}
+      {badge !== '' && (
+        <View style={styles.badge} testID="notification-badge">
+          <AppText fontSize={7} color={Colors.white} styling={styles.badgeText}>
+            {badge}
+          </AppText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: RfW(12),
+    bottom: RfH(8),
+    width: RfH(16),
+    height: RfH(16),
+    borderRadius: RfH(8),
+    borderWidth: 0.5,
+    borderColor: Colors.white,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { IconImage, type IconImageProps } from './IconImage';

@@ -1,0 +1,1 @@
+export type SvgIconProps = { uri: string; width: number; height: number };

@@ -1,0 +1,108 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { localize } from '@/foundation/i18n';
+import { deviceHeight, RfH, RfW } from '@/foundation/screenMetrics';
+
+export type OptionSheetItem<V = unknown> = { title: string; subTitle?: string; value: V };
+
+export type OptionSheetProps<V = unknown> = {
+  isVisible?: boolean;
+  data: readonly OptionSheetItem<V>[];
+  /** Called with the tapped choice, before the sheet is closed. */
+  handelPress: (item: OptionSheetItem<V>) => void;
+  /** The close request: the caller owns the open flag. */
+  handleClose?: () => void;
+  isShowSubText?: boolean;
+};
+
+/** A slide-up list of choices with a separate cancel button. */
+export function OptionSheet<V>({
+  isVisible = false,
+  data,
+  handelPress,
+  handleClose,
+  isShowSubText = false,
+}: OptionSheetProps<V>) {
+  const [offset] = useState(() => new Animated.Value(deviceHeight()));
+  // One choice per opening: a second tap before the caller hides the sheet is ignored.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    chosen.current = false;
+    offset.setValue(deviceHeight());
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [isVisible, offset]);
+
+  const close = () => handleClose?.();
+  const choose = (item: OptionSheetItem<V>) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    handelPress(item);
+    close();
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.fill}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={localize('biometric.cancel')}
+          testID="option-sheet-backdrop"
+        />
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+          <View style={styles.box}>
+            {data.map((item, index) => (
+              <TouchableOpacity
+                key={`${index}:${item.title}`}
+                style={[styles.choice, index > 0 && styles.separated]}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+              >
+                <AppText fontSize={14} fontFamily={Fonts.mediumBold} styling={styles.centred}>
+                  {item.title}
+                </AppText>
+                {isShowSubText && item.subTitle ? (
+                  <AppText fontSize={14} fontFamily={Fonts.mediumBold} styling={styles.centred}>
+                    {item.subTitle}
+                  </AppText>
+                ) : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            style={[styles.box, styles.choice, styles.cancel]}
+            onPress={close}
+            accessibilityRole="button"
+          >
+            <AppText fontSize={14} fontFamily={Fonts.mediumBold} color={Colors.sandBrown}>
+              {localize('biometric.cancel')}
+            </AppText>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { alignSelf: 'center', width: RfW(359), marginBottom: RfH(10) },
+  box: { backgroundColor: Colors.white, borderRadius: RfH(14), overflow: 'hidden' },
+  choice: {
+    minHeight: RfH(55),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: RfW(10),
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white_six },
+  cancel: { marginTop: RfH(8) },
+  centred: { textAlign: 'center' },
+});

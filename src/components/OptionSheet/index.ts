@@ -1,0 +1,1 @@
+export { OptionSheet, type OptionSheetItem, type OptionSheetProps } from './OptionSheet';

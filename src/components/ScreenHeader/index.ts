@@ -1,0 +1,2 @@
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { useFocusedBackHandler } from './useFocusedBackHandler';

@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Colors } from '@/components/theme/colors';
+
+import { PageView } from './PageView';
+import { toLoadableWebAddress } from './webAddress';
+
+export type WebPageDialogProps = {
+  modalVisible?: boolean;
+  headerText?: string;
+  url?: string;
+  /** Back button and system back; callers close the dialog here. */
+  backButtonHandler?: () => void;
+  /** Header bar in the primary blue with a white arrow instead of white with a black cross. */
+  isBackgroundBlue?: boolean;
+  isShadowRound?: boolean;
+};
+
+const FAILED_TEXT = 'Something went wrong';
+
+/** A web page inside the app, in a full-screen dialog that slides in from the bottom. */
+export function WebPageDialog({
+  modalVisible = false,
+  headerText = '',
+  url = '',
+  backButtonHandler,
+  isBackgroundBlue = false,
+  isShadowRound = false,
+}: WebPageDialogProps) {
+  const close = () => backButtonHandler?.();
+  const address = toLoadableWebAddress(url);
+  const headerColour = isBackgroundBlue ? Colors.primaryBlue : Colors.white;
+  return (
+    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+      <DialogBody
+        // Each opening, and each new address, starts without the failed state of the last one.
+        key={address ?? ''}
+        headerText={headerText}
+        address={address}
+        headerColour={headerColour}
+        shadowRound={isShadowRound}
+        close={close}
+      />
+    </Modal>
+  );
+}
+
+type DialogBodyProps = {
+  headerText: string;
+  address: string | null;
+  headerColour: string;
+  shadowRound: boolean;
+  close: () => void;
+};
+
+function DialogBody({ headerText, address, headerColour, shadowRound, close }: DialogBodyProps) {
+  const insets = useSafeAreaInsets();
+  // An address that may not be loaded fails at once, without touching the network.
+  const [failed, setFailed] = useState(address === null);
+  const [loading, setLoading] = useState(address !== null);
+
+  return (
+    <View style={styles.fill} testID="web-page-dialog">
+      <View style={{ height: insets.top, backgroundColor: headerColour }} />
+      <ScreenHeader
+        titleText={headerText}
+        onBackPressHandler={close}
+        isRightButtonVisible={false}
+        backGroundColor={headerColour}
+        shadowRound={shadowRound}
+      />
+      <View style={styles.page}>
+        {address !== null && !failed && (
+          <PageView
+            url={address}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setFailed(true)}
+          />
+        )}
+        {failed && (
+          <View style={styles.failed}>
+            <AppText fontSize={14} styling={styles.centred}>
+              {FAILED_TEXT}
+            </AppText>
+          </View>
+        )}
+        <LoaderOverlay isLoading={loading && !failed} />
+      </View>
+      <View style={{ height: insets.bottom, backgroundColor: Colors.white }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+  failed: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  centred: { textAlign: 'center' },
+});

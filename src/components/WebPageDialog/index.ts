@@ -1,0 +1,2 @@
+export { WebPageDialog, type WebPageDialogProps } from './WebPageDialog';
+export { mayNavigateTo, toLoadableWebAddress } from './webAddress';

@@ -1,0 +1,7 @@
+export type PageViewProps = {
+  /** An http or https address, already checked. */
+  url: string;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onError: () => void;
+};
