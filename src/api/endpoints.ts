@@ -49,7 +49,20 @@ export const POST_TYPE = {
 export type PostType = (typeof POST_TYPE)[keyof typeof POST_TYPE];
 
 const KEPT = /[A-Za-z0-9\-._~+]/;
-const utf8 = new TextEncoder();
+
+function utf8Bytes(char: string): number[] {
+  let cp = char.codePointAt(0) ?? 0xfffd;
+  if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd; // an unpaired surrogate
+  if (cp < 0x80) return [cp];
+  if (cp < 0x800) return [0xc0 | (cp >> 6), 0x80 | (cp & 0x3f)];
+  if (cp < 0x10000) return [0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f)];
+  return [
+    0xf0 | (cp >> 18),
+    0x80 | ((cp >> 12) & 0x3f),
+    0x80 | ((cp >> 6) & 0x3f),
+    0x80 | (cp & 0x3f),
+  ];
+}
 
 /**
  * A query value percent-encoded byte by byte from its UTF-8 form. Only letters, digits and
@@ -64,7 +77,7 @@ export function encodeQueryValue(value: string): string {
       out += char;
       continue;
     }
-    for (const byte of utf8.encode(char))
+    for (const byte of utf8Bytes(char))
       out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return out;
