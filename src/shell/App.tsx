@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/theme/colors';
+import { FontGate } from '@/components/theme/FontGate';
 import { AlertHost } from '@/foundation/AlertHost';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 
@@ -50,7 +51,11 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primaryBlue },
 });
 
-/** The registered root component. */
+/** The registered root component; it waits for the typefaces on the splash colour. */
 export function App() {
-  return <AppRoot />;
+  return (
+    <FontGate fallback={<View style={[styles.fill, styles.strip]} />}>
+      <AppRoot />
+    </FontGate>
+  );
 }

@@ -8,4 +8,5 @@ export type { FontName } from './fonts';
 export { IMAGE_FAMILIES, Images } from './images';
 export type { ImageName } from './images';
 export { useAppFonts } from './useAppFonts';
+export { Videos } from './videos';
 export type { FontState } from './useAppFonts';

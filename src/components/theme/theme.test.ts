@@ -214,7 +214,7 @@ describe('AppStyles', () => {
     ['mr9', 'marginRight', (9 / 375) * width],
     ['lineHeight40', 'lineHeight', (40 / 812) * height],
   ])('%s sets %s', (name, property, value) => {
-    const style = (AppStyles as Record<string, Record<string, number>>)[name];
+    const style = (AppStyles as unknown as Record<string, Record<string, number>>)[name];
     expect(Object.keys(style)).toEqual([property]);
     expect(style[property]).toBeCloseTo(value);
   });

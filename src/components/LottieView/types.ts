@@ -1,0 +1,30 @@
+import type { AnimationObject } from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A Lottie document as parsed JSON, for example an entry of `ANIMATION_FILES`. */
+export type LottieSource = AnimationObject;
+
+/**
+ * Props of `LottieView`, the one player the app uses on every platform.
+ *
+ * - `source`: the animation document (`ANIMATION_FILES.splash`, …).
+ * - `autoPlay` (default true): start as soon as it is shown.
+ * - `loop` (default true): play again from the start when it ends.
+ * - `resizeMode` (default 'contain'): 'cover' fills the frame and crops, as the splash wants.
+ * - `style`: the frame; give it a size (or `flex: 1`), the drawing scales into it.
+ * - `onAnimationFinish`: called once the last frame has played when `loop` is false; on native
+ *   also with `true` when playback was cancelled.
+ *
+ * ```tsx
+ * <LottieView source={ANIMATION_FILES.splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
+ * ```
+ */
+export type LottieViewProps = {
+  source: LottieSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  testID?: string;
+};
