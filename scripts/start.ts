@@ -1,21 +1,43 @@
-// One command: build the web app and serve it on loopback.
+// One command: start the stand-in backends, build the web app pointing at them and serve it, all on
+// loopback. Ctrl-C stops everything.
 import { spawnSync } from 'node:child_process';
 
+import { runBackends } from '../server/main';
 import { serveStatic } from './staticServer';
 
 const WEB_PORT = Number(process.env.ZALVIA_WEB_PORT ?? 8081);
 
 async function main() {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-  await serveStatic('dist', WEB_PORT);
-  console.log(`\nZalvia is running: open http://127.0.0.1:${WEB_PORT}/  (Ctrl-C stops it)`);
+  // Backends first: a port in use fails here, before the build.
+  const backends = await runBackends();
+  // --clear: the bundler cache would keep build settings inlined by an earlier build.
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (built.status !== 0) {
+    await backends.close();
+    process.exit(built.status ?? 1);
+  }
+  const web = await serveStatic('dist', WEB_PORT);
+
+  const stop = () => {
+    web.close();
+    void backends.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  console.log(`
+Zalvia is running (Ctrl-C stops it):
+  app                   http://127.0.0.1:${WEB_PORT}/
+  outbox (sent codes)   ${backends.outboxUrl}
+  content backend       ${backends.contentUrl}
+  notification backend  ${backends.notificationUrl}`);
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -1,0 +1,151 @@
+// The browser-journey harness: one web export per run, and for each journey fresh backends with an
+// empty database, a fresh browser context at 375 × 812, and a record of what the page did.
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/staticServer';
+import { startServers, type RunningServers } from '../server/index';
+import { exportWeb, findChromium, freePorts, OUTPUT, type Ports, settingsEnv } from './web';
+
+export const VIEWPORT = { width: 375, height: 812 };
+export const SCREENSHOTS = join(OUTPUT, 'screenshots');
+
+/** A request the page sent, as the journey sees it. */
+export type SentRequest = { method: string; url: string; path: string };
+
+export type Journey = {
+  page: Page;
+  context: BrowserContext;
+  backends: RunningServers;
+  webUrl: string;
+  /** Console errors and uncaught page errors so far. */
+  consoleErrors: string[];
+  /** Requests to anywhere but the web app and the two stand-in backends; they are refused. */
+  strayRequests: string[];
+  /** Requests the page sent to the content backend (path with query), in order. */
+  contentRequests: () => SentRequest[];
+  /** Requests the page sent to the notification backend. */
+  notificationRequests: () => SentRequest[];
+  screenshot: (name: string) => Promise<string>;
+  /** Closes the context and the backends; fails if the page logged errors or strayed. */
+  finish: () => Promise<void>;
+};
+
+/** Where the runner (e2e/run.ts) put the export, or nothing when a journey file runs alone. */
+function prepared(): { ports: Ports; webDir: string } | undefined {
+  const ports = process.env.ZALVIA_E2E_PORTS;
+  const webDir = process.env.ZALVIA_E2E_WEB_DIR;
+  if (!ports || !webDir) return undefined;
+  const [content, notification, web] = ports.split(',').map(Number);
+  return { ports: { content, notification, web }, webDir };
+}
+
+/** Exports the web build for freshly chosen ports, once. */
+export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
+  const [content, notification, web] = await freePorts(3);
+  const ports = { content, notification, web };
+  const webDir = join(OUTPUT, 'web');
+  await exportWeb(webDir, settingsEnv(ports));
+  return { ports, webDir };
+}
+
+/**
+ * Registers the suite's set-up and tear-down with node:test and returns the journey factory.
+ * Call it once at the top of a journey file.
+ */
+export function journeySuite(): { start: () => Promise<Journey> } {
+  let ports: Ports;
+  let browser: Browser;
+  let web: Server;
+  const open = new Set<Journey>();
+
+  before(async () => {
+    const ready = prepared() ?? (await prepareWeb());
+    ports = ready.ports;
+    web = await serveStatic(ready.webDir, ports.web);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await Promise.allSettled([...open].map((j) => j.finish()));
+    await browser?.close();
+    await new Promise((ok) => (web ? web.close(ok) : ok(undefined)));
+  });
+
+  async function start(): Promise<Journey> {
+    const backends = await startServers({
+      dbFile: ':memory:',
+      contentPort: ports.content,
+      notificationPort: ports.notification,
+    });
+    const webUrl = `http://127.0.0.1:${ports.web}/`;
+    const allowed = new Set([
+      new URL(webUrl).origin,
+      new URL(backends.contentUrl).origin,
+      new URL(backends.notificationUrl).origin,
+    ]);
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const consoleErrors: string[] = [];
+    const strayRequests: string[] = [];
+    const sent: SentRequest[] = [];
+
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || allowed.has(url.origin))
+        return route.continue();
+      strayRequests.push(`${route.request().method()} ${url.href}`);
+      return route.abort('blockedbyclient');
+    });
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() !== 'OPTIONS')
+        sent.push({ method: request.method(), url: url.href, path: url.pathname + url.search });
+    });
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+
+    const from = (origin: string) => () => sent.filter((r) => new URL(r.url).origin === origin);
+    let finished: Promise<void> | undefined;
+    const journey: Journey = {
+      page,
+      context,
+      backends,
+      webUrl,
+      consoleErrors,
+      strayRequests,
+      contentRequests: from(new URL(backends.contentUrl).origin),
+      notificationRequests: from(new URL(backends.notificationUrl).origin),
+      screenshot: async (name) => {
+        const path = join(SCREENSHOTS, `${name}.png`);
+        await page.screenshot({ path });
+        return path;
+      },
+      finish: () =>
+        (finished ??= (async () => {
+          open.delete(journey);
+          await context.close();
+          await backends.close();
+          const problems = [
+            ...consoleErrors.map((e) => `console error: ${e}`),
+            ...strayRequests.map((r) => `request outside the stand-ins: ${r}`),
+          ];
+          if (problems.length) throw new Error(problems.join('\n'));
+        })()),
+    };
+    open.add(journey);
+    return journey;
+  }
+
+  return { start };
+}
