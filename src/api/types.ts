@@ -139,7 +139,8 @@ export type ProfileRecord = Carried & {
 /** A user type of `userCustomizeLookup`. */
 export type UserTypeRecord = Carried & {
   look_up_id: number;
-  look_up_value: 'Tourist' | 'Resident' | 'Business Traveller' | 'Transit Passenger' | string;
+  /** "Tourist", "Resident", "Business Traveller" or "Transit Passenger". */
+  look_up_value: string;
 };
 
 // ---------------------------------------------------------------------------------------------
