@@ -9,6 +9,12 @@ import { CODE_ATTEMPTS, CODE_LIFETIME_MS, Store } from './store';
 import { client, codeConfirmation, signIn, signInRequest } from './testClient';
 
 const GUEST = SETTING_DEFAULTS.GUEST_TOKEN;
+
+/** The id of the seed's nth user type, or n + 1 while there are none. */
+async function userType(running: RunningServers, n: number): Promise<number> {
+  const { data } = await client(running)('GET', '/api/customizers?lookup_type=user_customization');
+  return Array.isArray(data) && data[n] ? data[n].look_up_id : n + 1;
+}
 const seedLanded = existsSync(join(__dirname, 'seed'));
 
 let clock = Date.now();
@@ -73,6 +79,19 @@ describe('content reads', () => {
       );
     },
   );
+
+  (seedLanded ? test : test.skip)('a user type the seed lacks is refused', async () => {
+    const token = await signIn(servers, 'ali@example.com');
+    const body = {
+      user_contact: '+971-501112233',
+      name: 'Ali',
+      look_up_id: 987654,
+      user_terms_agreement: true,
+      gender: 'Male',
+    };
+    const answer = await call('POST', '/api/user/customize', { accessToken: token, body });
+    expect(answer).toMatchObject({ status: 400, message: expect.stringMatching(/user types/) });
+  });
 
   (seedLanded ? test : test.skip)(
     'the user types are the four of the customization screen',
@@ -236,7 +255,7 @@ describe('user operations', () => {
     const customize = {
       user_contact: '+971-551112222',
       name: ' Omar Al Farsi ',
-      look_up_id: 1,
+      look_up_id: await userType(servers, 0),
       user_terms_agreement: true,
       gender: 'Male',
     };
@@ -523,7 +542,7 @@ describe('persistence', () => {
         body: {
           user_contact: '+971-509998888',
           name: 'Nadia Haddad',
-          look_up_id: 2,
+          look_up_id: await userType(running, 1),
           user_terms_agreement: true,
           gender: 'Female',
         },
