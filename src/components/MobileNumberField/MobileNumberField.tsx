@@ -1,0 +1,250 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { keepInputFocus } from '@/components/FormTextField/keepInputFocus';
+import { CountryPickerDialog } from '@/components/NationalityDropdown/CountryPickerDialog';
+import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { Images } from '@/components/theme/images';
+import { inputs, type CountryRecord, type FocusableField } from '@/foundation/constants';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import type { MobileValue } from './contactNumber';
+
+export const MOBILE_MAX_LENGTH = 15;
+
+export type MobileNumberFieldProps = {
+  value: MobileValue;
+  onChangeHandler?: (value: MobileValue) => void;
+  label?: string;
+  error?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Colour of the dialling code and the number; white selects the white down-arrow. */
+  textInputColor?: string;
+  /** False: the number cannot be edited and the country button is disabled. */
+  editable?: boolean;
+  showSubmitBtn?: boolean;
+  handelSignIn?: () => void;
+  showClearButton?: boolean;
+  refKey?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Title of the country picker. */
+  modalTitle?: string;
+  inputLabelStyle?: StyleProp<TextStyle>;
+  /** Style of the country button. */
+  textInputStyle?: StyleProp<ViewStyle>;
+  /** Extra style of the box. */
+  rest?: StyleProp<ViewStyle>;
+};
+
+/** A country button and a national number, reported together as one mobile value. */
+export function MobileNumberField({
+  value,
+  onChangeHandler,
+  label = '',
+  error = '',
+  placeholder,
+  placeholderTextColor = Colors.white_three,
+  textInputColor = Colors.white,
+  editable = true,
+  showSubmitBtn = true,
+  handelSignIn,
+  showClearButton = false,
+  refKey,
+  returnKeyType = 'default',
+  onSubmitEditing,
+  modalTitle,
+  inputLabelStyle,
+  textInputStyle,
+  rest,
+}: MobileNumberFieldProps) {
+  // The country shown is the one given when the field first appears, then only what the user
+  // picks; a later outside change of `value.country` is deliberately not taken over.
+  const [country, setCountry] = useState<CountryRecord>(value.country);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const hasError = !!error;
+  const isWhite = textInputColor.toLowerCase() === Colors.white;
+
+  useEffect(() => {
+    if (!refKey) return;
+    const handle: FocusableField = { focus: () => inputRef.current?.focus() };
+    inputs.register(refKey, handle);
+    return () => inputs.unregister(refKey, handle);
+  }, [refKey]);
+
+  const pickCountry = (picked: CountryRecord) => {
+    setCountry(picked);
+    setPickerOpen(false);
+    // A number typed for one country means nothing for another.
+    onChangeHandler?.({ country: picked, mobile: '' });
+  };
+
+  const showClear = showClearButton && isFocused && value.mobile !== '';
+
+  return (
+    <View>
+      {label ? (
+        <AppText
+          fontSize={12}
+          color={Colors.coolGrey}
+          styling={[inputLabelStyle, hasError && { color: Colors.red }]}
+        >
+          {label}
+        </AppText>
+      ) : null}
+      <View style={[styles.box, rest, hasError && { borderWidth: 1, borderColor: Colors.scarlet }]}>
+        <Pressable
+          style={[styles.countryButton, textInputStyle]}
+          onPress={() => setPickerOpen(true)}
+          disabled={!editable}
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name}, +${country.dialCode}`}
+          accessibilityState={{ disabled: !editable }}
+        >
+          <CountryFlag iso2={country.iso2} width={RfW(15)} height={RfH(12)} />
+          <AppText fontSize={14} color={textInputColor} styling={styles.dialCode}>
+            {`+${country.dialCode}`}
+          </AppText>
+          <Image
+            source={isWhite ? Images.collapseWhite : Images.collapseBlack}
+            style={styles.arrow}
+            resizeMode="contain"
+          />
+          <View style={styles.divider} />
+        </Pressable>
+        <TextInput
+          ref={inputRef}
+          style={[styles.number, { color: textInputColor }]}
+          value={value.mobile}
+          onChangeText={(mobile) => onChangeHandler?.({ country, mobile })}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel-national"
+          maxLength={MOBILE_MAX_LENGTH}
+          editable={editable}
+          returnKeyType={returnKeyType}
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={onSubmitEditing}
+          accessibilityLabel={label || placeholder || 'Phone number'}
+        />
+        {showClear ? (
+          <Pressable
+            onPress={() => onChangeHandler?.({ country, mobile: '' })}
+            hitSlop={10}
+            style={styles.clearButton}
+            accessibilityRole="button"
+            accessibilityLabel="Clear number"
+            {...keepInputFocus}
+          >
+            <Image source={Images.clear} style={styles.clearIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+        {showSubmitBtn ? (
+          <Pressable
+            style={styles.submit}
+            onPress={() => handelSignIn?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+          >
+            <Image source={Images.arrowNext} style={styles.submitIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <AppText fontSize={13} color={Colors.scarlet} styling={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+      {pickerOpen ? (
+        <CountryPickerDialog
+          modalVisible
+          modalTitle={modalTitle}
+          toggleModal={() => setPickerOpen(false)}
+          onCountrySelect={pickCountry}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The light variant of enquiry and edit profile: dark text on a bordered white box. */
+export const lightMobileFieldStyles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.white_eight,
+    borderRadius: RfH(5),
+    height: RfH(46),
+  },
+  label: {
+    fontFamily: Fonts.regular,
+    fontSize: RfH(12),
+    color: Colors.coolGrey,
+    marginBottom: RfH(5),
+  },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: RfH(46),
+    borderRadius: RfH(5),
+    backgroundColor: 'rgba(255, 255, 255, 0.23)',
+    overflow: 'hidden',
+  },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingLeft: RfW(10),
+  },
+  dialCode: { marginLeft: RfW(6) },
+  arrow: { width: RfW(8.5), height: RfH(4.6), marginLeft: RfW(6) },
+  divider: {
+    width: 1,
+    height: RfH(22),
+    marginLeft: RfW(10),
+    backgroundColor: Colors.white_three,
+  },
+  number: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: RfW(10),
+    paddingVertical: 0,
+    fontFamily: Fonts.regular,
+    fontSize: RfH(14),
+  },
+  clearButton: { paddingHorizontal: RfW(8) },
+  clearIcon: { width: RfW(20.3), height: RfH(15.3) },
+  submit: {
+    width: RfW(42),
+    height: '100%',
+    backgroundColor: Colors.primaryBlue,
+    borderTopRightRadius: RfH(5),
+    borderBottomRightRadius: RfH(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitIcon: { width: RfW(16), height: RfH(12) },
+  error: { marginTop: RfH(5), marginLeft: RfW(3) },
+});

@@ -1,0 +1,218 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { SearchField } from '@/components/SearchField';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { Images } from '@/components/theme/images';
+import type { CountryRecord } from '@/foundation/constants';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import { getCountryList, type CountryListRecord } from './country/countries';
+import { CountryFlag } from './country/flags/CountryFlag';
+import { FlagRegistry } from './country/flags/FlagRegistry';
+import {
+  buildListLayout,
+  buildSections,
+  filterCountries,
+  type CountryListItem,
+} from './countrySections';
+
+export type CountryPickerDialogProps = {
+  modalVisible?: boolean;
+  /** Close request from the back arrow and the system back. */
+  toggleModal?: () => void;
+  onCountrySelect?: (country: CountryRecord) => void;
+  modalTitle?: string;
+  showDialcode?: boolean;
+};
+
+const ROW_HEIGHT = 44;
+const HEADER_HEIGHT = 28;
+const INDEX_ENTRY_HEIGHT = 15;
+
+type Item = CountryListItem<CountryListRecord>;
+
+/** Full-screen, searchable, letter-indexed list of countries. */
+export function CountryPickerDialog({
+  modalVisible = false,
+  toggleModal,
+  onCountrySelect,
+  modalTitle = 'Select country',
+  showDialcode = true,
+}: CountryPickerDialogProps) {
+  const [query, setQuery] = useState('');
+  const listRef = useRef<FlatList<Item>>(null);
+
+  // Countries without a flag picture take no row.
+  const countries = useMemo(() => {
+    const flags = FlagRegistry.getInstance();
+    return getCountryList().filter((country) => flags.get(country.iso2) !== undefined);
+  }, []);
+
+  const rowHeight = RfH(ROW_HEIGHT);
+  const headerHeight = RfH(HEADER_HEIGHT);
+  const layout = useMemo(
+    () =>
+      buildListLayout(buildSections(filterCountries(countries, query)), rowHeight, headerHeight),
+    [countries, query, rowHeight, headerHeight],
+  );
+  const sectionTitles = Object.keys(layout.sectionOffsets);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: layout.lengths[index],
+      offset: layout.offsets[index],
+      index,
+    }),
+    [layout],
+  );
+
+  const scrollToSection = (title: string) => {
+    listRef.current?.scrollToOffset({ offset: layout.sectionOffsets[title], animated: false });
+  };
+
+  const renderItem: ListRenderItem<Item> = ({ item }) => {
+    if (item.kind === 'header') {
+      return (
+        <View style={[styles.sectionHeader, { height: headerHeight }]}>
+          <AppText fontSize={16} fontFamily={Fonts.mediumBold}>
+            {item.title}
+          </AppText>
+        </View>
+      );
+    }
+    const { country } = item;
+    return (
+      <Pressable
+        style={[styles.row, { height: rowHeight }]}
+        onPress={() => onCountrySelect?.(country)}
+        accessibilityRole="button"
+      >
+        <CountryFlag iso2={country.iso2} width={RfW(25)} height={RfH(20)} />
+        <AppText fontSize={16} numberOfLines={1} styling={styles.rowText}>
+          {showDialcode ? `${country.name}  (+${country.dialCode})` : country.name}
+        </AppText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={() => toggleModal?.()}
+      presentationStyle="fullScreen"
+    >
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => toggleModal?.()}
+            hitSlop={12}
+            style={styles.backButton}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Image source={Images.arrowRight} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+          <AppText
+            fontSize={17}
+            fontFamily={Fonts.mediumBold}
+            numberOfLines={1}
+            styling={styles.title}
+            accessibilityRole="header"
+          >
+            {modalTitle}
+          </AppText>
+          <View style={styles.backButton} />
+        </View>
+        <SearchField
+          placeholder="Search..."
+          onChangeText={setQuery}
+          containerStyle={styles.search}
+        />
+        <View style={styles.body}>
+          <FlatList
+            ref={listRef}
+            data={layout.items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            stickyHeaderIndices={layout.headerIndices}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            initialNumToRender={Math.ceil(RfH(812) / rowHeight) + 2}
+            windowSize={11}
+            testID="country-list"
+          />
+          {sectionTitles.length > 0 ? (
+            <View style={styles.letterIndex} testID="letter-index">
+              {sectionTitles.map((title) => (
+                <Pressable
+                  key={title}
+                  onPress={() => scrollToSection(title)}
+                  style={styles.indexEntry}
+                  hitSlop={{ left: 12, right: 4 }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Jump to ${title}`}
+                >
+                  <AppText fontSize={10} fontFamily={Fonts.bold} color={Colors.coolGrey}>
+                    {title}
+                  </AppText>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RfW(16),
+    paddingVertical: RfH(16),
+  },
+  backButton: { width: RfW(32) },
+  backIcon: { width: RfH(18), height: RfH(18), transform: [{ scaleX: -1 }] },
+  title: { flex: 1, textAlign: 'center' },
+  search: { marginHorizontal: RfW(16), marginBottom: RfH(8) },
+  body: { flex: 1 },
+  sectionHeader: {
+    justifyContent: 'center',
+    paddingHorizontal: RfW(16),
+    backgroundColor: '#f1f2f3',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: RfW(16),
+    paddingRight: RfW(24),
+    backgroundColor: Colors.white,
+  },
+  rowText: { flex: 1, marginLeft: RfW(12) },
+  letterIndex: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: RfW(4),
+    width: RfW(10),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  indexEntry: { height: RfH(INDEX_ENTRY_HEIGHT), justifyContent: 'center', alignItems: 'center' },
+});
