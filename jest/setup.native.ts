@@ -19,3 +19,10 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// Firebase has no native side under jest; tests that care mock these again with their own spies.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+}));

@@ -31,10 +31,11 @@ describe('root navigator', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  it('drops the splash once the login route has shown, so a later sign-out starts at Login', () => {
+  it('drops the splash once the login route has shown, so a later sign-out starts at Login', async () => {
     const store = createAppStore();
     render(<AppRoot store={store} />);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
+    for (let i = 0; i < 3; i += 1) await act(async () => {});
     expect(store.getState().isSplash).toBe(false);
     expect(routeStack()).toEqual([RouteNames.LOGIN]);
     act(() => store.setters.setLogin(true));

@@ -1,0 +1,170 @@
+import React, { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getUserProfile } from '@/api/operations';
+import { isRequestCancelled } from '@/api/useRequestHandle';
+import { LottieView } from '@/components/LottieView';
+import { Colors } from '@/components/theme/colors';
+import { alertBox } from '@/foundation/alerts';
+import { ANIMATION_FILES, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
+import { clearAll, getSaveData } from '@/foundation/storage';
+import { confirmBiometric } from '@/signin/biometric';
+
+import { useAppContext } from './AppContext';
+import { useAppNavigation } from './navigation';
+import { RouteNames } from './routeNames';
+import { BIOMETRIC_RETRIES, gateOutcome, sessionState } from './splashDecisions';
+
+export const SPLASH_DECISION_DELAY_MS = 2000;
+
+// Shown when the profile could not be fetched at all; the same fixed text as the in-app page's.
+const FETCH_FAILED_TEXT = 'Something went wrong';
+
+/**
+ * The first screen of every run: plays the splash while it decides, after two seconds, whether
+ * the stored session leads to the login screen, a "Session expired" notice, a biometric
+ * confirmation or straight to home.
+ */
+export function SplashScreen() {
+  const { setGuestLogin, setUserObj, setLogin, setLoader } = useAppContext();
+  const navigation = useAppNavigation();
+  const profile = getUserProfile();
+
+  useEffect(() => setLoader(profile.loading), [profile.loading, setLoader]);
+
+  // Runs once, when the start timer fires, with the screen's latest handles.
+  const decide = useEffectEvent(() => {
+    const toLogin = () => navigation.navigate(RouteNames.LOGIN);
+
+    const fetchProfile = async () => {
+      let answer;
+      try {
+        answer = await profile.execute();
+      } catch (failure) {
+        if (isRequestCancelled(failure)) return;
+        setLoader(false);
+        // Nobody may be left on a splash that never moves: retry, or sign in afresh.
+        alertBox(localize('common.error'), FETCH_FAILED_TEXT, {
+          positiveText: localize('biometric.try_again'),
+          onPositiveClick: () => void fetchProfile(),
+          negativeText: localize('common.login'),
+          onNegativeClick: toLogin,
+          cancelable: false,
+        });
+        return;
+      }
+      if (answer.meta_data?.status_code !== 200) {
+        alertBox(localize('common.error'), answer.meta_data?.message ?? '', {
+          positiveText: localize('biometric.try_again'),
+          onPositiveClick: () => void fetchProfile(),
+          negativeText: localize('common.login'),
+          onNegativeClick: toLogin,
+          cancelable: false,
+        });
+        return;
+      }
+      setGuestLogin(false);
+      if (answer.data?.is_customized === true) {
+        setUserObj(answer.data);
+        setLogin(true);
+        navigation.navigate(RouteNames.HOME);
+      } else {
+        toLogin();
+      }
+    };
+
+    const gate = async (retriesLeft: number) => {
+      const result = await confirmBiometric({
+        reason: localize('biometric.validate_bio_to_continue'),
+        title: localize('biometric.auth_Required'),
+        sensorDescription: localize('biometric.touch_Sensor'),
+        sensorError: localize('biometric.failed'),
+        cancelText: localize('biometric.cancel'),
+        passcodeFallback: true,
+      });
+      if (result.success) {
+        await fetchProfile();
+        return;
+      }
+      const loginButton = { positiveText: localize('common.login'), onPositiveClick: toLogin };
+      switch (gateOutcome(result.failure, retriesLeft)) {
+        case 'system-cancelled':
+          alertBox(
+            localize('biometric.biometric_Secure'),
+            localize('biometric.biometric_Auth_Failed'),
+            {
+              ...loginButton,
+              cancelable: false,
+            },
+          );
+          break;
+        case 'login':
+          toLogin();
+          break;
+        case 'offer-retry':
+          alertBox(
+            localize('biometric.biometric_Secure'),
+            localize('biometric.biometric_Auth_Required'),
+            {
+              positiveText: localize('biometric.try_again'),
+              onPositiveClick: () => void gate(retriesLeft - 1),
+              negativeText: localize('common.login'),
+              onNegativeClick: toLogin,
+              cancelable: false,
+            },
+          );
+          break;
+        case 'failed':
+          alertBox(localize('biometric.biometric_Failed'), localize('biometric.bio_Login_Again'), {
+            ...loginButton,
+            cancelable: false,
+          });
+          break;
+      }
+    };
+
+    const run = async () => {
+      const state = sessionState(await getSaveData(LOCAL_STORAGE_DATA_KEY.LOGIN_DATE));
+      if (state === 'none') {
+        toLogin();
+        return;
+      }
+      if (state === 'expired') {
+        alertBox(localize('common.sessionExpired'), localize('common.sessionMessage'), {
+          positiveText: localize('biometric.ok'),
+          onPositiveClick: () => void clearAll().then(toLogin),
+          cancelable: false,
+        });
+        return;
+      }
+      const biometricOn = await getSaveData(LOCAL_STORAGE_DATA_KEY.IS_BIOMETRIC_ENABLE);
+      if (biometricOn) await gate(BIOMETRIC_RETRIES);
+      else await fetchProfile();
+    };
+
+    // A store that cannot be read is treated as no session at all.
+    run().catch(toLogin);
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => decide(), SPLASH_DECISION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.body} testID="splash-screen">
+      <LottieView
+        source={ANIMATION_FILES.splash}
+        resizeMode="cover"
+        loop
+        autoPlay
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.primaryBlue },
+});
