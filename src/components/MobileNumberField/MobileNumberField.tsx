@@ -79,7 +79,7 @@ export function MobileNumberField({
   const [isFocused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const hasError = !!error;
-  const isWhite = textInputColor.toLowerCase() === Colors.white;
+  const isWhite = ['#ffffff', '#fff', 'white'].includes(textInputColor.toLowerCase());
 
   useEffect(() => {
     if (!refKey) return;
