@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { LottieView } from '@/components/LottieView';
+import { ANIMATION_FILES } from '@/foundation/constants';
 import { RfW } from '@/foundation/screenMetrics';
 
 /** Blocks every touch while something the user waits for is running. */
@@ -9,9 +10,7 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.scrim} testID="busy-overlay" accessibilityLabel="Loading">
-        <View style={styles.animation}>
-          <ActivityIndicator color={Colors.backgroundYellow} size="large" />
-        </View>
+        <LottieView source={ANIMATION_FILES.loaderJson} loop autoPlay style={styles.animation} />
       </View>
     </Modal>
   );
@@ -24,5 +23,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
-  animation: { width: RfW(80), height: RfW(80), alignItems: 'center', justifyContent: 'center' },
+  animation: { width: RfW(80), height: RfW(80) },
 });

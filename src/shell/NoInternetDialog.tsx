@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { AppStyles, Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 type Props = {
@@ -10,7 +10,6 @@ type Props = {
   subText: string;
   buttonText: string;
   onRecheck: () => void;
-  picture?: number;
 };
 
 /** Covers the app while there is no connection; only a returning connection closes it. */
@@ -31,12 +30,14 @@ export function NoInternetDialog({
       onRequestClose={() => {}}
     >
       <View style={styles.body} accessibilityRole="alert" testID="no-internet-dialog">
-        {picture !== undefined && (
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-        )}
+        <Image source={Images.noNetwork} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.subText}>{subText}</Text>
-        <Pressable accessibilityRole="button" onPress={onRecheck} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRecheck}
+          style={[AppStyles.primaryBtn, styles.button]}
+        >
           <Text style={styles.buttonText}>{buttonText}</Text>
         </Pressable>
       </View>
@@ -53,15 +54,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: RfW(30),
   },
   picture: { width: RfW(231.6), height: RfW(247.7) },
-  heading: { marginTop: RfH(24), fontSize: 16, fontWeight: 'bold', color: Colors.black },
-  subText: { marginTop: RfH(8), fontSize: 12, color: Colors.coolGrey, textAlign: 'center' },
-  button: {
-    marginTop: RfH(30),
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 5,
-    paddingVertical: 16,
-    backgroundColor: Colors.primaryBlue,
+  heading: {
+    marginTop: RfH(24),
+    fontSize: scaleFont(16),
+    fontFamily: Fonts.bold,
+    color: Colors.black,
   },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: Colors.white },
+  subText: {
+    marginTop: RfH(8),
+    fontSize: scaleFont(12),
+    fontFamily: Fonts.regular,
+    color: Colors.coolGrey,
+    textAlign: 'center',
+  },
+  button: { marginTop: RfH(30), alignSelf: 'stretch', alignItems: 'center' },
+  buttonText: { fontSize: scaleFont(14), fontFamily: Fonts.bold, color: Colors.white },
 });
