@@ -1,0 +1,49 @@
+import type { PushMessage } from '@/platform/push/types';
+
+import { LocalNotificationService } from './LocalNotificationService';
+import { NotificationService } from './NotificationService';
+
+/** Shows a foreground push message that has something to show; always as id 0, so the newest replaces the last. */
+export function showForegroundMessage(message: PushMessage): void {
+  const { notification } = message;
+  if (!notification) return;
+  void LocalNotificationService.showNotification(
+    0,
+    notification.title,
+    notification.body,
+    message,
+    {
+      playSound: true,
+      soundName: 'default',
+      largeIcon: 'ic_launcher',
+      smallIcon: 'ic_launcher',
+    },
+  );
+}
+
+// Opening a notification only brings the app forward, on whatever screen it shows.
+const onNotificationOpened = () => undefined;
+
+let running = false;
+
+/** Stops push and local notifications; nothing happens when they are not running. */
+export function stopNotifications(): void {
+  if (!running) return;
+  running = false;
+  NotificationService.unsubscribe();
+  LocalNotificationService.unregister();
+}
+
+/**
+ * Starts push and local notifications once, for the app's root; returns the teardown for when the
+ * root goes away. A second start while running is ignored.
+ */
+export function startNotifications(): () => void {
+  if (running) return stopNotifications;
+  running = true;
+  void NotificationService.requestPermission();
+  void NotificationService.initializeNotification(showForegroundMessage, onNotificationOpened);
+  LocalNotificationService.configure(onNotificationOpened);
+  void LocalNotificationService.initializeChannel();
+  return stopNotifications;
+}

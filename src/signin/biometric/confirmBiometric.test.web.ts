@@ -1,0 +1,15 @@
+import { biometricCapability, confirmBiometric } from './confirmBiometric';
+
+// A browser has no sensor: the offer never shows, and a confirmation fails as on such a device.
+describe('on the web', () => {
+  it('has no biometrics to offer or confirm with', async () => {
+    await expect(biometricCapability()).resolves.toEqual({
+      available: false,
+      failure: 'LAErrorBiometryNotAvailable',
+    });
+    await expect(confirmBiometric()).resolves.toEqual({
+      success: false,
+      failure: 'LAErrorBiometryNotAvailable',
+    });
+  });
+});
