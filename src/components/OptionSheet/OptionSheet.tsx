@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/colors';
@@ -35,7 +43,11 @@ export function OptionSheet<V>({
     if (!isVisible) return;
     chosen.current = false;
     offset.setValue(deviceHeight());
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [isVisible, offset]);
 
   const close = () => handleClose?.();

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 /**
  * Routes the platform's back button to `handler` while the enclosing screen has the focus, and
- * consumes the press. Outside a navigator (a bare dialog, a test) it listens while mounted.
+ * consumes the press. Outside a navigator (a bare dialog, a test) it listens while mounted. A
+ * browser has no such button (its back button belongs to the navigator), so the web does nothing.
  *
  * The latest handler is called, so a handler that closes over screen state sees the current state.
  */
@@ -16,6 +17,7 @@ export function useFocusedBackHandler(handler: () => void): void {
   });
 
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     let subscription: NativeEventSubscription | undefined;
     const onBackPress = () => {
       latest.current();

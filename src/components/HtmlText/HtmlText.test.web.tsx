@@ -1,0 +1,52 @@
+import { act, fireEvent, render as renderInDom, screen } from '@testing-library/react';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HtmlText } from './HtmlText';
+
+const HOSTILE =
+  '<p>Visit <b>Old Town</b><script>window.__ran = "script"</script>' +
+  '<img src="https://cdn.example.com/souk.jpg" onerror="window.__ran = \'img\'">' +
+  '<a href="javascript:window.__ran = \'link\'" onclick="window.__ran = \'click\'">free tickets</a>' +
+  ' and <a href="https://example.com/souk">the souk</a></p>' +
+  '<svg><script>window.__ran = "svg"</script></svg><iframe src="https://evil.example.com"></iframe>';
+
+beforeEach(() => {
+  delete (window as { __ran?: string }).__ran;
+  // The dialog's reachability check; the page itself is never fetched by the test.
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const render = (ui: React.ReactElement) =>
+  renderInDom(ui, {
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    ),
+  });
+
+describe('HtmlText on the web', () => {
+  it('puts no markup of the HTML into the page, only text and pictures', () => {
+    const { container } = render(<HtmlText source={{ html: HOSTILE }} />);
+    const page = container.innerHTML;
+    expect(container.textContent).toBe('Visit Old Townfree tickets and the souk');
+    expect(container.querySelector('script, iframe, svg, [onerror], [onclick]')).toBeNull();
+    expect(page).not.toMatch(/javascript:|__ran|onerror/i);
+    expect(container.querySelectorAll('img, [style*="souk.jpg"]').length).toBeGreaterThan(0);
+
+    fireEvent.click(screen.getByText('free tickets', { exact: false }));
+    expect((window as { __ran?: string }).__ran).toBeUndefined();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('opens an http link in the in-app web page', async () => {
+    render(<HtmlText source={{ html: HOSTILE }} />);
+    await act(async () => fireEvent.click(screen.getByText('the souk')));
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.com/souk');
+    await act(async () => fireEvent.click(screen.getByLabelText('Back')));
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { WebPageDialog } from './WebPageDialog';
+
+// The web view is native code; a plain view stands in and keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+const page = () => screen.getByTestId('web-page-view');
+const FAILED = 'Something went wrong';
+
+describe('WebPageDialog', () => {
+  it('covers the page while it loads and shows it when loaded', () => {
+    render(<WebPageDialog modalVisible headerText="Tour" url="https://tours.example.com/360" />);
+    expect(screen.getByText('Tour')).toBeTruthy();
+    expect(page().props).toEqual(
+      expect.objectContaining({
+        source: { uri: 'https://tours.example.com/360' },
+        javaScriptEnabled: true,
+        domStorageEnabled: true,
+      }),
+    );
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    act(() => page().props.onLoadEnd());
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('says so when the page cannot be loaded', () => {
+    render(<WebPageDialog modalVisible url="https://unreachable.example.com" />);
+    act(() => {
+      page().props.onError({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
+      page().props.onLoadEnd();
+    });
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/app.db',
+    'intent://x#Intent;end',
+    '',
+  ])('refuses %j without loading anything', (url) => {
+    render(<WebPageDialog modalVisible url={url} />);
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('keeps the page on http and https, inside the app', () => {
+    render(<WebPageDialog modalVisible url="https://example.com" />);
+    const { onShouldStartLoadWithRequest: mayLoad, originWhitelist } = page().props;
+    // An origin list other than "everything" would hand refused addresses to other apps.
+    expect(originWhitelist).toEqual(['*']);
+    expect(mayLoad({ url: 'https://example.com/next' })).toBe(true);
+    expect(mayLoad({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(mayLoad({ url: 'intent://scan#Intent;scheme=zxing;end' })).toBe(false);
+
+    act(() => page().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://example.com/pop' } }));
+    expect(page().props.source).toEqual({ uri: 'https://example.com/pop' });
+    act(() => page().props.onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } }));
+    expect(page().props.source).toEqual({ uri: 'https://example.com/pop' });
+  });
+
+  it('closes through its back button and starts afresh on the next opening', () => {
+    const onBack = jest.fn();
+    const { rerender } = render(
+      <WebPageDialog modalVisible url="https://example.com" backButtonHandler={onBack} />,
+    );
+    act(() => page().props.onError({ nativeEvent: {} }));
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    rerender(<WebPageDialog modalVisible={false} url="https://example.com" />);
+    rerender(<WebPageDialog modalVisible url="https://example.com" />);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  });
+});
