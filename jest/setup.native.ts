@@ -26,3 +26,23 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),
 }));
+
+// Push and local notifications have no native side either: a device that grants nothing.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 0),
+  getToken: jest.fn(async () => ''),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
+  setAutoInitEnabled: jest.fn(async () => {}),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+}));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

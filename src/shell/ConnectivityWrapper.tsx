@@ -1,4 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+
+import { startNotifications } from '@/notifications';
 
 import { useAppContext } from './AppContext';
 import { BusyOverlay } from './BusyOverlay';
@@ -16,6 +18,8 @@ const NO_INTERNET = {
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
   const { isLoading } = useAppContext();
   const { showDialog, recheck } = useConnectionWatch();
+  // Once per run; the returned teardown runs when the root goes away.
+  useEffect(() => startNotifications(), []);
   return (
     <>
       {children}

@@ -13,14 +13,7 @@ type Props = {
 };
 
 /** Covers the app while there is no connection; only a returning connection closes it. */
-export function NoInternetDialog({
-  visible,
-  heading,
-  subText,
-  buttonText,
-  onRecheck,
-  picture,
-}: Props) {
+export function NoInternetDialog({ visible, heading, subText, buttonText, onRecheck }: Props) {
   return (
     <Modal
       visible={visible}
