@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { LottieView } from '@/components/LottieView';
+import { ANIMATION_FILES } from '@/foundation/constants';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type LoaderOverlayProps = { isLoading?: boolean };
@@ -10,10 +11,13 @@ export type LoaderOverlayProps = { isLoading?: boolean };
 export function LoaderOverlay({ isLoading = false }: LoaderOverlayProps) {
   if (!isLoading) return null;
   return (
-    <View style={styles.cover} testID="loader-overlay" accessibilityRole="progressbar">
-      <View style={styles.animation}>
-        <ActivityIndicator color={Colors.backgroundYellow} size="large" />
-      </View>
+    <View
+      style={styles.cover}
+      testID="loader-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <LottieView source={ANIMATION_FILES.loaderJson} loop autoPlay style={styles.animation} />
     </View>
   );
 }
@@ -27,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
-  animation: { width: RfW(80), height: RfH(80), alignItems: 'center', justifyContent: 'center' },
+  animation: { width: RfW(80), height: RfH(80) },
 });
