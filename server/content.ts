@@ -91,9 +91,14 @@ export function loadContent(options: { mediaBase: string; now?: Date }): Content
 
   return {
     // Each answer is a fresh copy, so a caller that changes it cannot change the store.
-    data: (operation) => structuredClone(answers[operation]),
-    search: (term) => ({ search: structuredClone(runSearch(index, term)) }),
+    data: (operation) => copy(answers[operation]),
+    search: (term) => ({ search: copy(runSearch(index, term)) }),
   };
+}
+
+/** The content is plain JSON, so a JSON round trip copies it exactly. */
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 function withMediaRoot<T>(value: T, root: string): T {
@@ -292,9 +297,10 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
  */
 function runSearch(index: Indexed[], term: string): SearchResult[] {
   // Words match at the start of a word, so a term typed halfway ("mari") already finds "Marina".
+  // "and" (also "&") only joins words, and would match nearly everything on its own.
   const words = normalise(term)
     .split(' ')
-    .filter(Boolean)
+    .filter((w) => w && w !== 'and')
     .map((w) => ` ${w}`);
   if (words.length === 0) return [];
   const rank = (entry: Indexed) => {
