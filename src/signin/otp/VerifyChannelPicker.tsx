@@ -1,0 +1,138 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+/** How a code for a phone number is sent: 1 by SMS, 2 by WhatsApp. */
+export const VERIFY_CHANNEL = { SMS: 1, WHATSAPP: 2 } as const;
+export type VerifyChannel = (typeof VERIFY_CHANNEL)[keyof typeof VERIFY_CHANNEL];
+
+/**
+ * Props of `VerifyChannelPicker`, the sheet that asks how a code for a phone number should come.
+ *
+ * - `open`: shows the sheet (it slides up over the screen darkened to half black).
+ * - `onClose`: the close cross, the device's back key, and every channel press before `onAnswer`.
+ *   The caller hides the sheet here (set `open` false).
+ * - `onAnswer(channel)`: runs after `onClose` with `VERIFY_CHANNEL.SMS` (1) or `.WHATSAPP` (2).
+ */
+export type VerifyChannelPickerProps = {
+  open: boolean;
+  onClose: () => void;
+  onAnswer: (channel: VerifyChannel) => void;
+};
+
+/** Asks whether a one-time code for a phone number should come by SMS or by WhatsApp. */
+export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPickerProps) {
+  const choose = (channel: VerifyChannel) => {
+    onClose();
+    onAnswer(channel);
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="verify-channel-picker">
+        <View style={styles.card}>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="verify-channel-close"
+          >
+            <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {localize('verifyPhone.title')}
+          </Text>
+          <View style={styles.buttons}>
+            <ChannelButton
+              label={localize('verifyPhone.sms')}
+              icon={Images.sms_white}
+              color={Colors.primaryBlue}
+              onPress={() => choose(VERIFY_CHANNEL.SMS)}
+              testID="verify-channel-sms"
+            />
+            <View style={styles.gap} />
+            <ChannelButton
+              label={localize('verifyPhone.whatsApp')}
+              icon={Images.whatsapp_white}
+              color={Colors.green}
+              onPress={() => choose(VERIFY_CHANNEL.WHATSAPP)}
+              testID="verify-channel-whatsapp"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type ChannelButtonProps = {
+  label: string;
+  icon: number | object;
+  color: string;
+  onPress: () => void;
+  testID: string;
+};
+
+// The whole button, icon included, is one touch target.
+function ChannelButton({ label, icon, color, onPress, testID }: ChannelButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={icon} style={styles.buttonIcon} resizeMode="contain" />
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: RfH(20),
+    borderTopRightRadius: RfH(20),
+    paddingHorizontal: RfW(20),
+    paddingTop: RfH(20),
+    paddingBottom: RfH(40),
+  },
+  close: { alignSelf: 'flex-end', padding: RfH(4) },
+  closeIcon: { width: RfH(13), height: RfH(13) },
+  title: {
+    fontFamily: Fonts.mediumBold,
+    fontSize: scaleFont(16),
+    color: Colors.black,
+    textAlign: 'center',
+    marginTop: RfH(6),
+    marginBottom: RfH(24),
+  },
+  buttons: { flexDirection: 'row' },
+  gap: { width: RfW(15) },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RfH(5),
+    paddingVertical: RfH(14),
+  },
+  pressed: { opacity: 0.8 },
+  buttonIcon: { width: RfH(20), height: RfH(20), marginRight: RfW(8) },
+  buttonText: { fontFamily: Fonts.bold, fontSize: scaleFont(15), color: Colors.white },
+});

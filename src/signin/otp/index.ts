@@ -1,0 +1,14 @@
+export {
+  codeMatches,
+  OTP_CODE_LENGTH,
+  OTP_RESEND_SECONDS,
+  OtpVerificationDialog,
+  resendCountdownText,
+  type OtpVerificationDialogProps,
+} from './OtpVerificationDialog';
+export {
+  VERIFY_CHANNEL,
+  VerifyChannelPicker,
+  type VerifyChannel,
+  type VerifyChannelPickerProps,
+} from './VerifyChannelPicker';
