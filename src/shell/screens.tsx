@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
 
+import { TutorialScreen } from '@/signin/tutorial';
+
 import { useAppContext } from './AppContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
@@ -18,7 +20,7 @@ export const RootScreens = {
   Login: LoginPlaceholder,
   HelpUs: PlaceholderScreen,
   Consent: PlaceholderScreen,
-  Tutorial: PlaceholderScreen,
+  Tutorial: TutorialScreen,
   MainTabs: PlaceholderScreen,
   Profile: PlaceholderScreen,
   EditProfile: PlaceholderScreen,

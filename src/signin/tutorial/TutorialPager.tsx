@@ -1,0 +1,212 @@
+import React, { useMemo } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { RemoteImage } from '@/components/RemoteImage';
+import { AppStyles } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { Images } from '@/components/theme/images';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import { getCurrentPage, pageAtOffset, setCurrentPage } from './currentPage';
+import type { TutorialSlide } from './tutorialSlides';
+
+export type TutorialPagerProps = {
+  slides: readonly TutorialSlide[];
+  /** Receives the page the pager last came to rest on. */
+  onSkip: (page: number) => void;
+  onExplore: (slide: TutorialSlide) => void;
+  pictureHeight?: number;
+  pictureWidth?: number;
+  pictureRadius?: number;
+  dotWidth?: number;
+  dotHeight?: number;
+  dotRadius?: number;
+  dotMargin?: number;
+};
+
+// The web's ScrollView reports no momentum end: a page counts once the scroll events stop with the
+// offset on a page's edge (scroll snapping puts it there when the finger lifts).
+const WEB_SETTLE_MS = 150;
+const EDGE_TOLERANCE = 2;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Counts an offset only when it rests on a page's edge, not part way through a swipe. */
+const edgeSettler = (width: number, pageCount: number) => (offset: number) => {
+  const page = pageAtOffset(offset, width, pageCount);
+  if (Math.abs(offset - page * width) <= EDGE_TOLERANCE) setCurrentPage(page);
+};
+
+/** Five full-width pages, one per swipe, with a skip button and dots that follow the offset. */
+export function TutorialPager({
+  slides,
+  onSkip,
+  onExplore,
+  pictureHeight = RfH(435),
+  pictureWidth = RfW(329),
+  pictureRadius = RfH(5),
+  dotWidth = RfH(15),
+  dotHeight = RfH(3),
+  dotRadius = 0,
+  dotMargin = RfW(5),
+}: TutorialPagerProps) {
+  const { width, height } = useWindowDimensions();
+  // Opens on the page the pager last rested on, so "Skip" always names the slide in view.
+  const [initialPage] = React.useState(() =>
+    Math.min(getCurrentPage(), Math.max(slides.length - 1, 0)),
+  );
+  const [scrollX] = React.useState(() => new Animated.Value(initialPage * width));
+  const onScroll = useMemo(() => {
+    const settleOnEdge = edgeSettler(width, slides.length);
+    let webSettle: ReturnType<typeof setTimeout> | undefined;
+    return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: false,
+      listener:
+        Platform.OS === 'web'
+          ? (event: ScrollEvent) => {
+              const offset = event.nativeEvent.contentOffset.x;
+              clearTimeout(webSettle);
+              webSettle = setTimeout(() => settleOnEdge(offset), WEB_SETTLE_MS);
+            }
+          : undefined,
+    });
+  }, [scrollX, width, slides.length]);
+  const settleAt = (offset: number) => setCurrentPage(pageAtOffset(offset, width, slides.length));
+  const settleOnEdge = edgeSettler(width, slides.length);
+
+  const renderSlide = ({ item }: { item: TutorialSlide }) => (
+    <View style={{ width, height }}>
+      <View style={styles.page}>
+        <View style={{ width: pictureWidth, height: pictureHeight }}>
+          <RemoteImage
+            image={item.picture}
+            placeHolderImage={Images.horizontalPlaceholder}
+            imageWidth={pictureWidth}
+            imageHeight={pictureHeight}
+            imageResizeMode="cover"
+            styling={{ borderRadius: pictureRadius }}
+            containerStyling={{ borderRadius: pictureRadius, overflow: 'hidden' }}
+          />
+          <View style={styles.titleBlock} pointerEvents="none">
+            <AppText fontSize={35} color={Colors.white} styling={styles.titleLine}>
+              {item.title}
+            </AppText>
+            <AppText
+              fontSize={35}
+              fontFamily={Fonts.bold}
+              color={Colors.white}
+              styling={styles.titleLine}
+            >
+              {item.subtitle}
+            </AppText>
+          </View>
+        </View>
+        <AppText fontSize={15} color={Colors.greyishBrown_Two} styling={styles.desc}>
+          {item.desc}
+        </AppText>
+        <TouchableOpacity
+          style={[AppStyles.primaryBtn, styles.explore]}
+          onPress={() => onExplore(item)}
+          accessibilityRole="button"
+        >
+          <AppText fontSize={15} fontFamily={Fonts.bold} color={Colors.white}>
+            {item.exploreTitle}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Animated.FlatList
+        testID="tutorial-pager"
+        data={slides}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderSlide}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={initialPage}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.x)}
+        // A slow drag released on a page's edge has no momentum phase on iOS.
+        onScrollEndDrag={(event: ScrollEvent) => settleOnEdge(event.nativeEvent.contentOffset.x)}
+      />
+      <View style={styles.footer} pointerEvents="box-none">
+        <TouchableOpacity
+          onPress={() => onSkip(getCurrentPage())}
+          style={styles.skip}
+          accessibilityRole="button"
+          hitSlop={10}
+        >
+          <AppText fontSize={15} color={Colors.coolGrey}>
+            {localize('tutorial.skip')}
+          </AppText>
+        </TouchableOpacity>
+        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
+          {slides.map((slide, index) => {
+            const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
+            const look = (outside: number, inView: number) =>
+              scrollX.interpolate({
+                inputRange,
+                outputRange: [outside, inView, outside],
+                extrapolate: 'clamp',
+              });
+            const colour = scrollX.interpolate({
+              inputRange,
+              outputRange: [Colors.coolGrey, Colors.black, Colors.coolGrey],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={slide.key}
+                testID={`tutorial-dot-${index}`}
+                style={{
+                  height: dotHeight,
+                  borderRadius: dotRadius,
+                  marginHorizontal: dotMargin,
+                  width: look(dotWidth, RfW(15)),
+                  opacity: look(0.6, 1),
+                  backgroundColor: colour,
+                }}
+              />
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    marginHorizontal: RfW(23),
+    marginTop: RfH(43),
+  },
+  titleBlock: { position: 'absolute', left: RfW(20), right: RfW(20), bottom: RfH(22) },
+  titleLine: { lineHeight: RfH(44) },
+  desc: { marginTop: RfH(18), lineHeight: RfH(21) },
+  explore: { position: 'absolute', left: 0, right: 0, bottom: RfH(155) },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  skip: { paddingVertical: RfH(12), paddingHorizontal: RfW(20), marginBottom: RfH(12) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: RfH(15) },
+});

@@ -1,0 +1,19 @@
+// The page the tutorial's pager last came to rest on. It belongs to the run, not to one showing
+// of the tutorial: a guest sent back to the login screen who enters again finds the same page.
+let settledPage = 0;
+
+export const getCurrentPage = (): number => settledPage;
+
+export function setCurrentPage(page: number): void {
+  settledPage = page;
+}
+
+/**
+ * The page a settled pager shows: the offset in whole pages. Rounded rather than floored, since a
+ * settled offset can land a fraction of a pixel short of the page's edge on scaled displays.
+ */
+export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;
+  const page = Math.round(offset / pageWidth);
+  return Math.min(Math.max(page, 0), Math.max(pageCount - 1, 0));
+}
