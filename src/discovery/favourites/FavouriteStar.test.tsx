@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { clearAll, storeData } from '@/foundation/storage';
+import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { RouteNames } from '@/shell/routeNames';
+
+import { buildFavouriteRecord } from './favouriteRecord';
+import { readFavourites } from './favouritesStore';
+import { FavouriteStar } from './FavouriteStar';
+
+jest.useFakeTimers();
+
+const event = { id: 21, whats_happening_event_festival_name: 'Lantern Festival' };
+const TYPE = RouteNames.UPCOMING_EVENT_DETAIL;
+
+function renderStars(store: AppStore = createAppStore()) {
+  render(
+    <AppContextProvider store={store}>
+      <FavouriteStar item={event} type={TYPE} testID="card-star" />
+      <FavouriteStar item={event} type={TYPE} testID="detail-star" />
+      <FavouriteStar item={event} type={RouteNames.SEE_DO_DETAIL} testID="other-type-star" />
+    </AppContextProvider>,
+  );
+  return store;
+}
+
+const isOn = (testID: string) => screen.queryByTestId(`${testID}-on`) !== null;
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => clearAll());
+
+describe('FavouriteStar', () => {
+  it('shows the stored state about 300 ms after it appears', async () => {
+    await storeData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL, [buildFavouriteRecord(event, TYPE)]);
+    renderStars();
+    await wait(299);
+    expect(isOn('card-star')).toBe(false);
+    await wait(1);
+    expect([isOn('card-star'), isOn('detail-star'), isOn('other-type-star')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('flips at once on a press, flips refresh, and brings every other star into line', async () => {
+    const store = renderStars();
+    await wait(300);
+    fireEvent.press(screen.getByTestId('card-star'));
+    expect(isOn('card-star')).toBe(true);
+    expect(isOn('detail-star')).toBe(false);
+    expect(store.getState().refresh).toBe(true);
+    await wait(300);
+    expect(isOn('detail-star')).toBe(true);
+    expect((await readFavourites())?.map((r) => [r.id, r.type])).toEqual([[21, TYPE]]);
+
+    // Off again from the other star: both follow, and the entry is gone.
+    fireEvent.press(screen.getByTestId('detail-star'));
+    expect(store.getState().refresh).toBe(false);
+    await wait(300);
+    expect([isOn('card-star'), isOn('detail-star')]).toEqual([false, false]);
+    expect(await readFavourites()).toEqual([]);
+  });
+
+  it('ends in agreement with storage after two presses within one frame', async () => {
+    renderStars();
+    await wait(300);
+    const star = screen.getByTestId('card-star');
+    act(() => {
+      fireEvent.press(star);
+      fireEvent.press(star);
+    });
+    await wait(300);
+    expect(isOn('card-star')).toBe(false);
+    expect(await readFavourites()).toEqual([]);
+  });
+
+  it('shows an unreadable stored list as no favourites instead of failing', async () => {
+    await storeData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL, 'not json at all');
+    renderStars();
+    await wait(300);
+    expect(isOn('card-star')).toBe(false);
+    fireEvent.press(screen.getByTestId('card-star'));
+    await wait(300);
+    expect([isOn('card-star'), isOn('detail-star')]).toEqual([true, true]);
+  });
+});
