@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { clearAll, storeData } from '@/foundation/storage';
 import { RouteNames } from '@/shell/routeNames';
+import type { ContentItem } from '@/shell/routeParams';
 
 import { buildFavouriteRecord, type FavouriteType } from './favouriteRecord';
 import { addRemoveFavourite, readFavourites } from './favouritesStore';
@@ -49,7 +50,7 @@ const project = {
 };
 
 describe('building a favourite from a content item', () => {
-  it.each<[string, object, FavouriteType, object]>([
+  it.each<[string, ContentItem, FavouriteType, object]>([
     [
       'See & Do: own tags and categories, plain slugs named after themselves',
       seeDo,
@@ -125,7 +126,7 @@ describe('building a favourite from a content item', () => {
     ],
   ])('%s', (_case, item, type, expected) => {
     expect(buildFavouriteRecord(item, type)).toEqual({
-      id: (item as { id: unknown }).id,
+      id: item.id,
       type,
       tags: [],
       ...expected,
