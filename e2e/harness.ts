@@ -93,6 +93,8 @@ export function journeySuite(): { start: () => Promise<Journey> } {
       new URL(backends.notificationUrl).origin,
     ]);
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    // A cold load of the whole bundle on a busy machine can take a while.
+    context.setDefaultNavigationTimeout(60_000);
     const consoleErrors: string[] = [];
     const strayRequests: string[] = [];
     const sent: SentRequest[] = [];

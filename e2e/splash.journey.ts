@@ -10,12 +10,17 @@ test('a fresh start shows the splash screen, then the login route', async () => 
   const j = await journeys.start();
   const started = Date.now();
   await j.page.goto(j.webUrl);
-  await j.page.getByText(/splash screen/i).waitFor({ timeout: 15_000 });
+  const splash = j.page.getByTestId('splash-screen');
+  await splash.waitFor({ timeout: 15_000 });
   await j.screenshot('01-splash');
 
-  await j.page.getByText(/^login$/i).waitFor({ timeout: 10_000 });
+  // The login route: its placeholder until the sign-in screen lands, then that screen's greeting.
+  await j.page
+    .getByTestId('placeholder-Login')
+    .or(j.page.getByText('Hala!'))
+    .waitFor({ timeout: 10_000 });
   assert.ok(Date.now() - started >= 1900, 'the splash stays at least two seconds');
-  assert.equal(await j.page.getByText(/splash screen/i).count(), 0);
+  assert.equal(await splash.count(), 0);
   await j.screenshot('02-login');
 
   // What the app asked of the backends so far; journeys of later screens assert their operations
