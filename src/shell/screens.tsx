@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 
+import { ConsentScreen } from '@/signin/consent';
 import { TutorialScreen } from '@/signin/tutorial';
 
 import { useAppContext } from './AppContext';
@@ -19,7 +20,7 @@ export const RootScreens = {
   Splash: SplashScreen,
   Login: LoginPlaceholder,
   HelpUs: PlaceholderScreen,
-  Consent: PlaceholderScreen,
+  Consent: ConsentScreen,
   Tutorial: TutorialScreen,
   MainTabs: PlaceholderScreen,
   Profile: PlaceholderScreen,

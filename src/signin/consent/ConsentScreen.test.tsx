@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
+import { analytics } from '@/platform/analytics';
+import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import type { SignedOutParamList } from '@/shell/routeParams';
+
+import { ConsentScreen } from './ConsentScreen';
+
+// The backend is scripted at the request handle's contract.
+const mockAnswers: (object | Error)[] = [];
+const mockExecute = jest.fn(async (_overrides?: object) => {
+  const next = mockAnswers.shift();
+  if (!next || next instanceof Error) throw next ?? new Error('Network Error');
+  return next;
+});
+jest.mock('@/api/operations', () => ({
+  userCustomize: () => ({
+    data: undefined,
+    loading: false,
+    error: undefined,
+    execute: mockExecute,
+    cancel: jest.fn(),
+  }),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+jest.mock('@/platform/analytics', () => ({
+  analytics: {
+    logScreenView: jest.fn(async () => {}),
+    setCurrentScreen: jest.fn(async () => {}),
+    logEvent: jest.fn(async () => {}),
+  },
+}));
+
+const Stack = createNativeStackNavigator<SignedOutParamList>();
+const Tutorial = () => <Text>{'tutorial'}</Text>;
+
+const fromPhoneSignIn = {
+  userContact: 'amira@example.com',
+  lookupID: 3,
+  name: '  Amira Haddad ',
+  genderName: 'Female',
+  emailID: 'amira@example.com',
+};
+const ok = { meta_data: { status_code: 200, message: 'Saved' }, data: null };
+const refused = { meta_data: { status_code: 422, message: 'Unknown user type' }, data: null };
+
+beforeEach(() => {
+  mockAnswers.length = 0;
+  mockExecute.mockClear();
+  jest.mocked(analytics.logEvent).mockClear();
+});
+
+async function show(params: SignedOutParamList['Concent']): Promise<AppStore> {
+  const store = createAppStore();
+  store.setters.setUserObj({ user_id: '+971-501234567', first_name: 'Amira', consent: false });
+  render(
+    <AppContextProvider store={store}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={RouteNames.CONCENT}
+            component={ConsentScreen}
+            initialParams={params}
+          />
+          <Stack.Screen name={RouteNames.TUTORIAL_SCREEN} component={Tutorial} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContextProvider>,
+  );
+  await act(async () => {});
+  return store;
+}
+async function pressContinue() {
+  await act(async () => fireEvent.press(screen.getByText('Continue')));
+  for (let i = 0; i < 3; i += 1) await act(async () => {});
+}
+const route = () => navigationRef.getCurrentRoute()?.name;
+
+describe('consent', () => {
+  it.each([
+    ['untouched, agrees to news and offers', false, true],
+    ['switched off, declines them', true, false],
+  ])('Continue with the switch %s', async (_case, toggle, agreed) => {
+    mockAnswers.push(ok);
+    const store = await show(fromPhoneSignIn);
+    if (toggle) fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    await pressContinue();
+
+    expect(mockExecute).toHaveBeenCalledWith({
+      data: {
+        user_contact: 'amira@example.com',
+        name: 'Amira Haddad',
+        look_up_id: 3,
+        user_terms_agreement: agreed,
+        gender: 'Female',
+      },
+    });
+    expect(analytics.logEvent).toHaveBeenCalledWith('lead_success', {});
+    expect(store.getState().user).toMatchObject({ first_name: 'Amira', consent: agreed });
+    expect(route()).toBe(RouteNames.TUTORIAL_SCREEN);
+  });
+
+  it('goes on to the tutorial after a refusal, stays after a failed request', async () => {
+    mockAnswers.push(new Error('Network Error'), refused);
+    const store = await show(fromPhoneSignIn);
+    act(() => store.setters.setLoader(true));
+    await pressContinue();
+    expect(route()).toBe(RouteNames.CONCENT);
+    expect(store.getState().isLoading).toBe(false);
+
+    await pressContinue();
+    expect(route()).toBe(RouteNames.TUTORIAL_SCREEN);
+  });
+
+  it('does nothing without the customization values', async () => {
+    await show(undefined);
+    await pressContinue();
+    expect(mockExecute).not.toHaveBeenCalled();
+    expect(route()).toBe(RouteNames.CONCENT);
+  });
+
+  it.each([
+    ['Terms , ', 'Terms and conditions', TNC_URL],
+    ['Privacy ', 'Privacy policy', PRIVACY_POLICY],
+    [' Cookie Usage.', 'Cookie policy', COOKIES_POLICY],
+  ])('the link "%s" opens "%s" in the app; back returns unchanged', async (link, title, url) => {
+    await show(fromPhoneSignIn);
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent.press(screen.getByText(link));
+
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('web-page-view').props.source).toEqual({ uri: url });
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(screen.queryByTestId('web-page-dialog')).toBeNull();
+    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(route()).toBe(RouteNames.CONCENT);
+  });
+});

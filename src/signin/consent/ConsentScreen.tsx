@@ -1,0 +1,187 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import {
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { userCustomize } from '@/api/operations';
+import { isRequestCancelled } from '@/api/useRequestHandle';
+import type { CustomizationRequest, Gender } from '@/api/types';
+import { AppText } from '@/components/AppText';
+import { WebPageDialog } from '@/components/WebPageDialog';
+import { AppStyles, scaleFont } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { Images } from '@/components/theme/images';
+import { ANALYTICS_SCREEN_NAME, trackEvent, trackScreen } from '@/foundation/analytics';
+import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import type { SignedOutParamList } from '@/shell/routeParams';
+
+type ConsentRoute = RouteProp<SignedOutParamList, typeof RouteNames.CONCENT>;
+type ConsentParams = NonNullable<ConsentRoute['params']>;
+type WebPage = { title: string; url: string };
+
+// The web switch draws its "on" thumb in its own teal unless told otherwise.
+const WEB_SWITCH_PROPS =
+  Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
+
+/** The customization body from what the customization screen collected and the news choice. */
+export function customizationBody(
+  params: ConsentParams,
+  newsAndOffers: boolean,
+): CustomizationRequest {
+  return {
+    user_contact: params.userContact ?? '',
+    name: (params.name ?? '').trim(),
+    look_up_id: Number(params.lookupID ?? 0),
+    user_terms_agreement: newsAndOffers,
+    gender: (params.genderName ?? '') as Gender,
+  };
+}
+
+/** The last step of a first sign-in: the terms, the news-and-offers choice, and the submission. */
+export function ConsentScreen() {
+  const { setLoader, setUserObj } = useAppContext();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<ConsentRoute>();
+  const insets = useSafeAreaInsets();
+  const customize = userCustomize();
+  const [newsAndOffers, setNewsAndOffers] = useState(true);
+  const [webPage, setWebPage] = useState<WebPage | null>(null);
+
+  useEffect(() => {
+    void trackScreen(ANALYTICS_SCREEN_NAME.CONSENT);
+  }, []);
+  useEffect(() => setLoader(customize.loading), [customize.loading, setLoader]);
+  useEffect(() => () => setLoader(false), [setLoader]);
+
+  const onContinue = async () => {
+    if (!params || customize.loading) return;
+    const body = customizationBody(params, newsAndOffers);
+    void trackEvent('lead_success');
+    setUserObj({ ...store.getState().user, consent: newsAndOffers });
+    try {
+      await customize.execute({ data: body });
+    } catch (failure) {
+      // Without an answer the user stays here and may try again.
+      if (!isRequestCancelled(failure)) setLoader(false);
+      return;
+    }
+    // Any answer, a refusal included, moves on: the tutorial never depends on it.
+    navigation.navigate(RouteNames.TUTORIAL_SCREEN);
+  };
+
+  const link = (text: string, page: WebPage) => (
+    <Text
+      style={styles.link}
+      onPress={() => setWebPage(page)}
+      accessibilityRole="link"
+      suppressHighlighting
+    >
+      {text}
+    </Text>
+  );
+
+  return (
+    <ImageBackground source={Images.helpBgImage} style={styles.fill} resizeMode="cover">
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={styles.fill} />
+      <LinearGradient
+        colors={['rgba(255,255,255,0.85)', Colors.white]}
+        style={[styles.panel, { paddingBottom: RfH(30) + insets.bottom }]}
+      >
+        <AppText fontSize={22} fontFamily={Fonts.bold} styling={styles.centred}>
+          {localize('concent.title')}
+        </AppText>
+        <Text style={styles.explanation}>
+          {`${localize('concent.msg1')} ${localize('concent.see_our')}`}
+          {link(`${localize('concent.terms')} , `, {
+            title: localize('common.terms_and_condition'),
+            url: TNC_URL,
+          })}
+          {link(`${localize('concent.privacy')} `, {
+            title: localize('common.privacy_policy'),
+            url: PRIVACY_POLICY,
+          })}
+          {localize('concent.and')}
+          {link(` ${localize('concent.cookie_usage')}.`, {
+            title: localize('concent.cookie_policy'),
+            url: COOKIES_POLICY,
+          })}
+        </Text>
+        <View style={styles.switchRow}>
+          <Switch
+            value={newsAndOffers}
+            onValueChange={setNewsAndOffers}
+            trackColor={{ true: Colors.primaryBlue, false: Colors.grey }}
+            thumbColor={Colors.white}
+            {...WEB_SWITCH_PROPS}
+            ios_backgroundColor={Colors.grey}
+            accessibilityLabel={localize('concent.msg2')}
+          />
+          <AppText fontSize={13} color={Colors.greyishBrown} styling={styles.switchText}>
+            {localize('concent.msg2')}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          style={[AppStyles.primaryBtn, styles.continue]}
+          onPress={() => void onContinue()}
+          accessibilityRole="button"
+        >
+          <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+            {localize('common.continue')}
+          </AppText>
+        </TouchableOpacity>
+      </LinearGradient>
+      {webPage ? (
+        <WebPageDialog
+          modalVisible
+          headerText={webPage.title}
+          url={webPage.url}
+          backButtonHandler={() => setWebPage(null)}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    paddingHorizontal: RfW(24),
+    paddingTop: RfH(30),
+    borderTopLeftRadius: RfH(20),
+    borderTopRightRadius: RfH(20),
+  },
+  centred: { textAlign: 'center' },
+  explanation: {
+    marginTop: RfH(14),
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+    fontSize: scaleFont(14),
+    lineHeight: RfH(21),
+    color: Colors.greyishBrown,
+  },
+  link: { color: Colors.primaryBlue, fontFamily: Fonts.mediumBold },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(24) },
+  switchText: { flex: 1, marginLeft: RfW(12), lineHeight: RfH(18) },
+  continue: { marginTop: RfH(28) },
+});

@@ -1,0 +1,1 @@
+export { ConsentScreen, customizationBody } from './ConsentScreen';
