@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { HomeDashboard } from '@/content/home';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { RouteNames } from '@/shell/routeNames';
 import type { ProfileParamList, TabStackParamList } from '@/shell/routeParams';
@@ -11,7 +12,7 @@ export type TabStackRouteName = Exclude<keyof TabStackParamList, keyof ProfilePa
 // lands; until then the route shows a plain placeholder, so every name can already be reached.
 export const TabScreens = {
   // Start screens of the tabs, and search
-  [RouteNames.HOME]: PlaceholderScreen,
+  [RouteNames.HOME]: HomeDashboard,
   [RouteNames.FAVOURITE]: PlaceholderScreen,
   [RouteNames.LOCATION]: PlaceholderScreen,
   [RouteNames.MORE]: PlaceholderScreen,

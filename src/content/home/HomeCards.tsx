@@ -1,0 +1,243 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CategoryRecord, OfferRecord } from '@/api/types';
+import { AppText } from '@/components/AppText';
+import { RemoteImage, type ImageValue } from '@/components/RemoteImage';
+import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import type { OfferType } from './homeContent';
+
+/** A horizontal strip of cards, inset like the rest of the page. */
+export function CardStrip({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The row of main categories: icon and name under it. */
+export function CategoryRow({
+  categories,
+  onPress,
+}: {
+  categories: readonly CategoryRecord[];
+  onPress: (category: CategoryRecord) => void;
+}) {
+  return (
+    <CardStrip testID="home-category-row">
+      {categories.map((category, index) => (
+        <Pressable
+          key={`${category.slug}-${index}`}
+          style={styles.category}
+          onPress={() => onPress(category)}
+          accessibilityRole="button"
+          accessibilityLabel={category.name}
+          testID={`home-category-${category.slug}`}
+        >
+          <View style={styles.categoryIcon}>
+            <RemoteImage
+              image={category.main_nav_icon}
+              imageWidth={RfH(79.5)}
+              imageHeight={RfH(79.5)}
+              imageResizeMode="cover"
+              displayGradient={false}
+              placeHolderImage={Images.horizontalPlaceholder}
+              styling={styles.rounded10}
+            />
+          </View>
+          <AppText
+            fontSize={12}
+            fontFamily={Fonts.mediumBold}
+            numberOfLines={2}
+            styling={styles.categoryName}
+          >
+            {category.name}
+          </AppText>
+        </Pressable>
+      ))}
+    </CardStrip>
+  );
+}
+
+/** One of the two banners: the app's own picture in a thin white frame, titled in the middle. */
+export function HomeBanner({
+  image,
+  title,
+  onPress,
+  testID,
+}: {
+  image: ImageValue;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.banner}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <RemoteImage
+        image={image}
+        imageWidth={RfW(375 - 36)}
+        imageHeight={RfH(159)}
+        imageResizeMode="cover"
+        styling={styles.rounded5}
+      />
+      <View style={styles.bannerFrame} pointerEvents="none">
+        <AppText
+          fontSize={22}
+          fontFamily={Fonts.bold}
+          color={Colors.white}
+          styling={styles.centred}
+        >
+          {title}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** An offer type: its first offer's picture, how many offers it has, its name and subtitle. */
+export function OfferTypeCard({
+  entry,
+  onPress,
+}: {
+  entry: OfferType;
+  onPress: (offer: OfferRecord) => void;
+}) {
+  const { offer, offerType, count } = entry;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(offer)}
+      accessibilityRole="button"
+      accessibilityLabel={offerType}
+      testID={`home-offer-type-${offerType}`}
+    >
+      <RemoteImage
+        image={offer.offer_thumbnail}
+        imageWidth={RfW(262)}
+        imageHeight={RfH(166)}
+        imageResizeMode="cover"
+        locationGradient
+        placeHolderImage={Images.horizontalPlaceholder}
+        styling={styles.rounded5}
+      />
+      <View style={styles.countBadge} pointerEvents="none">
+        {/* The count and " Offers" are shown as they stand, untranslated. */}
+        <AppText fontSize={12} fontFamily={Fonts.bold} color={Colors.primaryBlue}>
+          {`${count} Offers`}
+        </AppText>
+      </View>
+      <View style={styles.caption} pointerEvents="none">
+        <AppText fontSize={22} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+          {offerType}
+        </AppText>
+        <AppText fontSize={14} color={Colors.white} numberOfLines={1}>
+          {offer.type}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The first four See & Do categories in two columns; the page scrolls, the grid does not. */
+export function SeeDoGrid({
+  categories,
+  onPress,
+}: {
+  categories: readonly CategoryRecord[];
+  onPress: (category: CategoryRecord) => void;
+}) {
+  return (
+    <View style={styles.grid} testID="home-see-do-grid">
+      {categories.map((category, index) => (
+        <Pressable
+          key={`${category.slug}-${index}`}
+          style={styles.gridCell}
+          onPress={() => onPress(category)}
+          accessibilityRole="button"
+          accessibilityLabel={category.name}
+          testID={`home-see-do-${category.slug}`}
+        >
+          <RemoteImage
+            image={category.secondary_nav_icon}
+            imageWidth={RfW(164.5)}
+            imageHeight={RfH(152)}
+            imageResizeMode="cover"
+            placeHolderImage={Images.horizontalPlaceholder}
+            styling={styles.rounded5}
+          />
+          <View style={styles.caption} pointerEvents="none">
+            <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+              {category.name}
+            </AppText>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { marginRight: RfW(12) },
+  rounded5: { borderRadius: RfH(5) },
+  caption: { position: 'absolute', left: RfW(12), right: RfW(12), bottom: RfH(12) },
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  strip: { paddingHorizontal: RfW(18) },
+  rounded10: { borderRadius: RfH(10) },
+  category: { width: RfH(79.5), marginRight: RfW(14), alignItems: 'center' },
+  categoryIcon: {
+    ...AppStyles.shadow,
+    borderRadius: RfH(10),
+    backgroundColor: Colors.white,
+    // Room for the shadow inside the strip's clip.
+    marginTop: RfH(2),
+  },
+  categoryName: { marginTop: RfH(8), textAlign: 'center' },
+  banner: { marginHorizontal: RfW(18) },
+  bannerFrame: {
+    position: 'absolute',
+    top: RfH(9),
+    bottom: RfH(9),
+    left: RfW(9),
+    right: RfW(9),
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: RfH(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  countBadge: {
+    position: 'absolute',
+    top: RfH(10),
+    right: RfW(10),
+    paddingHorizontal: RfW(10),
+    paddingVertical: RfH(4),
+    borderRadius: RfH(12),
+    backgroundColor: Colors.white,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: RfW(18),
+    rowGap: RfH(10),
+  },
+  gridCell: {},
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Colors, Fonts } from '@/components/theme';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+export type SectionHeaderProps = {
+  title: string;
+  /** The section's view-all action; without it the link is not drawn. */
+  onViewAll?: () => void;
+  testID?: string;
+};
+
+/** A home section's title, with the "View all" link on the right where the section has one. */
+export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText
+        fontSize={18}
+        fontFamily={Fonts.bold}
+        styling={styles.title}
+        accessibilityRole="header"
+      >
+        {title}
+      </AppText>
+      {onViewAll && (
+        <Pressable
+          onPress={onViewAll}
+          accessibilityRole="link"
+          accessibilityLabel={`${localize('home.view_all')} ${title}`}
+          hitSlop={RfH(10)}
+        >
+          <AppText fontSize={12} color={Colors.primaryBlue}>
+            {localize('home.view_all')}
+          </AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: RfW(18),
+    marginBottom: RfH(14),
+  },
+  title: { flex: 1, marginRight: RfW(10) },
+});

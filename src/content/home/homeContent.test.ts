@@ -1,0 +1,61 @@
+import type { CategoryRecord, OfferRecord } from '@/api/types';
+import type { UserRecord } from '@/shell/AppContext';
+
+import { displayNameOf, greetingOf, offerTypesOf, splitCategories } from './homeContent';
+
+describe('greeting', () => {
+  it.each([
+    ['first and last name', { first_name: 'Amira', last_name: 'Haddad' }, 'Hala Amira Haddad !'],
+    ['an empty last name', { first_name: 'Amira', last_name: '' }, 'Hala Amira !'],
+    ['no last name field', { first_name: 'Amira' }, 'Hala Amira !'],
+    [
+      'no first_name field (a guest)',
+      { email: 'guest@example.com', last_name: 'X' },
+      'Hala Guest !',
+    ],
+    ['an empty first name', { first_name: '', last_name: '' }, 'Hala Guest !'],
+    ['a first name that is not text', { first_name: null, last_name: 'Haddad' }, 'Hala Haddad !'],
+  ])('a user with %s', (_case, user, expected) => {
+    expect(greetingOf('Hala', displayNameOf(user as UserRecord))).toBe(expected);
+  });
+});
+
+describe('offer types', () => {
+  const offer = (id: number, offer_type: string) => ({ id, offer_type }) as unknown as OfferRecord;
+
+  it('keeps the first offer of each type, in order of first appearance, with its count', () => {
+    const offers = [offer(1, 'Spa'), offer(2, 'Dining'), offer(3, 'Spa'), offer(4, 'Spa')];
+    expect(offerTypesOf(offers)).toEqual([
+      { offerType: 'Spa', offer: offers[0], count: 3 },
+      { offerType: 'Dining', offer: offers[1], count: 1 },
+    ]);
+    expect(offerTypesOf([])).toEqual([]);
+  });
+});
+
+describe('categories', () => {
+  const category = (slug: string, fields: Partial<CategoryRecord>) =>
+    ({
+      slug,
+      active: true,
+      display_on_main_nav: false,
+      taxonomy: 'other',
+      ...fields,
+    }) as CategoryRecord;
+
+  it('splits active categories into the row and the See & Do list, in the answer order', () => {
+    const list = [
+      category('a', { display_on_main_nav: true, taxonomy: 'see-and-do-categories' }),
+      category('b', {
+        active: false,
+        display_on_main_nav: true,
+        taxonomy: 'see-and-do-categories',
+      }),
+      category('c', { taxonomy: 'see-and-do-categories' }),
+      category('d', { display_on_main_nav: true }),
+    ];
+    const { main, seeDo } = splitCategories(list);
+    expect(main.map((c) => c.slug)).toEqual(['a', 'd']);
+    expect(seeDo.map((c) => c.slug)).toEqual(['a', 'c']);
+  });
+});

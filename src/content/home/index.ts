@@ -1,0 +1,2 @@
+export { HomeDashboard } from './HomeDashboard';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
