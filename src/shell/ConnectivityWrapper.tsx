@@ -1,4 +1,7 @@
 import React, { useEffect } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
+
+import { Images } from '@/components/theme';
 
 import { startNotifications } from '@/notifications';
 
@@ -23,8 +26,16 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
   return (
     <>
       {children}
+      {Platform.OS === 'web' && (
+        // The web fetches pictures from the server: load the dialog's one while there is a connection.
+        <Image source={Images.noNetwork} style={styles.preload} accessibilityElementsHidden />
+      )}
       <NoInternetDialog visible={showDialog} onRecheck={recheck} {...NO_INTERNET} />
       <BusyOverlay visible={isLoading} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});
