@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { ConsentScreen } from '@/signin/consent';
+import { HelpUsScreen } from '@/signin/customization';
 import { TutorialScreen } from '@/signin/tutorial';
 
 import { useAppContext } from './AppContext';
@@ -19,7 +20,7 @@ function LoginPlaceholder() {
 export const RootScreens = {
   Splash: SplashScreen,
   Login: LoginPlaceholder,
-  HelpUs: PlaceholderScreen,
+  HelpUs: HelpUsScreen,
   Consent: ConsentScreen,
   Tutorial: TutorialScreen,
   MainTabs: PlaceholderScreen,

@@ -1,0 +1,241 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import type { SignedOutParamList } from '@/shell/routeParams';
+
+import { HelpUsScreen } from './HelpUsScreen';
+
+// Each operation is scripted at the request handle's contract, by name.
+const mockAnswers: Record<string, (object | Error)[]> = {};
+const mockCalls: { operation: string; overrides?: object }[] = [];
+jest.mock('@/api/operations', () => {
+  const handle = (operation: string) => () => ({
+    data: undefined,
+    loading: false,
+    error: undefined,
+    cancel: () => {},
+    execute: async (overrides?: object) => {
+      mockCalls.push({ operation, overrides });
+      const next = mockAnswers[operation]?.shift();
+      if (!next || next instanceof Error) throw next ?? new Error('Network Error');
+      return next;
+    },
+  });
+  return {
+    userCustomizeLookup: handle('userCustomizeLookup'),
+    generatePinSms: handle('generatePinSms'),
+    generatePinWhatsApp: handle('generatePinWhatsApp'),
+  };
+});
+
+const Stack = createNativeStackNavigator<SignedOutParamList>();
+const Consent = () => <Text>{'consent'}</Text>;
+
+const envelope = (data: unknown, status_code = 200, message = '') => ({
+  meta_data: { status_code, message },
+  data,
+});
+const USER_TYPES = [
+  { look_up_id: 11, look_up_value: 'Tourist' },
+  { look_up_id: 12, look_up_value: 'Resident' },
+  { look_up_id: 13, look_up_value: 'Business Traveller' },
+  { look_up_id: 14, look_up_value: 'Transit Passenger' },
+  { look_up_id: 15, look_up_value: 'Crew Member' },
+];
+const ERRORS = {
+  name: 'Please enter valid name',
+  phone: 'Please enter valid phone number',
+  email: 'Please enter valid email address',
+  gender: 'Please select gender',
+  userType: 'Please select on one of the relevant options',
+};
+
+type Shown = { title: string; message?: string; buttons: AlertButton[] };
+let alerts: Shown[];
+beforeEach(() => {
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
+    alerts.push({ title, message, buttons });
+  });
+  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+  mockCalls.length = 0;
+  mockAnswers.userCustomizeLookup = [envelope(USER_TYPES)];
+});
+
+async function flush() {
+  for (let i = 0; i < 4; i += 1) await act(async () => {});
+}
+
+async function show(userID: string): Promise<AppStore> {
+  const store = createAppStore();
+  const user = { user_id: userID, is_customized: false, consent: false, photo_url: '' };
+  render(
+    <AppContextProvider store={store}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={RouteNames.HELP_US}
+            component={HelpUsScreen}
+            initialParams={{ userID, user }}
+          />
+          <Stack.Screen name={RouteNames.CONCENT} component={Consent} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContextProvider>,
+  );
+  await flush();
+  return store;
+}
+
+const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
+const typePhone = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
+const typeEmail = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Email Address'), text);
+const chooseGender = (text: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Gender' }));
+  fireEvent.press(screen.getByText(text));
+};
+const pressNext = async () => {
+  fireEvent.press(screen.getByText('Next'));
+  await flush();
+};
+const shownErrors = () =>
+  Object.values(ERRORS).filter((text) => screen.queryByText(text, { includeHiddenElements: true }));
+const route = () => navigationRef.getCurrentRoute();
+
+describe('customization checks', () => {
+  it.each([
+    ['everything empty', {}, ERRORS.name],
+    ['a name of spaces only', { name: '   ' }, ERRORS.name],
+    ['no phone number', { name: 'Amira' }, ERRORS.phone],
+    ['a number too short for the UAE', { name: 'Amira', phone: '50123' }, ERRORS.phone],
+    ['no gender', { name: 'Amira', phone: '501234567', userType: 12 }, ERRORS.gender],
+    ['no user type', { name: 'Amira', phone: '501234567', gender: 'Male' }, ERRORS.userType],
+  ])('with %s shows only the first failed check', async (_case, filled, expected) => {
+    await show('amira@example.com');
+    const values = filled as { name?: string; phone?: string; gender?: string; userType?: number };
+    if (values.name) typeName(values.name);
+    if (values.phone) typePhone(values.phone);
+    if (values.gender) chooseGender(values.gender);
+    if (values.userType) fireEvent.press(screen.getByTestId(`user-type-${values.userType}`));
+    await pressNext();
+
+    expect(shownErrors()).toEqual([expected]);
+    expect(mockCalls.map((c) => c.operation)).toEqual(['userCustomizeLookup']);
+    expect(route()?.name).toBe(RouteNames.HELP_US);
+  });
+
+  it('hides an error line on the next change of its field', async () => {
+    await show('+971-501234567');
+    await pressNext();
+    typeName('Amira');
+    expect(shownErrors()).toEqual([]);
+    await pressNext();
+    expect(shownErrors()).toEqual([ERRORS.email]);
+    typeEmail('amira@');
+    expect(shownErrors()).toEqual([]);
+  });
+});
+
+describe('customization', () => {
+  it('shows the lookup as tiles with their icons; a tap selects one tile alone', async () => {
+    await show('amira@example.com');
+    for (const id of [11, 12, 13, 14])
+      expect(screen.getByTestId(`user-type-icon-${id}`)).toBeTruthy();
+    expect(screen.getByText('Crew Member')).toBeTruthy();
+    expect(screen.queryByTestId('user-type-icon-15')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('user-type-12'));
+    fireEvent.press(screen.getByTestId('user-type-13'));
+    const selected = USER_TYPES.filter(
+      (t) => screen.getByTestId(`user-type-${t.look_up_id}`).props.accessibilityState.selected,
+    );
+    expect(selected.map((t) => t.look_up_value)).toEqual(['Business Traveller']);
+  });
+
+  it('moves a phone sign-in on to consent at once, keeping two words of a three-word name', async () => {
+    const store = await show('+971-501234567');
+    typeName('Amira Bint Haddad');
+    typeEmail('amira@example.com');
+    chooseGender('Female');
+    fireEvent.press(screen.getByTestId('user-type-11'));
+    await pressNext();
+
+    expect(store.getState().user).toMatchObject({
+      user_id: '+971-501234567',
+      first_name: 'Amira',
+      last_name: 'Bint',
+      email: 'amira@example.com',
+    });
+    expect(route()?.name).toBe(RouteNames.CONCENT);
+    expect(route()?.params).toEqual({
+      userContact: 'amira@example.com',
+      lookupID: 11,
+      name: 'Amira Bint Haddad',
+      genderName: 'Female',
+      emailID: 'amira@example.com',
+    });
+  });
+
+  it('confirms a phone number added to an e-mail account by code before consent', async () => {
+    mockAnswers.generatePinWhatsApp = [envelope({ pin: 4821 })];
+    const store = await show('amira@example.com');
+    typeName('Amira');
+    typePhone('501234567');
+    chooseGender('Other');
+    fireEvent.press(screen.getByTestId('user-type-14'));
+    await pressNext();
+    expect(store.getState().user).toMatchObject({
+      first_name: 'Amira',
+      last_name: '',
+      contact_no: '+971-501234567',
+    });
+
+    fireEvent.press(screen.getByTestId('verify-channel-whatsapp'));
+    await flush();
+    expect(mockCalls[1]).toEqual({
+      operation: 'generatePinWhatsApp',
+      overrides: { pathValue: '+971-501234567' },
+    });
+    expect(screen.getByTestId('otp-user-id')).toHaveTextContent('+971-501234567');
+
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '4822');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(route()?.name).toBe(RouteNames.HELP_US);
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '4821');
+    await flush();
+
+    expect(route()?.name).toBe(RouteNames.CONCENT);
+    expect(route()?.params).toEqual({
+      userContact: '+971-501234567',
+      lookupID: 14,
+      name: 'Amira',
+      genderName: 'Other',
+    });
+  });
+
+  it('shows a refused code request as an error and opens no code dialog', async () => {
+    mockAnswers.generatePinSms = [envelope(null, 429, 'Too many codes requested')];
+    await show('amira@example.com');
+    typeName('Amira');
+    typePhone('501234567');
+    chooseGender('Male');
+    fireEvent.press(screen.getByTestId('user-type-11'));
+    await pressNext();
+    fireEvent.press(screen.getByTestId('verify-channel-sms'));
+    await flush();
+
+    expect(mockCalls[1].operation).toBe('generatePinSms');
+    expect(alerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Too many codes requested' }),
+    ]);
+    expect(screen.queryByTestId('otp-code-input')).toBeNull();
+  });
+});

@@ -1,0 +1,431 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
+import type { UserTypeRecord } from '@/api/types';
+import { isRequestCancelled } from '@/api/useRequestHandle';
+import { AppText } from '@/components/AppText';
+import { FormTextField } from '@/components/FormTextField';
+import {
+  MobileNumberField,
+  emptyMobileValue,
+  toContactNumber,
+  type MobileValue,
+} from '@/components/MobileNumberField';
+import { OptionSheet, type OptionSheetItem } from '@/components/OptionSheet';
+import { AppStyles, scaleFont } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { Images } from '@/components/theme/images';
+import { alertBox } from '@/foundation/alerts';
+import { ANALYTICS_SCREEN_NAME, trackScreen } from '@/foundation/analytics';
+import { inputs } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+import { isValidEmail } from '@/foundation/validators';
+import { useAppContext } from '@/shell/AppContext';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import type { SignedOutParamList } from '@/shell/routeParams';
+import {
+  OtpVerificationDialog,
+  VERIFY_CHANNEL,
+  VerifyChannelPicker,
+  type VerifyChannel,
+} from '@/signin/otp';
+
+import { firstFailedCheck, splitName, type CustomizationCheck } from './customizationChecks';
+
+type HelpUsRoute = RouteProp<SignedOutParamList, typeof RouteNames.HELP_US>;
+type UserTypeTile = UserTypeRecord & { isSelected: boolean };
+
+// The e-mail field's key in the shared registry, so the name field's "next" key can reach it.
+const EMAIL_FIELD_KEY = 'Email';
+
+const USER_TYPE_ICONS: Record<string, { plain: ImageSourcePropType; active: ImageSourcePropType }> =
+  {
+    Tourist: { plain: Images.tourist, active: Images.tourist_active },
+    'Business Traveller': {
+      plain: Images.businesstraveller,
+      active: Images.businesstraveller_active,
+    },
+    Resident: { plain: Images.resident, active: Images.resident_active },
+    'Transit Passenger': {
+      plain: Images.transitpassenger,
+      active: Images.transitpassenger_active,
+    },
+  };
+
+const genderOptions = (): OptionSheetItem<string>[] =>
+  [localize('help.male'), localize('help.female'), localize('help.other')].map((text) => ({
+    title: text,
+    value: text,
+  }));
+
+/**
+ * Completes a new account's profile: the full name, the contact detail the sign-in did not give,
+ * the gender and the kind of visitor. A phone number added here is confirmed with a one-time code
+ * before consent; nothing else is sent from this screen.
+ */
+export function HelpUsScreen() {
+  const { setLoader, setUserObj } = useAppContext();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<HelpUsRoute>();
+  const insets = useSafeAreaInsets();
+  const signedInByEmail = isValidEmail(String(params?.userID ?? ''));
+
+  const lookup = userCustomizeLookup();
+  const smsCode = generatePinSms();
+  const whatsAppCode = generatePinWhatsApp();
+
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState<MobileValue>(emptyMobileValue);
+  const [email, setEmail] = useState('');
+  const [gender, setGender] = useState('');
+  const [userTypeId, setUserTypeId] = useState(0);
+  const [userTypes, setUserTypes] = useState<UserTypeTile[]>([]);
+  // Checks stop at the first failure, so at most one error line is shown at a time.
+  const [shownError, setShownError] = useState<CustomizationCheck | null>(null);
+  const [genderSheetOpen, setGenderSheetOpen] = useState(false);
+  const [channelPickerOpen, setChannelPickerOpen] = useState(false);
+  const [codeDialogOpen, setCodeDialogOpen] = useState(false);
+  const [expectedCode, setExpectedCode] = useState<number | undefined>(undefined);
+  // The number the code went to: what consent receives, whatever the field holds by then.
+  const [verifyingNumber, setVerifyingNumber] = useState('');
+
+  const busy = lookup.loading || smsCode.loading || whatsAppCode.loading;
+  useEffect(() => setLoader(busy), [busy, setLoader]);
+  useEffect(() => () => setLoader(false), [setLoader]);
+
+  const hideError = (check: CustomizationCheck) =>
+    setShownError((shown) => (shown === check ? null : shown));
+
+  const showUserTypes = (answer: Awaited<ReturnType<typeof lookup.execute>>) => {
+    if (answer.meta_data?.status_code !== 200) {
+      alertBox(localize('common.error'), answer.meta_data?.message ?? '');
+      return;
+    }
+    if (Array.isArray(answer.data))
+      setUserTypes(answer.data.map((type) => ({ ...type, isSelected: false })));
+  };
+  const loadUserTypes = () =>
+    lookup.execute().then(showUserTypes, (failure: unknown) => {
+      if (!isRequestCancelled(failure)) setLoader(false);
+    });
+  const onShown = useEffectEvent(() => void loadUserTypes());
+
+  useEffect(() => {
+    void trackScreen(ANALYTICS_SCREEN_NAME.USER_CUSTOMIZE);
+    onShown();
+  }, []);
+
+  const selectUserType = (id: number) => {
+    setUserTypes((types) => types.map((type) => ({ ...type, isSelected: type.look_up_id === id })));
+    setUserTypeId(id);
+    hideError('userType');
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const failed = firstFailedCheck({ name, signedInByEmail, mobile, email, gender, userTypeId });
+    setShownError(failed);
+    if (failed) {
+      // A lookup that failed (offline) is tried again, or nobody could ever pass this check.
+      if (failed === 'userType' && userTypes.length === 0 && !lookup.loading) void loadUserTypes();
+      return;
+    }
+    setUserObj({
+      ...params?.user,
+      ...splitName(name),
+      ...(signedInByEmail ? { contact_no: toContactNumber(mobile) } : { email }),
+    });
+    if (signedInByEmail) {
+      setChannelPickerOpen(true);
+      return;
+    }
+    navigation.navigate(RouteNames.CONCENT, {
+      userContact: email,
+      lookupID: userTypeId,
+      name,
+      genderName: gender,
+      emailID: email,
+    });
+  };
+
+  const requestCode = async (channel: VerifyChannel) => {
+    const number = toContactNumber(mobile);
+    const handle = channel === VERIFY_CHANNEL.SMS ? smsCode : whatsAppCode;
+    let answer;
+    try {
+      answer = await handle.execute({ pathValue: number });
+    } catch (failure) {
+      if (!isRequestCancelled(failure)) setLoader(false);
+      return;
+    }
+    if (answer.meta_data?.status_code === 200) {
+      setExpectedCode(answer.data?.pin);
+      setVerifyingNumber(number);
+      setCodeDialogOpen(true);
+    } else {
+      alertBox(localize('common.error'), answer.meta_data?.message ?? '');
+    }
+  };
+
+  const codeAccepted = () => {
+    setCodeDialogOpen(false);
+    navigation.navigate(RouteNames.CONCENT, {
+      userContact: verifyingNumber,
+      lookupID: userTypeId,
+      name,
+      genderName: gender,
+    });
+  };
+
+  const errorFor = (check: CustomizationCheck, text: string) => (shownError === check ? text : '');
+
+  return (
+    <ImageBackground source={Images.helpBgImage} style={styles.fill} resizeMode="cover">
+      <LinearGradient
+        colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.8)']}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: RfH(40) + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <AppText fontSize={22} fontFamily={Fonts.bold} color={Colors.white}>
+            {`${localize('help.headerText')}.`}
+          </AppText>
+
+          <FormTextField
+            value={name}
+            onChangeHandler={(text) => {
+              setName(text);
+              hideError('name');
+            }}
+            placeholder={localize('common.fullName')}
+            placeHolderTextColor={Colors.white_three}
+            isOnlyAlphabetsAllowed
+            showClearButton={false}
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.focus(EMAIL_FIELD_KEY)}
+            error={errorFor('name', localize('help.provideName'))}
+            topMargin={24}
+            inputwrapperStyle={styles.darkBox}
+            textInputStyle={styles.darkText}
+          />
+
+          {signedInByEmail ? (
+            <View style={styles.gap}>
+              <MobileNumberField
+                value={mobile}
+                onChangeHandler={(value) => {
+                  setMobile(value);
+                  hideError('contact');
+                }}
+                modalTitle={localize('help.select_mobile_country_code')}
+                placeholder={localize('help.phoneNumber')}
+                showSubmitBtn={false}
+                returnKeyType="done"
+                error={errorFor('contact', localize('login.invalidPhone'))}
+              />
+            </View>
+          ) : (
+            <FormTextField
+              refKey={EMAIL_FIELD_KEY}
+              value={email}
+              onChangeHandler={(text) => {
+                setEmail(text);
+                hideError('contact');
+              }}
+              placeholder={localize('common.emailAddress')}
+              placeHolderTextColor={Colors.white_three}
+              keyboardType="email-address"
+              showClearButton={false}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              error={errorFor('contact', localize('login.invalidEmail'))}
+              topMargin={16}
+              inputwrapperStyle={styles.darkBox}
+              textInputStyle={styles.darkText}
+            />
+          )}
+
+          <Pressable
+            style={[styles.darkBox, styles.genderBox, shownError === 'gender' && styles.errorBox]}
+            onPress={() => {
+              Keyboard.dismiss();
+              setGenderSheetOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={gender || localize('help.select_gender')}
+          >
+            <AppText
+              fontSize={14}
+              color={gender ? Colors.white : Colors.white_three}
+              styling={styles.fill}
+            >
+              {gender || localize('help.select_gender')}
+            </AppText>
+            <Image source={Images.collapseWhite} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+          {shownError === 'gender' ? (
+            <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+              {localize('help.error_gender')}
+            </AppText>
+          ) : null}
+
+          <View style={styles.grid}>
+            {userTypes.map((type) => (
+              <UserTypeButton key={type.look_up_id} type={type} onPress={selectUserType} />
+            ))}
+          </View>
+          {shownError === 'userType' ? (
+            <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+              {localize('help.lookup')}
+            </AppText>
+          ) : null}
+
+          <TouchableOpacity
+            style={[AppStyles.primaryBtn, styles.next]}
+            onPress={submit}
+            accessibilityRole="button"
+          >
+            <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+              {localize('common.next')}
+            </AppText>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <OptionSheet
+        isVisible={genderSheetOpen}
+        data={genderOptions()}
+        handelPress={(option) => {
+          setGender(option.value);
+          hideError('gender');
+        }}
+        handleClose={() => setGenderSheetOpen(false)}
+      />
+      <VerifyChannelPicker
+        open={channelPickerOpen}
+        onClose={() => setChannelPickerOpen(false)}
+        onAnswer={(channel) => void requestCode(channel)}
+      />
+      <OtpVerificationDialog
+        open={codeDialogOpen}
+        onClose={() => setCodeDialogOpen(false)}
+        userId={verifyingNumber}
+        expectedCode={expectedCode}
+        onCodeAccepted={codeAccepted}
+        onResend={() => {
+          setCodeDialogOpen(false);
+          setChannelPickerOpen(true);
+        }}
+      />
+    </ImageBackground>
+  );
+}
+
+function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: number) => void }) {
+  const icons = USER_TYPE_ICONS[type.look_up_value];
+  return (
+    <TouchableOpacity
+      style={[styles.tile, type.isSelected && styles.tileSelected]}
+      onPress={() => onPress(type.look_up_id)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: type.isSelected, checked: type.isSelected }}
+      testID={`user-type-${type.look_up_id}`}
+    >
+      {icons ? (
+        <Image
+          source={type.isSelected ? icons.active : icons.plain}
+          style={styles.tileIcon}
+          resizeMode="contain"
+          testID={`user-type-icon-${type.look_up_id}`}
+        />
+      ) : null}
+      <AppText
+        fontSize={13}
+        fontFamily={Fonts.mediumBold}
+        color={type.isSelected ? Colors.white : Colors.black}
+        numberOfLines={1}
+        styling={styles.tileText}
+      >
+        {type.look_up_value}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: RfW(24),
+    paddingTop: RfH(60),
+  },
+  gap: { marginTop: RfH(16) },
+  darkBox: {
+    borderBottomWidth: 0,
+    borderRadius: RfH(5),
+    backgroundColor: 'rgba(255, 255, 255, 0.23)',
+    height: RfH(46),
+    paddingHorizontal: RfW(10),
+  },
+  darkText: {
+    fontFamily: Fonts.regular,
+    fontSize: scaleFont(14),
+    color: Colors.white,
+    paddingTop: RfH(12),
+    letterSpacing: -0.09,
+  },
+  genderBox: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(16) },
+  errorBox: { borderWidth: 1, borderColor: Colors.scarlet },
+  arrow: { width: RfW(12), height: RfH(7), marginLeft: RfW(8) },
+  error: { marginTop: RfH(5), marginLeft: RfW(3), lineHeight: RfH(19) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: RfH(8),
+  },
+  tile: {
+    width: '48.5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: RfH(46),
+    marginTop: RfH(8),
+    paddingHorizontal: RfW(8),
+    borderRadius: RfH(5),
+    backgroundColor: Colors.white,
+  },
+  tileSelected: { backgroundColor: Colors.primaryBlue },
+  tileIcon: { width: RfH(20), height: RfH(20), marginRight: RfW(8) },
+  tileText: { flexShrink: 1 },
+  next: { marginTop: RfH(28) },
+});

@@ -1,0 +1,3 @@
+export { HelpUsScreen } from './HelpUsScreen';
+export { firstFailedCheck, splitName } from './customizationChecks';
+export type { CustomizationCheck, CustomizationValues } from './customizationChecks';
