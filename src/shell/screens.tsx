@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 
+import { MainTabs } from '@/content/tabs/MainTabs';
 import { ConsentScreen } from '@/signin/consent';
 import { HelpUsScreen } from '@/signin/customization';
 import { TutorialScreen } from '@/signin/tutorial';
@@ -23,7 +24,7 @@ export const RootScreens = {
   HelpUs: HelpUsScreen,
   Consent: ConsentScreen,
   Tutorial: TutorialScreen,
-  MainTabs: PlaceholderScreen,
+  MainTabs,
   Profile: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
 } satisfies Record<string, React.ComponentType>;

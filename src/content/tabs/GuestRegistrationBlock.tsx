@@ -1,0 +1,53 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { commonCss } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { localize } from '@/foundation/i18n';
+import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
+import { useAppContext } from '@/shell/AppContext';
+import { rootNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+
+/** Stands in for a tab that guests may not use, and offers them the way to register. */
+export function GuestRegistrationBlock() {
+  const { setLogin, setUserObj } = useAppContext();
+
+  const register = useCallback(() => {
+    setLogin(false);
+    setUserObj({});
+    // The signed-out route set mounts on the next render; go to the login screen once it has.
+    setTimeout(() => rootNavigation.navigate(RouteNames.LOGIN), 0);
+  }, [setLogin, setUserObj]);
+
+  return (
+    <View style={styles.screen} testID="guest-registration-block">
+      {isDisplayWithNotch() && <View style={styles.notchBar} />}
+      <View style={styles.body}>
+        <AppText fontSize={16} color={Colors.blackTwo} styling={styles.message}>
+          {localize('common.msg_Guest_Reg')}
+        </AppText>
+        <Pressable
+          onPress={register}
+          style={[commonCss.primaryBtn, styles.button]}
+          accessibilityRole="button"
+        >
+          <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+            {localize('common.register_Now')}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  // Fixed points, not design units: it only has to cover the notch's strip.
+  notchBar: { height: 40, backgroundColor: Colors.primaryBlue },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: RfW(30) },
+  message: { textAlign: 'center', marginBottom: RfH(20) },
+  button: { width: RfW(143) },
+});
