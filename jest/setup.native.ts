@@ -46,3 +46,48 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
 }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// The web view is native only; a plain view stands in for screens that merely contain one.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+// Video playback has no native side under jest: a player that does nothing and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = { play: () => {}, pause: () => {}, loop: false, muted: false };
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});
+
+// Social sign-in SDKs have no native side under jest: every provider ends as if cancelled.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ accessToken: '', idToken: '' })),
+    signOut: jest.fn(async () => {}),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+  isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
+  isErrorWithCode: (error: { code?: unknown }) => Boolean(error && 'code' in error),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(() => ({
+    addRequest: jest.fn().mockReturnThis(),
+    start: jest.fn(),
+  })),
+}));
