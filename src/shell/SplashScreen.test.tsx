@@ -18,17 +18,30 @@ const mockExecute = jest.fn(async () => {
   if (!next || next instanceof Error) throw next ?? new Error('Network Error');
   return next;
 });
-jest.mock('@/api/operations', () => ({
-  getUserProfile: () => ({
+jest.mock('@/api/operations', () => {
+  const handle = (execute: () => Promise<unknown>) => () => ({
     data: undefined,
     loading: false,
     error: undefined,
-    execute: mockExecute,
+    execute,
     cancel: jest.fn(),
-  }),
-}));
+  });
+  // The screens the splash leads to (login, home) make handles of their own; those never answer.
+  const actual = jest.requireActual('@/api/operations');
+  const never = () => new Promise<never>(() => {});
+  return {
+    ...Object.fromEntries(
+      Object.entries(actual).map(([name, value]) => [
+        name,
+        typeof value === 'function' ? handle(never) : value,
+      ]),
+    ),
+    getUserProfile: handle(mockExecute),
+  };
+});
 const mockBiometricResults: object[] = [];
 jest.mock('@/signin/biometric', () => ({
+  ...jest.requireActual('@/signin/biometric'),
   confirmBiometric: jest.fn(async () => mockBiometricResults.shift()),
 }));
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));

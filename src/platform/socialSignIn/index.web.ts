@@ -4,7 +4,7 @@ import type { SocialSignIn } from './types';
 // call that arrives anyway ends silently, as a cancelled sign-in would.
 const nothing = async () => undefined;
 
-export const socialSignIn = {
+export const socialSignIn: SocialSignIn = {
   GoogleLogin: {
     isAvailable: false,
     configure: () => undefined,
@@ -13,6 +13,6 @@ export const socialSignIn = {
   },
   FacebookLogin: { isAvailable: false, userLogin: nothing },
   AppleLogin: { isAvailable: false, onAppleButtonPress: nothing },
-} satisfies SocialSignIn;
+};
 
 export const { GoogleLogin, FacebookLogin, AppleLogin } = socialSignIn;

@@ -1,0 +1,325 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN } from '@/foundation/constants';
+import { clearAll, getSaveData, storeData } from '@/foundation/storage';
+import type { SocialSignInResult } from '@/platform/socialSignIn/types';
+import { AppRoot } from '@/shell/App';
+import { createAppStore, initialAppState } from '@/shell/AppContext';
+import { navigationRef } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+
+// The backend is scripted at the handle contract: each operation takes its answers in turn (an
+// Error rejects, a function is awaited first), and its handle reports loading and error.
+type Script = object | Error | (() => Promise<object>);
+const mockAnswers: Record<string, Script[]> = {};
+const mockSent: Record<string, { data?: object }[]> = {};
+jest.mock('@/api/operations', () => {
+  const { useCallback, useState } = require('react');
+  const handle = (name: string) => () => {
+    const [state, setState] = useState({ loading: false, error: undefined });
+    const execute = useCallback(async (overrides: { data?: object } = {}) => {
+      (mockSent[name] ??= []).push(overrides);
+      setState({ loading: true, error: undefined });
+      try {
+        const next = (mockAnswers[name] ?? []).shift();
+        const answer = typeof next === 'function' ? await next() : next;
+        if (!answer || answer instanceof Error) throw answer ?? new Error('Network Error');
+        setState({ loading: false, error: undefined });
+        return answer;
+      } catch (failure) {
+        setState({ loading: false, error: failure });
+        throw failure;
+      }
+    }, []);
+    return { ...state, data: undefined, execute, cancel: () => {} };
+  };
+  // Every operation, so the screens the journey lands on render too; unscripted ones fail.
+  const actual = jest.requireActual('@/api/operations');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => [
+      name,
+      typeof value === 'function' ? handle(name) : value,
+    ]),
+  );
+});
+
+let mockSocialResult: SocialSignInResult | undefined;
+jest.mock('@/platform/socialSignIn', () => {
+  const deliver = async (onResult: (r: SocialSignInResult) => void) => {
+    if (mockSocialResult) onResult(mockSocialResult);
+  };
+  return {
+    socialSignIn: {
+      GoogleLogin: {
+        isAvailable: true,
+        configure: jest.fn(),
+        userLogin: deliver,
+        signOut: jest.fn(),
+      },
+      FacebookLogin: { isAvailable: true, userLogin: deliver },
+      AppleLogin: { isAvailable: false, onAppleButtonPress: deliver },
+    },
+  };
+});
+// A device without biometrics: the offer continues at once to the profile.
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    capability: async () => ({ available: false, failure: 'LAErrorBiometryNotAvailable' }),
+    canPrompt: () => true,
+    authenticate: async () => ({ success: false, failure: 'LAErrorBiometryNotAvailable' }),
+  },
+}));
+jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+
+type Shown = { title: string; message?: string; buttons: AlertButton[] };
+let alerts: Shown[] = [];
+
+const envelope = (data: object, status_code = 200, message = '') => ({
+  meta_data: { status_code, message },
+  data,
+});
+const profile = (is_customized: boolean) =>
+  envelope({ user_id: 'layla@example.com', first_name: 'Layla', is_customized });
+
+beforeEach(async () => {
+  alerts = [];
+  mockSocialResult = undefined;
+  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+  for (const key of Object.keys(mockSent)) delete mockSent[key];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
+    alerts.push({ title, message, buttons });
+  });
+  await clearAll();
+});
+
+async function settle() {
+  for (let i = 0; i < 8; i += 1) await act(async () => {});
+}
+
+async function showLogin() {
+  const store = createAppStore({ ...initialAppState(), isSplash: false });
+  render(<AppRoot store={store} />);
+  await settle();
+  return store;
+}
+
+const route = () => navigationRef.getCurrentRoute();
+
+async function submitEmail(text: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), text);
+  fireEvent.press(screen.getByTestId('login-email-submit'));
+  await settle();
+}
+
+describe('sign-in answer', () => {
+  test.each([
+    {
+      name: 'pin 0 signs in at once, without the code dialog',
+      answer: envelope({ pin: 0, access_token: 'tok-0' }),
+      dialog: false,
+      alert: undefined,
+      token: 'tok-0',
+      at: RouteNames.HOME,
+    },
+    {
+      name: 'another pin opens the code dialog',
+      answer: envelope({ pin: 4821 }),
+      dialog: true,
+      alert: undefined,
+      token: undefined,
+      at: RouteNames.LOGIN,
+    },
+    {
+      name: 'a refusal shows "Error" with the backend message',
+      answer: envelope({}, 429, 'Too many codes. Try again in a minute.'),
+      dialog: false,
+      alert: { title: 'Error', message: 'Too many codes. Try again in a minute.' },
+      token: undefined,
+      at: RouteNames.LOGIN,
+    },
+    {
+      name: 'a failure only clears the busy flag',
+      answer: new Error('Network Error'),
+      dialog: false,
+      alert: undefined,
+      token: undefined,
+      at: RouteNames.LOGIN,
+    },
+  ])('$name', async ({ answer, dialog, alert, token, at }) => {
+    let answerNow: (value: unknown) => void = () => {};
+    mockAnswers.generatePin = [
+      () =>
+        new Promise<object>((resolve, reject) => {
+          answerNow = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+        }),
+    ];
+    mockAnswers.getUserProfile = [profile(true)];
+    const store = await showLogin();
+
+    await submitEmail('layla@example.com');
+    expect(store.getState().isLoading).toBe(true);
+    await act(async () => answerNow(undefined));
+    await settle();
+
+    expect(mockSent.generatePin[0].data).toEqual({
+      user_id: 'layla@example.com',
+      first_name: '',
+      last_name: '',
+      name: '',
+      social_user_id: '',
+      social_login_token: '',
+      login_source: 'Internal',
+      photo_url: '',
+    });
+    expect(store.getState().isLoading).toBe(false);
+    expect(screen.queryByText('OTP Verification') !== null).toBe(dialog);
+    expect(alerts.map(({ title, message }) => ({ title, message }))).toEqual(alert ? [alert] : []);
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe(token);
+    expect(route()?.name).toBe(at);
+    if (token) {
+      const expiry = JSON.parse((await getSaveData(KEY.LOGIN_DATE))!);
+      const days = (Date.parse(expiry) - Date.now()) / 86_400_000;
+      expect(Math.round(days)).toBe(200);
+      expect(store.getState()).toMatchObject({ isLogin: true, isGuest: false });
+    }
+  });
+
+  test('a correct code is confirmed; a profile that is not customized leads to HELP_US', async () => {
+    mockAnswers.generatePin = [envelope({ pin: 4821 })];
+    mockAnswers.userAuthenticate = [envelope({ access_token: 'tok-1' })];
+    mockAnswers.getUserProfile = [profile(false)];
+    const store = await showLogin();
+    await submitEmail('layla@example.com');
+
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '4822');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(mockSent.userAuthenticate).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '4821');
+    await settle();
+
+    expect(mockSent.userAuthenticate[0].data).toMatchObject({
+      email: 'layla@example.com',
+      mobile: '',
+      password: '4821',
+      app_id: 1,
+      login_source: 'Internal',
+      is_authorization_required: true,
+      IsDeleted: false,
+    });
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe('tok-1');
+    expect(await getSaveData(KEY.USER_EMAIL)).toBe('layla@example.com');
+    expect(route()).toMatchObject({
+      name: RouteNames.HELP_US,
+      params: { userID: 'layla@example.com', user: profile(false).data },
+    });
+    expect(store.getState()).toMatchObject({ isLogin: false, isGuest: false, isLoading: false });
+  });
+});
+
+describe('input validation and modes', () => {
+  test('a bad e-mail never reaches the backend; the line goes with the next edit', async () => {
+    await showLogin();
+    await submitEmail('layla@');
+    expect(screen.getByText('Please enter valid email address')).toBeTruthy();
+    expect(mockSent.generatePin).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'layla@e');
+    expect(screen.queryByText('Please enter valid email address')).toBeNull();
+  });
+
+  test('phone: a valid number goes through the channel picker; WhatsApp is its own source', async () => {
+    mockAnswers.generatePin = [envelope({ pin: 1234 })];
+    await showLogin();
+    fireEvent.press(screen.getByText('Sign in with Phone'));
+    const number = screen.getByLabelText('Phone Number');
+
+    fireEvent.changeText(number, '12');
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(screen.getByText('Please enter valid phone number')).toBeTruthy();
+
+    fireEvent.changeText(number, '501234567');
+    expect(screen.queryByText('Please enter valid phone number')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Submit'));
+    fireEvent.press(screen.getByText('WhatsApp'));
+    await settle();
+
+    expect(mockSent.generatePin[0].data).toMatchObject({
+      user_id: '+971-501234567',
+      login_source: 'internal-whatsapp',
+    });
+    expect(screen.getByText('Enter the OTP you received on your phone number.')).toBeTruthy();
+    expect(screen.getByText('+971-501234567')).toBeTruthy();
+
+    // Back to e-mail: both fields are empty again.
+    fireEvent.press(screen.getByTestId('otp-close'));
+    fireEvent.press(screen.getByText('Sign in with Email'));
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+    fireEvent.press(screen.getByText('Sign in with Phone'));
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('');
+  });
+});
+
+describe('social sign-in', () => {
+  const account = (email: string): SocialSignInResult => ({
+    email,
+    givenName: 'Omar',
+    familyName: 'Saleh',
+    fullName: 'Omar Saleh',
+    accountId: 'fb-9',
+    providerToken: 'fb-access',
+    source: 'facebook',
+    pictureUrl: '',
+  });
+
+  test('an account without an e-mail is refused on the device', async () => {
+    mockSocialResult = account('');
+    await showLogin();
+    fireEvent.press(screen.getByText('Sign in with Facebook'));
+    await settle();
+    expect(alerts).toMatchObject([{ title: '', message: 'Invalid Email address / Phone Number' }]);
+    expect(mockSent.generatePin).toBeUndefined();
+  });
+
+  test('an account with one signs in with its values', async () => {
+    mockSocialResult = account('omar@example.com');
+    mockAnswers.generatePin = [envelope({}, 403, 'Sign-in with Facebook is not available here.')];
+    await showLogin();
+    fireEvent.press(screen.getByText('Sign in with Google'));
+    await settle();
+    expect(mockSent.generatePin[0].data).toEqual({
+      user_id: 'omar@example.com',
+      first_name: 'Omar',
+      last_name: 'Saleh',
+      name: 'Omar Saleh',
+      social_user_id: 'fb-9',
+      social_login_token: 'fb-access',
+      login_source: 'facebook',
+      photo_url: '',
+    });
+    expect(await getSaveData(KEY.USER_EMAIL)).toBe('"omar@example.com"');
+    expect(alerts).toMatchObject([
+      { title: 'Error', message: 'Sign-in with Facebook is not available here.' },
+    ]);
+  });
+});
+
+describe('guest entry', () => {
+  test.each([
+    ['first time: the tutorial', undefined, RouteNames.TUTORIAL_SCREEN, false],
+    ['tutorial seen before: home', 'true', RouteNames.HOME, true],
+  ])('%s', async (_name, tutorialShown, at, isLogin) => {
+    if (tutorialShown) await storeData(KEY.TUTORIAL_SHOWN, tutorialShown);
+    await storeData(KEY.IS_BIOMETRIC_ENABLE, 'true');
+    const store = await showLogin();
+    fireEvent.press(screen.getByText('Continue as a guest'));
+    await settle();
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe(GUEST_TOKEN);
+    // The storage mock reads a stored empty text back as absent; the seeded "true" is gone.
+    expect((await getSaveData(KEY.IS_BIOMETRIC_ENABLE)) ?? '').toBe('');
+    expect((await getSaveData(KEY.LOGIN_DATE)) ?? '').toBe('');
+    expect(store.getState()).toMatchObject({ isGuest: true, isLogin, user: {} });
+    expect(route()?.name).toBe(at);
+  });
+});

@@ -1,0 +1,280 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MobileNumberField } from '@/components/MobileNumberField';
+import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+import { OtpVerificationDialog, VerifyChannelPicker } from '@/signin/otp';
+
+import { useLoginFlow } from './useLoginFlow';
+
+/** Where every session starts: e-mail or phone with a one-time code, a social account, or a guest. */
+export function LoginScreen() {
+  const flow = useLoginFlow();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <ImageBackground source={Images.bgImage} style={StyleSheet.absoluteFill} resizeMode="cover">
+        <BackgroundVideo />
+        <LinearGradient
+          colors={['transparent', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.8)']}
+          style={StyleSheet.absoluteFill}
+        />
+      </ImageBackground>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + RfH(20), paddingBottom: insets.bottom + RfH(30) },
+          ]}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          {/* A tap outside a field hides the keyboard. */}
+          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} />
+          <Text style={styles.heading} accessibilityRole="header">
+            {localize('login.welcomeMsg')}
+          </Text>
+
+          {flow.mode === 1 ? (
+            <View style={styles.emailRow}>
+              <TextInput
+                value={flow.email}
+                onChangeText={flow.changeEmail}
+                placeholder={localize('common.emailAddress')}
+                placeholderTextColor={Colors.white_three}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                returnKeyType="done"
+                onSubmitEditing={flow.submitEmail}
+                style={[AppStyles.loginInputStyle, styles.emailInput]}
+                testID="login-email"
+                accessibilityLabel={localize('common.emailAddress')}
+              />
+              <Pressable
+                onPress={flow.submitEmail}
+                style={styles.arrowButton}
+                accessibilityRole="button"
+                accessibilityLabel={localize('common.login')}
+                testID="login-email-submit"
+              >
+                <Image source={Images.arrowNext} style={styles.arrowIcon} resizeMode="contain" />
+              </Pressable>
+            </View>
+          ) : (
+            <MobileNumberField
+              value={flow.phone}
+              onChangeHandler={flow.changePhone}
+              modalTitle={localize('help.select_mobile_country_code')}
+              placeholder={localize('help.phoneNumber')}
+              placeholderTextColor={Colors.white_three}
+              textInputColor={Colors.white}
+              showSubmitBtn
+              handelSignIn={flow.submitPhone}
+              returnKeyType="done"
+              onSubmitEditing={flow.submitPhone}
+              rest={styles.phoneField}
+            />
+          )}
+          {flow.inputError ? (
+            <Text style={[AppStyles.errorStyle, styles.error]} testID="login-error">
+              {flow.mode === 1 ? localize('login.invalidEmail') : localize('login.invalidPhone')}
+            </Text>
+          ) : null}
+
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.or}>{localize('login.orHeading')}</Text>
+            <View style={styles.line} />
+          </View>
+
+          <View style={styles.row}>
+            <SocialButton
+              icon={flow.mode === 1 ? Images.mobile : Images.greyMail}
+              label={
+                flow.mode === 1
+                  ? localize('login.titlePhoneSignIn')
+                  : localize('login.titleEmailSignIn')
+              }
+              onPress={flow.switchMode}
+              testID="login-mode"
+            />
+            {flow.providers.apple ? (
+              <SocialButton
+                icon={Images.apple}
+                label={localize('login.apple_signIn')}
+                onPress={flow.signInWithApple}
+                testID="login-apple"
+                spaced
+              />
+            ) : null}
+          </View>
+
+          {flow.providers.google || flow.providers.facebook ? (
+            <View style={[styles.row, styles.socialRow]}>
+              {flow.providers.google ? (
+                <SocialButton
+                  icon={Images.googleIcon}
+                  label={localize('login.google_signIn')}
+                  onPress={flow.signInWithGoogle}
+                  testID="login-google"
+                />
+              ) : null}
+              {flow.providers.facebook ? (
+                <SocialButton
+                  icon={Images.fbIcon}
+                  label={localize('login.facebook_signIn')}
+                  onPress={flow.signInWithFacebook}
+                  testID="login-facebook"
+                  spaced={flow.providers.google}
+                />
+              ) : null}
+            </View>
+          ) : null}
+
+          <Pressable
+            onPress={flow.enterAsGuest}
+            style={styles.guest}
+            accessibilityRole="button"
+            testID="login-guest"
+            hitSlop={8}
+          >
+            <Text style={styles.guestText}>{localize('login.guestTitle')}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <VerifyChannelPicker {...flow.channelPicker} />
+      <OtpVerificationDialog {...flow.codeDialog} />
+      {flow.biometricOffer}
+    </View>
+  );
+}
+
+function BackgroundVideo() {
+  const player = useVideoPlayer(Videos.loginBackground, (video) => {
+    video.loop = true;
+    video.muted = true;
+    video.play();
+  });
+  return (
+    <VideoView
+      // The package types the web view's player as its own web class; the hook makes that one there.
+      player={player as React.ComponentProps<typeof VideoView>['player']}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+      pointerEvents="none"
+    />
+  );
+}
+
+type SocialButtonProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  spaced?: boolean;
+};
+
+function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.socialButton,
+        spaced && styles.spaced,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={icon} style={styles.socialIcon} resizeMode="contain" />
+      <Text style={styles.socialText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: RfW(20) },
+  heading: {
+    fontFamily: Fonts.extraBold,
+    fontSize: scaleFont(35),
+    color: Colors.white,
+    marginBottom: RfH(24),
+  },
+  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  emailInput: { flex: 1 },
+  arrowButton: {
+    width: RfW(42),
+    height: RfH(46),
+    backgroundColor: Colors.primaryBlue,
+    borderTopRightRadius: RfH(5),
+    borderBottomRightRadius: RfH(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowIcon: { width: RfW(16), height: RfH(12) },
+  phoneField: { marginTop: 0 },
+  error: { color: Colors.scarlet, fontFamily: Fonts.regular, fontSize: scaleFont(12) },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: RfH(22) },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.white_three },
+  or: {
+    fontFamily: Fonts.regular,
+    fontSize: scaleFont(14),
+    color: Colors.white_three,
+    marginHorizontal: RfW(12),
+  },
+  row: { flexDirection: 'row' },
+  socialRow: { marginTop: RfH(12) },
+  socialButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: RfH(5),
+    height: RfH(46),
+    paddingHorizontal: RfW(8),
+  },
+  spaced: { marginLeft: RfW(12) },
+  pressed: { opacity: 0.85 },
+  socialIcon: { width: RfH(15), height: RfH(15), marginRight: RfW(8) },
+  socialText: { fontFamily: Fonts.mediumBold, fontSize: scaleFont(12), color: Colors.black },
+  guest: { alignSelf: 'center', marginTop: RfH(26), paddingVertical: RfH(6) },
+  guestText: {
+    fontFamily: Fonts.bold,
+    fontSize: scaleFont(14),
+    color: Colors.white,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,324 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  generatePin,
+  getUserProfile,
+  registerDeviceForNotification,
+  userAuthenticate,
+} from '@/api/operations';
+import type { ApiEnvelope, PinAnswer, SignInRequest } from '@/api/types';
+import {
+  emptyMobileValue,
+  toContactNumber,
+  type MobileValue,
+} from '@/components/MobileNumberField';
+import { alertBox } from '@/foundation/alerts';
+import { ANALYTICS_SCREEN_NAME, EVENT_NAME, trackEvent, trackScreen } from '@/foundation/analytics';
+import { GUEST_TOKEN, LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
+import { getSaveData, storeData } from '@/foundation/storage';
+import { isValidEmail, isValidMobile } from '@/foundation/validators';
+import { NotificationService } from '@/notifications';
+import { socialSignIn } from '@/platform/socialSignIn';
+import type { SocialSignInResult } from '@/platform/socialSignIn/types';
+import { useAppContext } from '@/shell/AppContext';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import { useBiometricOffer } from '@/signin/biometric';
+import { VERIFY_CHANNEL, type VerifyChannel } from '@/signin/otp';
+
+import {
+  codeConfirmationBody,
+  guestDeviceRegistration,
+  sessionExpiry,
+  signInRequestBody,
+  socialSignInBody,
+} from './signInBodies';
+
+/** 1: e-mail, 2: phone. */
+export type SignInMode = 1 | 2;
+
+/** Who the code of the running sign-in went to, how it was asked for, and the request itself. */
+type PendingSignIn = { userId: string; kind: 'email' | 'phone' | 'social'; body?: SignInRequest };
+
+const showRefusal = (answer: ApiEnvelope<unknown> | undefined) =>
+  alertBox(localize('common.error'), answer?.meta_data?.message ?? '');
+
+/** Everything the login screen does; the screen only draws it. */
+export function useLoginFlow() {
+  const { setSplash, setLoader, setUserObj, setGuestLogin, setLogin } = useAppContext();
+  const navigation = useAppNavigation();
+  const deviceRegistration = registerDeviceForNotification();
+  const signIn = generatePin();
+  const authenticate = userAuthenticate();
+  const profile = getUserProfile();
+
+  const [mode, setMode] = useState<SignInMode>(1);
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState<MobileValue>(emptyMobileValue);
+  const [inputError, setInputError] = useState(false);
+  const [expectedCode, setExpectedCode] = useState<number | undefined>();
+  const [codeDialogOpen, setCodeDialogOpen] = useState(false);
+  const [channelPickerOpen, setChannelPickerOpen] = useState(false);
+  const [pending, setPending] = useState<PendingSignIn>({ userId: '', kind: 'email' });
+  const pendingRef = useRef(pending);
+
+  // ---- busy flag: follows the three sign-in handles, and is dropped on leaving the screen
+  const busy = signIn.loading || authenticate.loading || profile.loading;
+  useEffect(() => setLoader(busy), [busy, setLoader]);
+  const failed = signIn.error ?? authenticate.error ?? profile.error;
+  useEffect(() => {
+    if (failed) setLoader(false);
+  }, [failed, setLoader]);
+  useEffect(() => () => setLoader(false), [setLoader]);
+
+  // ---- every show: drop the splash, register as a guest device, record the view
+  const { execute: registerDevice } = deviceRegistration;
+  useFocusEffect(
+    useCallback(() => {
+      setSplash(false);
+      void NotificationService.getFcmToken((token) => {
+        registerDevice({ data: guestDeviceRegistration(token) }).catch(() => undefined);
+      });
+      void trackScreen(ANALYTICS_SCREEN_NAME.LOGIN);
+    }, [setSplash, registerDevice]),
+  );
+
+  // ---- after the biometric offer: the profile decides where the user goes
+  const fetchProfile = async () => {
+    let answer;
+    try {
+      answer = await profile.execute();
+    } catch {
+      return;
+    }
+    if (answer.meta_data?.status_code !== 200) {
+      showRefusal(answer);
+      return;
+    }
+    setGuestLogin(false);
+    const record = answer.data;
+    if (record?.is_customized === true) {
+      setUserObj(record);
+      setLogin(true);
+      navigation.navigate(RouteNames.HOME);
+    } else if (record?.user_id) {
+      navigation.navigate(RouteNames.HELP_US, { userID: record.user_id, user: record });
+    }
+  };
+  const { offerBiometric, biometricOffer } = useBiometricOffer(() => void fetchProfile());
+
+  /** Keeps the new session; false when it could not be stored, which ends the sign-in. */
+  const storeSession = async (token: string, storedEmail?: string) => {
+    try {
+      await storeData(KEY.USER_TOKEN, token);
+      if (storedEmail !== undefined) await storeData(KEY.USER_EMAIL, storedEmail);
+      await storeData(KEY.LOGIN_DATE, sessionExpiry());
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  // ---- the sign-in request and its answer
+  const handleSignInAnswer = async (answer: ApiEnvelope<PinAnswer>) => {
+    if (answer.meta_data?.status_code !== 200) {
+      showRefusal(answer);
+      return;
+    }
+    const pin = answer.data?.pin;
+    if (pin === 0) {
+      setCodeDialogOpen(false);
+      const token = answer.data?.access_token;
+      // A sign-in without a code but also without a token cannot open a session.
+      if (!token) {
+        showRefusal(answer);
+        return;
+      }
+      if (await storeSession(token)) offerBiometric();
+      return;
+    }
+    setExpectedCode(pin);
+    setCodeDialogOpen(true);
+  };
+
+  const requestSignIn = async (next: Required<PendingSignIn>) => {
+    pendingRef.current = next;
+    setPending(next);
+    void trackEvent('login');
+    let answer;
+    try {
+      answer = await signIn.execute({ data: next.body });
+    } catch {
+      // The busy flag follows the handle's error; nothing is shown.
+      return;
+    }
+    await handleSignInAnswer(answer);
+  };
+
+  const phoneUserId = toContactNumber(phone);
+
+  const requestCode = (channel: VerifyChannel) =>
+    mode === 1
+      ? requestSignIn({
+          userId: email.trim(),
+          kind: 'email',
+          body: signInRequestBody(email.trim(), VERIFY_CHANNEL.SMS),
+        })
+      : requestSignIn({
+          userId: phoneUserId,
+          kind: 'phone',
+          body: signInRequestBody(phoneUserId, channel),
+        });
+
+  const submit = () => {
+    if (mode === 1) {
+      if (isValidEmail(email)) void requestCode(VERIFY_CHANNEL.SMS);
+      else setInputError(true);
+    } else if (isValidMobile(phone.mobile, phone.country.dialCode)) {
+      setChannelPickerOpen(true);
+    } else {
+      setInputError(true);
+    }
+  };
+
+  const onSocialResult = (result: SocialSignInResult) => {
+    if (!isValidEmail(result.email)) {
+      alertBox('', localize('login.invalidId'));
+      return;
+    }
+    void storeData(KEY.USER_EMAIL, JSON.stringify(result.email)).catch(() => undefined);
+    void requestSignIn({ userId: result.email, kind: 'social', body: socialSignInBody(result) });
+  };
+  const ignoreFailure = () => undefined;
+
+  // ---- the code dialog
+  const confirmCode = async (code: string) => {
+    setCodeDialogOpen(false);
+    setLoader(true);
+    const { userId, kind } = pendingRef.current;
+    // The code is confirmed for whoever it was sent to, so a social account's e-mail counts too.
+    const confirmEmail = kind === 'phone' ? '' : userId;
+    const confirmMobile = kind === 'phone' && phone.mobile !== '' ? userId : '';
+    try {
+      const answer = await authenticate.execute({
+        data: codeConfirmationBody({ email: confirmEmail, mobile: confirmMobile, code }),
+      });
+      const token = answer.data?.access_token;
+      if (answer.meta_data?.status_code === 200 && token) {
+        if (await storeSession(token, confirmEmail)) offerBiometric();
+      } else {
+        showRefusal(answer);
+      }
+    } catch {
+      // Only the busy flag changes.
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  const resendCode = () => {
+    setCodeDialogOpen(false);
+    const last = pendingRef.current;
+    // A phone user may pick the other channel; an e-mail or social sign-in asks again as before.
+    if (last.kind === 'phone') setChannelPickerOpen(true);
+    else if (last.body) void requestSignIn({ ...last, body: last.body });
+  };
+
+  // ---- the fields and the mode
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setInputError(false);
+  };
+  const changePhone = (value: MobileValue) => {
+    setPhone(value);
+    setInputError(false);
+  };
+  const switchMode = () => {
+    setMode((current) => (current === 1 ? 2 : 1));
+    setEmail('');
+    setPhone((current) => ({ ...current, mobile: '' }));
+    setInputError(false);
+  };
+
+  const submitEmail = () => {
+    void trackEvent(EVENT_NAME.EMAIL_LOGIN);
+    submit();
+  };
+  const submitPhone = () => {
+    void trackEvent(EVENT_NAME.MOBILE_LOGIN);
+    submit();
+  };
+
+  // ---- social and guest entry
+  const { GoogleLogin, FacebookLogin, AppleLogin } = socialSignIn;
+  const signInWithGoogle = () => {
+    void trackEvent(EVENT_NAME.GOOGLE_LOGIN);
+    GoogleLogin.configure();
+    void GoogleLogin.userLogin(onSocialResult, ignoreFailure);
+  };
+  const signInWithFacebook = () => {
+    void trackEvent(EVENT_NAME.FACEBOOK_LOGIN);
+    void FacebookLogin.userLogin(onSocialResult, ignoreFailure);
+  };
+  const signInWithApple = () => {
+    void trackEvent(EVENT_NAME.APPLE_LOGIN);
+    void AppleLogin.onAppleButtonPress(onSocialResult, ignoreFailure);
+  };
+
+  const enterAsGuest = async () => {
+    void trackEvent(EVENT_NAME.GUEST_LOGIN);
+    try {
+      await storeData(KEY.USER_TOKEN, GUEST_TOKEN);
+      await storeData(KEY.IS_BIOMETRIC_ENABLE, '');
+      await storeData(KEY.LOGIN_DATE, '');
+    } catch {
+      // A guest session needs nothing stored to work for this run.
+    }
+    setUserObj({});
+    setGuestLogin(true);
+    const tutorialShown = await getSaveData(KEY.TUTORIAL_SHOWN).catch(() => undefined);
+    if (tutorialShown) {
+      setLogin(true);
+      navigation.navigate(RouteNames.HOME);
+    } else {
+      navigation.navigate(RouteNames.TUTORIAL_SCREEN);
+    }
+  };
+
+  return {
+    mode,
+    email,
+    phone,
+    inputError,
+    changeEmail,
+    changePhone,
+    switchMode,
+    submitEmail,
+    submitPhone,
+    providers: {
+      google: GoogleLogin.isAvailable,
+      facebook: FacebookLogin.isAvailable,
+      apple: AppleLogin.isAvailable,
+    },
+    signInWithGoogle,
+    signInWithFacebook,
+    signInWithApple,
+    enterAsGuest: () => void enterAsGuest(),
+    channelPicker: {
+      open: channelPickerOpen,
+      onClose: () => setChannelPickerOpen(false),
+      onAnswer: (channel: VerifyChannel) => void requestCode(channel),
+    },
+    codeDialog: {
+      open: codeDialogOpen,
+      onClose: () => setCodeDialogOpen(false),
+      userId: pending.userId,
+      expectedCode,
+      onCodeAccepted: (code: string) => void confirmCode(code),
+      onResend: resendCode,
+    },
+    biometricOffer,
+  };
+}
