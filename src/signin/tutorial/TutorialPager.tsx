@@ -1,7 +1,9 @@
-import React, { useMemo } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -40,6 +42,7 @@ export type TutorialPagerProps = {
 // offset on a page's edge (scroll snapping puts it there when the finger lifts).
 const WEB_SETTLE_MS = 150;
 const EDGE_TOLERANCE = 2;
+const EXPLORE_HEIGHT = RfH(52);
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -113,9 +116,7 @@ export function TutorialPager({
             </AppText>
           </View>
         </View>
-        <AppText fontSize={15} color={Colors.greyishBrown_Two} styling={styles.desc}>
-          {item.desc}
-        </AppText>
+        <SlideDescription text={item.desc} />
         <TouchableOpacity
           style={[AppStyles.primaryBtn, styles.explore]}
           onPress={() => onExplore(item)}
@@ -194,6 +195,34 @@ export function TutorialPager({
   );
 }
 
+/** A long description scrolls in the space above the button, faded at its foot, instead of running under it. */
+function SlideDescription({ text }: { text: string }) {
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  const overflows = textHeight > boxHeight + 1;
+  return (
+    <View style={styles.descBox} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        bounces={false}
+        onContentSizeChange={(_, height) => setTextHeight(height)}
+      >
+        <AppText fontSize={15} color={Colors.greyishBrown_Two} styling={styles.desc}>
+          {text}
+        </AppText>
+      </ScrollView>
+      {overflows ? (
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', Colors.white]}
+          style={styles.descFade}
+          pointerEvents="none"
+        />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
   page: {
@@ -204,8 +233,17 @@ const styles = StyleSheet.create({
   },
   titleBlock: { position: 'absolute', left: RfW(20), right: RfW(20), bottom: RfH(22) },
   titleLine: { lineHeight: RfH(44) },
-  desc: { marginTop: RfH(18), lineHeight: RfH(21) },
-  explore: { position: 'absolute', left: 0, right: 0, bottom: RfH(155) },
+  descBox: { flex: 1, marginTop: RfH(16), marginBottom: RfH(155) + EXPLORE_HEIGHT + RfH(10) },
+  desc: { lineHeight: RfH(21), paddingBottom: RfH(12) },
+  descFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: RfH(28) },
+  explore: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: RfH(155),
+    height: EXPLORE_HEIGHT,
+    paddingVertical: 0,
+  },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   skip: { paddingVertical: RfH(12), paddingHorizontal: RfW(20), marginBottom: RfH(12) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: RfH(15) },
