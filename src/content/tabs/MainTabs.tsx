@@ -65,7 +65,7 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
   const source = focused ? TAB_ICONS[name].on : TAB_ICONS[name].off;
   if (name === RouteNames.KELDRA_CORNER) {
     return (
-      <View style={styles.outerDisc} pointerEvents="none">
+      <View style={styles.outerDisc} pointerEvents="none" testID="corner-tab-disc">
         <View style={styles.innerDisc}>
           <IconImage
             iconImage={source}
@@ -111,7 +111,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={TAB_LABELS[name]}
             testID={`tab-${route.name}`}
           >

@@ -78,7 +78,7 @@ export function FavouriteStar({
       hitSlop={RfH(6)}
       accessibilityRole="button"
       accessibilityLabel={localize('screenName.favourite')}
-      accessibilityState={{ selected: isFavourite }}
+      aria-selected={isFavourite}
       testID={testID}
     >
       <Image
