@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { RunningServers } from '../server/index';
+import { client } from '../server/testClient';
+import { journeySuite, type Journey } from './harness';
+
+const journeys = journeySuite();
+
+/** The newest code the stand-in "sent" to this address, as its outbox page lists it. */
+async function codeSentTo(backends: RunningServers, to: string, channel: string): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const res = await fetch(`${backends.contentUrl}dev/outbox.json`);
+    const body = (await res.json()) as {
+      data: { messages: { to: string; channel: string; code: string }[] };
+    };
+    const message = body.data.messages.find((m) => m.to === to && m.channel === channel);
+    if (message) return message.code;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error(`no ${channel} code for ${to} in the outbox`);
+}
+
+const wrongCode = (code: string) => String(((Number(code) - 1000 + 1) % 9000) + 1000);
+
+async function openLogin(j: Journey) {
+  await j.page.goto(j.webUrl);
+  await j.page.getByText('Hala!').waitFor({ timeout: 20_000 });
+  await j.page.getByText('Continue as a guest').waitFor();
+}
+
+/** Types a wrong code, then the right one, into the open code dialog. */
+async function enterCodes(j: Journey, code: string, shot: string) {
+  const { page } = j;
+  const input = page.getByTestId('otp-code-input');
+  await page.getByText('Resend OTP in 0:5', { exact: false }).waitFor();
+  await j.screenshot(`${shot}-code-dialog`);
+  await input.fill(wrongCode(code));
+  await page.getByText('Invalid OTP').waitFor();
+  await j.screenshot(`${shot}-invalid-code`);
+  await input.fill(code);
+}
+
+/** Where the account lands after its first sign-in: the customization route. */
+async function waitForCustomization(page: Page) {
+  await page
+    .getByTestId('placeholder-Help_Us')
+    .or(page.getByText('Help us customize your', { exact: false }).first())
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+test('e-mail sign-in: code from the outbox, a wrong one refused, then customization; a reload restores the customized session', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  const email = 'layla.haddad@example.com';
+  await openLogin(j);
+  await j.screenshot('signin-email-01-login');
+
+  // A bad address never leaves the device.
+  await page.getByTestId('login-email').fill('layla@');
+  await page.getByTestId('login-email-submit').click();
+  await page.getByText('Please enter valid email address').waitFor();
+  await j.screenshot('signin-email-02-invalid');
+  assert.equal(j.contentRequests().filter((r) => r.path.startsWith('/api/generatepin')).length, 0);
+
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-email').press('Enter');
+  await page.getByText('OTP Verification').waitFor();
+  await page.getByText('Enter the OTP you received on your email address.').waitFor();
+  await page.getByText(email).waitFor();
+  const code = await codeSentTo(j.backends, email, 'e-mail');
+  await enterCodes(j, code, 'signin-email-03');
+
+  await waitForCustomization(page);
+  await j.screenshot('signin-email-04-customization');
+  const requests = j.contentRequests().map((r) => `${r.method} ${r.path.split('?')[0]}`);
+  for (const step of ['POST /api/generatepin', 'POST /api/authenticate', 'GET /api/user']) {
+    assert.ok(requests.includes(step), `${step} was sent`);
+  }
+  const token = await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'));
+  assert.ok(token, 'the session token is stored');
+  const expiry = await page.evaluate(() => window.localStorage.getItem('LOGIN_DATE'));
+  const days = (Date.parse(JSON.parse(expiry!)) - Date.now()) / 86_400_000;
+  assert.equal(Math.round(days), 200);
+
+  // The customization and consent screens are their own journey's; the account is customized
+  // here through the backend, as finishing them would leave it.
+  const call = client(j.backends);
+  const types = await call('GET', '/api/customizers?lookup_type=user_customization');
+  const customized = await call('POST', '/api/user/customize', {
+    accessToken: token!,
+    body: {
+      user_contact: email,
+      name: 'Layla Haddad',
+      look_up_id: types.data[0].look_up_id,
+      user_terms_agreement: true,
+      gender: 'Female',
+    },
+  });
+  assert.equal(customized.status, 200);
+
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('home-greeting')
+    .or(page.getByTestId('placeholder-home'))
+    .first()
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Hala!').count(), 0, 'the login screen is not shown');
+  await j.screenshot('signin-email-05-restored-home');
+  await j.finish();
+});
+
+test('phone sign-in: the channel picker, a code by WhatsApp, then customization', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  await openLogin(j);
+
+  await page.getByText('Sign in with Phone').click();
+  const number = page.getByLabel('Phone Number');
+  await number.fill('12');
+  await page.getByLabel('Submit').click();
+  await page.getByText('Please enter valid phone number').waitFor();
+  await j.screenshot('signin-phone-01-invalid');
+
+  await number.fill('501234567');
+  await page.getByLabel('Submit').click();
+  await page.getByText('Verify phone number using').waitFor();
+  await page.waitForTimeout(400);
+  await j.screenshot('signin-phone-02-channel-picker');
+  await page.getByText('WhatsApp', { exact: true }).click();
+
+  await page.getByText('Enter the OTP you received on your phone number.').waitFor();
+  await page.getByText('+971-501234567').waitFor();
+  const code = await codeSentTo(j.backends, '+971-501234567', 'WhatsApp');
+  await enterCodes(j, code, 'signin-phone-03');
+
+  await waitForCustomization(page);
+  await j.screenshot('signin-phone-04-customization');
+  const signIn = j.contentRequests().find((r) => r.path.startsWith('/api/generatepin'));
+  assert.ok(signIn, 'the sign-in request was sent');
+  await j.finish();
+});
