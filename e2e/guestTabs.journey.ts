@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySuite, VIEWPORT } from './harness';
+import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 
 const journeys = journeySuite();
 
@@ -11,10 +12,11 @@ const GUEST_LINK = 'Continue as a guest';
 const REGISTER_MESSAGE = 'Please register to gain full access to the feature';
 const TABS = ['Home', 'Favourite', 'Keldra Corner', 'Location', 'More'];
 
+// Screens of every tab stay mounted underneath, hidden from assistive technology.
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-// Tabs shown before stay mounted underneath, hidden from assistive technology; the focused one is not.
-const shownBlock = (page: Page) =>
-  page.locator('[data-testid="guest-registration-block"]:not([aria-hidden="true"] *)');
+const shownBlock = (page: Page) => shown(page, 'guest-registration-block');
 
 /** Enters as a guest and skips the tutorial, as a first visit does. */
 async function enterAsGuest(page: Page, url: string) {
@@ -65,5 +67,29 @@ test('a guest reaches home and meets the registration block in Favourite, Locati
   await page.getByText(GUEST_LINK).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
   await j.screenshot('guest-tabs-05-login');
+  await j.finish();
+});
+
+test('a signed-in user has every tab, and a tab left for another comes back at its start', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
+  await page.goto(j.webUrl);
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
+
+  // A See & Do category opens its listing inside the Home tab, under the tab bar.
+  await page.locator('[data-testid^="home-category-"]').first().click();
+  await shown(page, 'placeholder-See_Do_Listing').waitFor();
+  assert.ok(await page.getByTestId('main-tab-bar').isVisible());
+
+  for (const name of ['Favourite', 'Location', 'More']) {
+    await tab(page, name).click();
+    await shown(page, `placeholder-${name}`).waitFor();
+    assert.equal(await shownBlock(page).count(), 0, `${name} is open to a signed-in user`);
+  }
+  await tab(page, 'Home').click();
+  await shown(page, 'home-dashboard').waitFor();
+  assert.equal(await shown(page, 'placeholder-See_Do_Listing').count(), 0);
+  await j.screenshot('signed-in-tabs-01-home-again');
   await j.finish();
 });
