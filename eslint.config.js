@@ -36,7 +36,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.js', 'config/*.js'],
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      'bench/**/*.ts',
+      '*.config.js',
+      'config/*.js',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -1,29 +1,37 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CategoryRecord, OfferRecord } from '@/api/types';
+import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Colors, Images } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/foundation/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { useAppContext } from '@/shell/AppContext';
-import { useAppNavigation } from '@/shell/navigation';
-import { RouteNames } from '@/shell/routeNames';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation';
 
 import { EatDrinkCard, EventCard, StayRelaxCard } from './ContentCards';
 import { HOME_MARK, markHome } from './drawMarks';
+import { planHomeAction, type HomeAction } from './homeActions';
 import { CardStrip, CategoryRow, HomeBanner, OfferTypeCard, SeeDoGrid } from './HomeCards';
-import { displayNameOf, greetingOf, HOME_EVENT_COUNT, HOME_SEE_DO_COUNT } from './homeContent';
+import {
+  displayNameOf,
+  greetingOf,
+  HOME_EVENT_COUNT,
+  HOME_SEE_DO_COUNT,
+  type OfferType,
+} from './homeContent';
 import { HomeSection } from './HomeSection';
 import { HomeTopPanel } from './HomeTopPanel';
 import { SectionHeader } from './SectionHeader';
-import { useHomeContent } from './useHomeContent';
+import { useHomeContent, type HomeContent } from './useHomeContent';
 
 // Not scaled: the notch bar and the space that keeps the last section clear of the tab bar.
 const NOTCH_BAR_HEIGHT = 40;
 const BOTTOM_SPACE = 60;
+
+type OnAction = (action: HomeAction) => void;
 
 /** The Home tab's start screen: greeting, search and the guide's sections, top to bottom. */
 export function HomeDashboard() {
@@ -33,32 +41,38 @@ export function HomeDashboard() {
   const insets = useSafeAreaInsets();
   const content = useHomeContent();
 
-  const shown = useRef(false);
+  useLayoutEffect(() => markHome(HOME_MARK.shown), []);
+
+  // One action handler for the whole page, so that an answer arriving redraws only its section.
+  const latest = useRef<{
+    content: HomeContent;
+    isGuest: boolean;
+    guestPrompt: () => void;
+    navigation: AppNavigation;
+    setSelectedCategory: (slug: string) => void;
+  }>(null);
   useLayoutEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    markHome(HOME_MARK.shown);
+    latest.current = { content, isGuest, guestPrompt, navigation, setSelectedCategory };
+  });
+  const onAction = useCallback<OnAction>((action) => {
+    const now = latest.current;
+    if (!now) return;
+    const plan = planHomeAction(action, now.content);
+    // Recorded first, so that a guest's taps count too; a guest is then asked to register.
+    if (plan.event) void trackEvent(plan.event.name, plan.event.params);
+    if (now.isGuest) {
+      now.guestPrompt();
+      return;
+    }
+    if (plan.selectCategory !== undefined) now.setSelectedCategory(plan.selectCategory);
+    (now.navigation.navigate as (name: string, ...params: unknown[]) => void)(
+      plan.to.name,
+      ...plan.to.args,
+    );
   }, []);
-
-  // Every tap is recorded first, so a guest's taps count too; a guest is then asked to register.
-  const tap = (event: string | undefined, params: Record<string, unknown>, open: () => void) => {
-    if (event) void trackEvent(event, params);
-    if (isGuest) guestPrompt();
-    else open();
-  };
-
-  const openCategory = (category: CategoryRecord) =>
-    tap('see_and_do_view_click', { name: category.slug }, () => {
-      setSelectedCategory(category.slug);
-      navigation.navigate(RouteNames.SEE_DO_LISTING);
-    });
-  const openOffers = (selectedTab: string) =>
-    navigation.navigate(RouteNames.OFFERS_LISTING, { offer: content.offers, selectedTab });
 
   const greeting = greetingOf(localize('home.hala'), displayNameOf(user));
   const topBar = isDisplayWithNotch() ? NOTCH_BAR_HEIGHT : insets.top;
-  const events = content.events.slice(0, HOME_EVENT_COUNT);
-  const seeDo = content.seeDoCategories.slice(0, HOME_SEE_DO_COUNT);
 
   return (
     <View style={styles.screen} testID="home-dashboard">
@@ -72,166 +86,191 @@ export function HomeDashboard() {
         <HomeSection name="top" spaced={false}>
           <HomeTopPanel
             greeting={greeting}
-            onSettings={() => tap(undefined, {}, () => navigation.navigate(RouteNames.PROFILE))}
-            onSearch={() => tap(undefined, {}, () => navigation.navigate(RouteNames.SEARCH))}
+            onSettings={() => onAction({ kind: 'settings' })}
+            onSearch={() => onAction({ kind: 'search' })}
           />
         </HomeSection>
-
-        {content.mainCategories.length > 0 && (
-          <HomeSection name="categories">
-            <CategoryRow categories={content.mainCategories} onPress={openCategory} />
-          </HomeSection>
-        )}
-
-        <HomeSection name="expo">
-          <HomeBanner
-            image={Images.imgDiscoverExpo}
-            title={localize('home.discover_expo_2020')}
-            testID="home-expo-banner"
-            onPress={() =>
-              tap('discover_expo_banner', {}, () => navigation.navigate(RouteNames.DISCOVER_EXPO))
-            }
-          />
-        </HomeSection>
-
-        {content.offerTypes.length > 0 && (
-          <HomeSection name="offers">
-            <SectionHeader
-              title={localize('home.title_popular_offer')}
-              testID="home-offers-header"
-              onViewAll={() => tap('popular_offers_view_all', {}, () => openOffers('ALL'))}
-            />
-            <CardStrip>
-              {content.offerTypes.map((entry) => (
-                <OfferTypeCard
-                  key={entry.offerType}
-                  entry={entry}
-                  onPress={(offer: OfferRecord) =>
-                    tap('popular_offers_view_click', { name: offer.offer_type }, () =>
-                      openOffers(entry.offerType),
-                    )
-                  }
-                />
-              ))}
-            </CardStrip>
-          </HomeSection>
-        )}
-
-        <HomeSection name="zalvia">
-          <HomeBanner
-            image={Images.imgDiscover}
-            title={localize('home.zalvia')}
-            testID="home-zalvia-banner"
-            onPress={() => tap('zalvia_banner', {}, () => navigation.navigate(RouteNames.DISCOVER))}
-          />
-        </HomeSection>
-
-        {events.length > 0 && (
-          <HomeSection name="events">
-            <SectionHeader
-              title={localize('screenName.upcoming_events')}
-              testID="home-events-header"
-              onViewAll={() =>
-                tap('upcoming_events_view_all', {}, () =>
-                  navigation.navigate(RouteNames.UPCOMING_EVENT_LISTING, {
-                    eventList: content.events,
-                  }),
-                )
-              }
-            />
-            <CardStrip>
-              {events.map((event, index) => (
-                <EventCard
-                  key={`${event.id}-${index}`}
-                  event={event}
-                  onPress={() =>
-                    tap(
-                      'upcoming_events_click',
-                      { name: event.whats_happening_event_festival_name },
-                      () => navigation.navigate(RouteNames.UPCOMING_EVENT_DETAIL, { item: event }),
-                    )
-                  }
-                />
-              ))}
-            </CardStrip>
-          </HomeSection>
-        )}
-
-        {seeDo.length > 0 && (
-          <HomeSection name="seeDo">
-            <SectionHeader
-              title={localize('home.see_and_do')}
-              testID="home-see-do-header"
-              onViewAll={() =>
-                tap('see_and_do_view_all', {}, () => {
-                  setSelectedCategory(seeDo[0].slug);
-                  navigation.navigate(RouteNames.SEE_DO_LISTING);
-                })
-              }
-            />
-            <SeeDoGrid categories={seeDo} onPress={openCategory} />
-          </HomeSection>
-        )}
-
-        {content.stayRelax.length > 0 && (
-          <HomeSection name="stayRelax">
-            <SectionHeader
-              title={localize('screenName.stay_and_relax')}
-              testID="home-stay-header"
-              onViewAll={() =>
-                tap('stay_and_relax_view_all', {}, () =>
-                  navigation.navigate(RouteNames.STAY_RELAX_LISTING, { srList: content.stayRelax }),
-                )
-              }
-            />
-            <CardStrip>
-              {content.stayRelax.map((place, index) => (
-                <StayRelaxCard
-                  key={`${place.id}-${index}`}
-                  place={place}
-                  onPress={() =>
-                    tap('stay_and_relax_click', { name: place.post_title }, () =>
-                      navigation.navigate(RouteNames.STAY_RELAX_DETAIL, { item: place }),
-                    )
-                  }
-                />
-              ))}
-            </CardStrip>
-          </HomeSection>
-        )}
-
-        {content.eatDrink.length > 0 && (
-          <HomeSection name="eatDrink">
-            <SectionHeader
-              title={localize('screenName.eat_and_drink')}
-              testID="home-eat-header"
-              onViewAll={() =>
-                tap('eat_and_drink_view_all', {}, () =>
-                  navigation.navigate(RouteNames.EAT_DRINK_LISTING, { edList: content.eatDrink }),
-                )
-              }
-            />
-            <CardStrip>
-              {content.eatDrink.map((place, index) => (
-                <EatDrinkCard
-                  key={`${place.id}-${index}`}
-                  place={place}
-                  onPress={() =>
-                    tap('eat_and_drink_click', { name: place.post_title }, () =>
-                      navigation.navigate(RouteNames.EAT_DRINK_DETAIL, { item: place }),
-                    )
-                  }
-                />
-              ))}
-            </CardStrip>
-          </HomeSection>
-        )}
-
+        <CategoriesSection categories={content.mainCategories} onAction={onAction} />
+        <Banners which="expo" onAction={onAction} />
+        <OffersSection offerTypes={content.offerTypes} onAction={onAction} />
+        <Banners which="zalvia" onAction={onAction} />
+        <EventsSection events={content.events} onAction={onAction} />
+        <SeeDoSection categories={content.seeDoCategories} onAction={onAction} />
+        <StayRelaxSection places={content.stayRelax} onAction={onAction} />
+        <EatDrinkSection places={content.eatDrink} onAction={onAction} />
         <View style={styles.bottomSpace} />
       </ScrollView>
     </View>
   );
 }
+
+const CategoriesSection = memo(function CategoriesSection({
+  categories,
+  onAction,
+}: {
+  categories: CategoryRecord[];
+  onAction: OnAction;
+}) {
+  if (categories.length === 0) return null;
+  return (
+    <HomeSection name="categories">
+      <CategoryRow
+        categories={categories}
+        onPress={(category) => onAction({ kind: 'category', category })}
+      />
+    </HomeSection>
+  );
+});
+
+const Banners = memo(function Banners({
+  which,
+  onAction,
+}: {
+  which: 'expo' | 'zalvia';
+  onAction: OnAction;
+}) {
+  const expo = which === 'expo';
+  return (
+    <HomeSection name={which}>
+      <HomeBanner
+        image={expo ? Images.imgDiscoverExpo : Images.imgDiscover}
+        title={localize(expo ? 'home.discover_expo_2020' : 'home.zalvia')}
+        testID={expo ? 'home-expo-banner' : 'home-zalvia-banner'}
+        onPress={() => onAction({ kind: expo ? 'expoBanner' : 'zalviaBanner' })}
+      />
+    </HomeSection>
+  );
+});
+
+const OffersSection = memo(function OffersSection({
+  offerTypes,
+  onAction,
+}: {
+  offerTypes: OfferType[];
+  onAction: OnAction;
+}) {
+  if (offerTypes.length === 0) return null;
+  return (
+    <HomeSection name="offers">
+      <SectionHeader
+        title={localize('home.title_popular_offer')}
+        onViewAll={() => onAction({ kind: 'offersViewAll' })}
+      />
+      <CardStrip>
+        {offerTypes.map((entry) => (
+          <OfferTypeCard
+            key={entry.offerType}
+            entry={entry}
+            onPress={(offer) => onAction({ kind: 'offerType', offer })}
+          />
+        ))}
+      </CardStrip>
+    </HomeSection>
+  );
+});
+
+const EventsSection = memo(function EventsSection({
+  events,
+  onAction,
+}: {
+  events: EventRecord[];
+  onAction: OnAction;
+}) {
+  if (events.length === 0) return null;
+  return (
+    <HomeSection name="events">
+      <SectionHeader
+        title={localize('screenName.upcoming_events')}
+        onViewAll={() => onAction({ kind: 'eventsViewAll' })}
+      />
+      <CardStrip>
+        {events.slice(0, HOME_EVENT_COUNT).map((event, index) => (
+          <EventCard
+            key={`${event.id}-${index}`}
+            event={event}
+            onPress={() => onAction({ kind: 'event', event })}
+          />
+        ))}
+      </CardStrip>
+    </HomeSection>
+  );
+});
+
+const SeeDoSection = memo(function SeeDoSection({
+  categories,
+  onAction,
+}: {
+  categories: CategoryRecord[];
+  onAction: OnAction;
+}) {
+  if (categories.length === 0) return null;
+  return (
+    <HomeSection name="seeDo">
+      <SectionHeader
+        title={localize('home.see_and_do')}
+        onViewAll={() => onAction({ kind: 'seeDoViewAll' })}
+      />
+      <SeeDoGrid
+        categories={categories.slice(0, HOME_SEE_DO_COUNT)}
+        onPress={(category) => onAction({ kind: 'category', category })}
+      />
+    </HomeSection>
+  );
+});
+
+const StayRelaxSection = memo(function StayRelaxSection({
+  places,
+  onAction,
+}: {
+  places: StayRelaxRecord[];
+  onAction: OnAction;
+}) {
+  if (places.length === 0) return null;
+  return (
+    <HomeSection name="stayRelax">
+      <SectionHeader
+        title={localize('screenName.stay_and_relax')}
+        onViewAll={() => onAction({ kind: 'stayRelaxViewAll' })}
+      />
+      <CardStrip>
+        {places.map((place, index) => (
+          <StayRelaxCard
+            key={`${place.id}-${index}`}
+            place={place}
+            onPress={() => onAction({ kind: 'stayRelax', place })}
+          />
+        ))}
+      </CardStrip>
+    </HomeSection>
+  );
+});
+
+const EatDrinkSection = memo(function EatDrinkSection({
+  places,
+  onAction,
+}: {
+  places: EatDrinkRecord[];
+  onAction: OnAction;
+}) {
+  if (places.length === 0) return null;
+  return (
+    <HomeSection name="eatDrink">
+      <SectionHeader
+        title={localize('screenName.eat_and_drink')}
+        onViewAll={() => onAction({ kind: 'eatDrinkViewAll' })}
+      />
+      <CardStrip>
+        {places.map((place, index) => (
+          <EatDrinkCard
+            key={`${place.id}-${index}`}
+            place={place}
+            onPress={() => onAction({ kind: 'eatDrink', place })}
+          />
+        ))}
+      </CardStrip>
+    </HomeSection>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
