@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeySuite } from './harness';
+import { journeySuite, type Journey } from './harness';
 
 const journeys = journeySuite();
 
@@ -81,5 +81,73 @@ test('a guest sees the tutorial once, skips to home, and starts from the login s
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('tutorial-screen').count(), 0);
   await j.screenshot('onboarding-07-guest-home-again');
+  await j.finish();
+});
+
+/** The last code the stand-in "sent" to an address or number. */
+async function lastCode(j: Journey, to: string): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const sent = j.backends.outbox().filter((m) => m.to === to);
+    if (sent.length) return String(sent[sent.length - 1].code);
+    await j.page.waitForTimeout(100);
+  }
+  throw new Error(`no code was sent to ${to}`);
+}
+
+test('a new e-mail account completes its profile, confirms its phone, agrees and explores offers', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  const email = 'layla.nasser@example.com';
+  await page.goto(j.webUrl);
+  await page.getByTestId('login-email').fill(email, { timeout: 20_000 });
+  await page.getByTestId('login-email-submit').click();
+  await page.getByTestId('otp-code-input').fill(await lastCode(j, email));
+
+  await page.getByText('Help us customize your').waitFor({ timeout: 20_000 });
+  await page.getByText('Tourist', { exact: true }).waitFor();
+  await page.getByTestId('otp-verification-dialog').waitFor({ state: 'detached' });
+  await j.screenshot('onboarding-11-customize');
+
+  await page.getByText('Next', { exact: true }).click();
+  assert.ok(await page.getByText('Please enter valid name').isVisible());
+  assert.equal(await page.getByText('Please enter valid phone number').count(), 0);
+  await j.screenshot('onboarding-12-customize-name-error');
+
+  await page.getByLabel('Full Name').fill('Layla Bint Nasser');
+  await page.getByLabel('Phone Number').fill('501234567');
+  await page.getByRole('button', { name: 'Select Gender' }).click();
+  await page.getByText('Female', { exact: true }).waitFor();
+  await j.screenshot('onboarding-13-gender-sheet');
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByText('Resident', { exact: true }).click();
+  await page.getByRole('button', { name: 'Select Gender' }).waitFor({ state: 'detached' });
+  await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+  await j.screenshot('onboarding-14-customize-filled');
+
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByTestId('verify-channel-sms').click();
+  await page.getByTestId('otp-code-input').fill(await lastCode(j, '+971-501234567'));
+
+  await page.getByText('One Last Thing').waitFor({ timeout: 10_000 });
+  await page.getByTestId('otp-verification-dialog').waitFor({ state: 'detached' });
+  await j.screenshot('onboarding-15-consent');
+  await page.getByText('Privacy', { exact: false }).last().click();
+  await page.getByText('Privacy policy').waitFor();
+  await page.waitForTimeout(600);
+  await j.screenshot('onboarding-16-consent-privacy');
+  await page.getByTestId('screen-header-back').click();
+  await page.getByText('Privacy policy').waitFor({ state: 'detached' });
+
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Welcome to').waitFor({ timeout: 10_000 });
+  const customize = j.contentRequests().filter((r) => r.path === '/api/user/customize');
+  assert.equal(customize.length, 1);
+
+  await swipeOn(page, 1);
+  await page.getByText('Explore Offers').click();
+  await page.waitForTimeout(1500);
+  await j.screenshot('onboarding-17-explored-offers');
+  assert.equal(await page.getByTestId('tutorial-screen').count(), 0);
+  assert.equal(await stored(page, 'tutorial_shown'), 'true');
   await j.finish();
 });

@@ -233,7 +233,7 @@ export function HelpUsScreen() {
             onSubmitEditing={() => inputs.focus(EMAIL_FIELD_KEY)}
             error={errorFor('name', localize('help.provideName'))}
             topMargin={24}
-            inputwrapperStyle={styles.darkBox}
+            inputwrapperStyle={[styles.darkBox, shownError === 'name' && styles.errorBox]}
             textInputStyle={styles.darkText}
           />
 
@@ -268,7 +268,7 @@ export function HelpUsScreen() {
               onSubmitEditing={submit}
               error={errorFor('contact', localize('login.invalidEmail'))}
               topMargin={16}
-              inputwrapperStyle={styles.darkBox}
+              inputwrapperStyle={[styles.darkBox, shownError === 'contact' && styles.errorBox]}
               textInputStyle={styles.darkText}
             />
           )}
