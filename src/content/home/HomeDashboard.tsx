@@ -80,6 +80,7 @@ export function HomeDashboard() {
       <ScrollView
         style={styles.screen}
         bounces={false}
+        testID="home-scroll"
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
       >
