@@ -50,7 +50,7 @@ const TAB_LABELS: Record<TabName, string> = {
  * start screen. The pressed tab keeps its place (the stack itself pops to its start screen when
  * its tab is pressed while already focused).
  */
-export function resetOtherTabs(
+function resetOtherTabs(
   navigation: Pick<BottomTabNavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
   pressedKey: string,
 ): void {
