@@ -2,8 +2,8 @@ import React from 'react';
 
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { ConsentScreen } from '@/signin/consent';
-import { LoginScreen } from '@/signin/login';
 import { HelpUsScreen } from '@/signin/customization';
+import { LoginScreen } from '@/signin/login';
 import { TutorialScreen } from '@/signin/tutorial';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
