@@ -36,7 +36,8 @@ jest.mock('@/api/operations', () => {
         typeof value === 'function' ? handle(never) : value,
       ]),
     ),
-    getUserProfile: handle(mockExecute),
+    // Looked up when called: the factory runs before this file's own declarations.
+    getUserProfile: handle(() => mockExecute()),
   };
 });
 const mockBiometricResults: object[] = [];
