@@ -18,19 +18,9 @@ import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import { exportWeb, findChromium, freePorts, settingsEnv } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
+import { HOME_SECTIONS as SECTIONS } from '../src/content/home/drawMarks';
 
 const ANSWER_DELAY_MS = 150;
-const SECTIONS = [
-  'top',
-  'categories',
-  'expo',
-  'offers',
-  'zalvia',
-  'events',
-  'seeDo',
-  'stayRelax',
-  'eatDrink',
-];
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
 const VIEWPORT = { width: 375, height: 812 };
 

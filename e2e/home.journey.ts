@@ -7,24 +7,13 @@ import sharp from 'sharp';
 
 import { journeySuite, SCREENSHOTS } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
+import { HOME_SECTIONS as SECTIONS } from '../src/content/home/drawMarks';
 
 const journeys = journeySuite();
 
 // The star buttons of the event cards (not the star pictures inside them).
 const EVENT_STARS =
   '[data-testid^="home-event-star-"]:not([data-testid$="-on"]):not([data-testid$="-off"])';
-
-const SECTIONS = [
-  'top',
-  'categories',
-  'expo',
-  'offers',
-  'zalvia',
-  'events',
-  'seeDo',
-  'stayRelax',
-  'eatDrink',
-];
 
 async function waitForHome(page: Page) {
   for (const name of SECTIONS)
