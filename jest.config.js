@@ -31,6 +31,8 @@ function app(preset, name, testMatch, setup) {
 }
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow under load.
+  testTimeout: 30000,
   projects: [
     app(
       getIOSPreset(),
