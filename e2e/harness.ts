@@ -81,6 +81,8 @@ export function journeySuite(): { start: () => Promise<Journey> } {
   });
 
   async function start(): Promise<Journey> {
+    // A journey that failed before its finish still holds the ports; free them first.
+    await Promise.allSettled([...open].map((j) => j.finish()));
     const backends = await startServers({
       dbFile: ':memory:',
       contentPort: ports.content,
