@@ -74,15 +74,39 @@ export function journeySuite(): { start: () => Promise<Journey> } {
     mkdirSync(SCREENSHOTS, { recursive: true });
   });
 
-  after(async () => {
+  // A journey still open here stopped before its finish, so it failed: keep what its page showed
+  // and what it sent, so that a failure in CI can be read from the log and the screenshot.
+  async function closeFailed() {
+    for (const journey of [...open]) {
+      const name = `failed-${Date.now()}`;
+      try {
+        const shot = await journey.screenshot(name);
+        const text = await journey.page.locator('body').innerText({ timeout: 2_000 });
+        const sent = journey.contentRequests().map((r) => `${r.method} ${r.path}`);
+        console.error(
+          [
+            `--- a journey failed; its screen is ${shot}`,
+            `visible text: ${text.replace(/\s+/g, ' ').slice(0, 1_500)}`,
+            `content requests: ${sent.join(', ')}`,
+            `console errors: ${journey.consoleErrors.join(' | ') || 'none'}`,
+          ].join('\n'),
+        );
+      } catch (error) {
+        console.error(`--- a journey failed; its state could not be read: ${String(error)}`);
+      }
+    }
     await Promise.allSettled([...open].map((j) => j.finish()));
+  }
+
+  after(async () => {
+    await closeFailed();
     await browser?.close();
     await new Promise((ok) => (web ? web.close(ok) : ok(undefined)));
   });
 
   async function start(): Promise<Journey> {
     // A journey that failed before its finish still holds the ports; free them first.
-    await Promise.allSettled([...open].map((j) => j.finish()));
+    await closeFailed();
     const backends = await startServers({
       dbFile: ':memory:',
       contentPort: ports.content,
