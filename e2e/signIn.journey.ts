@@ -36,6 +36,12 @@ async function enterCodes(j: Journey, code: string, shot: string) {
   const { page } = j;
   const input = page.getByTestId('otp-code-input');
   await page.getByText('Resend OTP in 0:5', { exact: false }).waitFor();
+  // The dialog has slid all the way in.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="otp-verification-dialog"]')?.getBoundingClientRect()
+        .top === 0,
+  );
   await j.screenshot(`${shot}-code-dialog`);
   await input.fill(wrongCode(code));
   await page.getByText('Invalid OTP').waitFor();
@@ -131,9 +137,16 @@ test('phone sign-in: the channel picker, a code by WhatsApp, then customization'
   await page.getByText('Verify phone number using').waitFor();
   await page.waitForTimeout(400);
   await j.screenshot('signin-phone-02-channel-picker');
+  // At a quarter speed the sheet's slide outlasts the code request. The code dialog still waits
+  // for the sheet to leave: a leaving sheet hands the focus back to the screen, out of the code field.
+  const devtools = await j.context.newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
   await page.getByText('WhatsApp', { exact: true }).click();
 
   await page.getByText('Enter the OTP you received on your phone number.').waitFor();
+  assert.equal(await page.getByTestId('verify-channel-picker').count(), 0, 'the picker has left');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await page.getByText('+971-501234567').waitFor();
   const code = await codeSentTo(j.backends, '+971-501234567', 'WhatsApp');
   await enterCodes(j, code, 'signin-phone-03');

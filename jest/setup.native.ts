@@ -10,6 +10,22 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The preset's Modal, which also reports its dismissal once hidden, as the platforms' Modal does.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react') as typeof import('react');
+  const Base = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  function Modal(props: { visible?: boolean; onDismiss?: () => void }) {
+    const { visible = true, onDismiss } = props;
+    const shown = React.useRef(visible);
+    React.useEffect(() => {
+      if (shown.current && !visible) onDismiss?.();
+      shown.current = visible;
+    }, [visible, onDismiss]);
+    return React.createElement(Base, props);
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // An in-memory secure store, so the native storage path runs for real under jest.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

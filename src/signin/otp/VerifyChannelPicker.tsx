@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
@@ -9,13 +9,20 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 export const VERIFY_CHANNEL = { SMS: 1, WHATSAPP: 2 } as const;
 export type VerifyChannel = (typeof VERIFY_CHANNEL)[keyof typeof VERIFY_CHANNEL];
 
+/** How long a choice waits for the sheet's dismissal at most (its slide takes about 300 ms). */
+export const DISMISS_FALLBACK_MS = 1500;
+
 /**
  * Props of `VerifyChannelPicker`, the sheet that asks how a code for a phone number should come.
  *
  * - `open`: shows the sheet (it slides up over the screen darkened to half black).
  * - `onClose`: the close cross, the device's back key, and every channel press before `onAnswer`.
  *   The caller hides the sheet here (set `open` false).
- * - `onAnswer(channel)`: runs after `onClose` with `VERIFY_CHANNEL.SMS` (1) or `.WHATSAPP` (2).
+ * - `onAnswer(channel)`: runs with `VERIFY_CHANNEL.SMS` (1) or `.WHATSAPP` (2) once the sheet,
+ *   closed by `onClose`, has left the screen. The code dialog that usually follows is then the
+ *   only modal: a modal shown while another is still leaving may not appear on iOS, and on the
+ *   web the leaving one hands the focus back to the screen below, out of the new dialog's field.
+ *   Only the first press of a showing counts.
  */
 export type VerifyChannelPickerProps = {
   open: boolean;
@@ -25,13 +32,38 @@ export type VerifyChannelPickerProps = {
 
 /** Asks whether a one-time code for a phone number should come by SMS or by WhatsApp. */
 export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPickerProps) {
+  const chosen = useRef<VerifyChannel | null>(null);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const answerRef = useRef(onAnswer);
+  useEffect(() => {
+    answerRef.current = onAnswer;
+  }, [onAnswer]);
+  // A sheet taken away with the screen answers nothing.
+  useEffect(() => () => clearTimeout(fallback.current), []);
+
+  const deliver = () => {
+    clearTimeout(fallback.current);
+    const channel = chosen.current;
+    chosen.current = null;
+    if (channel !== null) answerRef.current(channel);
+  };
+
   const choose = (channel: VerifyChannel) => {
+    if (chosen.current !== null) return;
+    chosen.current = channel;
     onClose();
-    onAnswer(channel);
+    // Should the platform never report the dismissal, the choice still goes through.
+    fallback.current = setTimeout(deliver, DISMISS_FALLBACK_MS);
   };
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onDismiss={deliver}
+    >
       <View style={styles.backdrop} testID="verify-channel-picker">
         <View style={styles.card}>
           <Pressable

@@ -4,7 +4,7 @@ import React from 'react';
 import { trackEvent } from '@/foundation/analytics';
 
 import { OtpVerificationDialog, type OtpVerificationDialogProps } from './OtpVerificationDialog';
-import { VerifyChannelPicker } from './VerifyChannelPicker';
+import { DISMISS_FALLBACK_MS, VerifyChannelPicker } from './VerifyChannelPicker';
 
 jest.mock('@/foundation/analytics', () => ({
   ...jest.requireActual('@/foundation/analytics'),
@@ -128,29 +128,55 @@ describe('OtpVerificationDialog', () => {
 });
 
 describe('VerifyChannelPicker', () => {
+  /** The picker under a caller that hides it on close, as the screens do. */
+  function Caller({ calls }: { calls: string[] }) {
+    const [open, setOpen] = React.useState(true);
+    return (
+      <VerifyChannelPicker
+        open={open}
+        onClose={() => {
+          calls.push('close');
+          setOpen(false);
+        }}
+        onAnswer={(answer) => calls.push(`answer ${answer}`)}
+      />
+    );
+  }
+
   test.each([
     ['SMS', 1],
     ['WhatsApp', 2],
-  ])('%s closes the picker, then answers %i', (label, channel) => {
+  ])('%s closes the picker, then answers %i once the sheet has gone', (label, channel) => {
     const calls: string[] = [];
-    render(
-      <VerifyChannelPicker
-        open
-        onClose={() => calls.push('close')}
-        onAnswer={(answer) => calls.push(`answer ${answer}`)}
-      />,
-    );
+    render(<Caller calls={calls} />);
     expect(screen.getByText('Verify phone number using')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(calls).toEqual(['close', `answer ${channel}`]);
+    expect(screen.queryByText('Verify phone number using')).toBeNull();
+  });
+
+  test('a second press while the sheet leaves, and a dismissal that never comes, still answer once', () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      const onAnswer = jest.fn();
+      // This caller never hides the sheet, so no dismissal is reported.
+      render(<VerifyChannelPicker open onClose={onClose} onAnswer={onAnswer} />);
+      fireEvent.press(screen.getByText('WhatsApp'));
+      fireEvent.press(screen.getByText('SMS'));
+      expect(onAnswer).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(DISMISS_FALLBACK_MS));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onAnswer.mock.calls).toEqual([[2]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the cross only closes', () => {
-    const onClose = jest.fn();
-    const onAnswer = jest.fn();
-    render(<VerifyChannelPicker open onClose={onClose} onAnswer={onAnswer} />);
+    const calls: string[] = [];
+    render(<Caller calls={calls} />);
     fireEvent.press(screen.getByTestId('verify-channel-close'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onAnswer).not.toHaveBeenCalled();
+    expect(calls).toEqual(['close']);
   });
 });
