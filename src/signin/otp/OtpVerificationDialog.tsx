@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
@@ -24,6 +23,8 @@ import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
+
+import { CloseCross } from './CloseCross';
 
 export const OTP_CODE_LENGTH = 4;
 export const OTP_RESEND_SECONDS = 59;
@@ -155,16 +156,7 @@ export function OtpVerificationDialog({
             ]}
             style={styles.card}
           >
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="otp-close"
-            >
-              <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
+            <CloseCross onPress={onClose} testID="otp-close" />
             <Text style={styles.title} accessibilityRole="header">
               {localize('otp.title1')}
             </Text>
@@ -235,8 +227,6 @@ const styles = StyleSheet.create({
     paddingTop: RfH(16),
     paddingBottom: RfH(28),
   },
-  close: { alignSelf: 'flex-end', padding: RfH(4) },
-  closeIcon: { width: RfH(13), height: RfH(13) },
   title: {
     fontFamily: Fonts.bold,
     fontSize: scaleFont(22),

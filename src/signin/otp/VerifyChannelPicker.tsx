@@ -5,6 +5,8 @@ import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
+import { CloseCross } from './CloseCross';
+
 /** How a code for a phone number is sent: 1 by SMS, 2 by WhatsApp. */
 export const VERIFY_CHANNEL = { SMS: 1, WHATSAPP: 2 } as const;
 export type VerifyChannel = (typeof VERIFY_CHANNEL)[keyof typeof VERIFY_CHANNEL];
@@ -66,16 +68,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
     >
       <View style={styles.backdrop} testID="verify-channel-picker">
         <View style={styles.card}>
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="verify-channel-close"
-          >
-            <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
+          <CloseCross onPress={onClose} testID="verify-channel-close" />
           <Text style={styles.title} accessibilityRole="header">
             {localize('verifyPhone.title')}
           </Text>
@@ -144,8 +137,6 @@ const styles = StyleSheet.create({
     paddingTop: RfH(20),
     paddingBottom: RfH(40),
   },
-  close: { alignSelf: 'flex-end', padding: RfH(4) },
-  closeIcon: { width: RfH(13), height: RfH(13) },
   title: {
     fontFamily: Fonts.mediumBold,
     fontSize: scaleFont(16),

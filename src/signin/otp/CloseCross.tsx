@@ -1,0 +1,26 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Images } from '@/components/theme';
+import { RfH } from '@/foundation/screenMetrics';
+
+/** The small cross at the top right of the code dialogs' cards. */
+export function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.close}
+      hitSlop={12}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+    >
+      <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', padding: RfH(4) },
+  closeIcon: { width: RfH(13), height: RfH(13) },
+});
