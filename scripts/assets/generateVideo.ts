@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { Colors as C } from '../../src/components/theme/colors';
-import { doc, linear, radial, seeded, skyline } from './svg';
+import { nightCityDefs } from './illustrations';
+import { doc, seeded, skyline } from './svg';
 
 const W = 360;
 const H = 780;
@@ -60,26 +61,7 @@ function frame(t: number): string {
       windows +
       `<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="url(#sea)"/>` +
       water,
-    linear('sky', [
-      [0, '#060d2e'],
-      [0.45, '#1c2f86'],
-      [0.78, C.azul],
-      [1, C.macaroniAndCheese],
-    ]) +
-      linear('sea', [
-        [0, '#1b2a6b'],
-        [1, '#050a22'],
-      ]) +
-      radial(
-        'glow',
-        [
-          [0, C.paleGold, 0.9],
-          [1, C.paleGold, 0],
-        ],
-        0.62,
-        1,
-        0.6,
-      ),
+    nightCityDefs(),
   );
 }
 

@@ -13,9 +13,9 @@ function captionShade(w: number, h: number, id = 'shade'): [string, string] {
   ];
 }
 
-export function nightCity(w: number, h: number): string {
-  const horizon = h * 0.74;
-  const defs =
+/** The night sky, sea and horizon glow shared by the login background and its clip. */
+export function nightCityDefs(): string {
+  return (
     linear('sky', [
       [0, '#060d2e'],
       [0.45, '#1c2f86'],
@@ -35,7 +35,13 @@ export function nightCity(w: number, h: number): string {
       0.62,
       1,
       0.6,
-    );
+    )
+  );
+}
+
+export function nightCity(w: number, h: number): string {
+  const horizon = h * 0.74;
+  const defs = nightCityDefs();
   return doc(
     w,
     h,
