@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,11 +19,11 @@ import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { alertBox } from '@/foundation/alerts';
-import { inputs, type FocusableField } from '@/foundation/constants';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { keepInputFocus } from './keepInputFocus';
 import { filterChange, withoutEmoji, type CharacterRuleOptions } from './characterFilter';
+import { useRegisteredInput } from './useRegisteredInput';
 
 export type FormTextFieldProps = CharacterRuleOptions & {
   value?: string;
@@ -110,15 +110,8 @@ function FormTextFieldView({
   inputwrapperStyle,
 }: FormTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRegisteredInput(refKey);
   const hasError = !!error;
-
-  useEffect(() => {
-    if (!refKey) return;
-    const handle: FocusableField = { focus: () => inputRef.current?.focus() };
-    inputs.register(refKey, handle);
-    return () => inputs.unregister(refKey, handle);
-  }, [refKey]);
 
   const handleChange = (text: string) => {
     const accepted = filterChange(text, {

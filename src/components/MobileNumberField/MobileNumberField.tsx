@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,12 +13,13 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { keepInputFocus } from '@/components/FormTextField/keepInputFocus';
+import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInput';
 import { CountryPickerDialog } from '@/components/NationalityDropdown/CountryPickerDialog';
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { inputs, type CountryRecord, type FocusableField } from '@/foundation/constants';
+import type { CountryRecord } from '@/foundation/constants';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import type { MobileValue } from './contactNumber';
@@ -77,16 +78,9 @@ export function MobileNumberField({
   const [country, setCountry] = useState<CountryRecord>(value.country);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [isFocused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRegisteredInput(refKey);
   const hasError = !!error;
   const isWhite = ['#ffffff', '#fff', 'white'].includes(textInputColor.toLowerCase());
-
-  useEffect(() => {
-    if (!refKey) return;
-    const handle: FocusableField = { focus: () => inputRef.current?.focus() };
-    inputs.register(refKey, handle);
-    return () => inputs.unregister(refKey, handle);
-  }, [refKey]);
 
   const pickCountry = (picked: CountryRecord) => {
     setCountry(picked);
