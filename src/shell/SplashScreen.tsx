@@ -37,6 +37,16 @@ export function SplashScreen() {
   const decide = useEffectEvent(() => {
     const toLogin = () => navigation.navigate(RouteNames.LOGIN);
 
+    // Nobody may be left on a splash that never moves: retry, or sign in afresh.
+    const offerRetry = (message: string) =>
+      alertBox(localize('common.error'), message, {
+        positiveText: localize('biometric.try_again'),
+        onPositiveClick: () => void fetchProfile(),
+        negativeText: localize('common.login'),
+        onNegativeClick: toLogin,
+        cancelable: false,
+      });
+
     const fetchProfile = async () => {
       let answer;
       try {
@@ -44,24 +54,11 @@ export function SplashScreen() {
       } catch (failure) {
         if (isRequestCancelled(failure)) return;
         setLoader(false);
-        // Nobody may be left on a splash that never moves: retry, or sign in afresh.
-        alertBox(localize('common.error'), FETCH_FAILED_TEXT, {
-          positiveText: localize('biometric.try_again'),
-          onPositiveClick: () => void fetchProfile(),
-          negativeText: localize('common.login'),
-          onNegativeClick: toLogin,
-          cancelable: false,
-        });
+        offerRetry(FETCH_FAILED_TEXT);
         return;
       }
       if (answer.meta_data?.status_code !== 200) {
-        alertBox(localize('common.error'), answer.meta_data?.message ?? '', {
-          positiveText: localize('biometric.try_again'),
-          onPositiveClick: () => void fetchProfile(),
-          negativeText: localize('common.login'),
-          onNegativeClick: toLogin,
-          cancelable: false,
-        });
+        offerRetry(answer.meta_data?.message ?? '');
         return;
       }
       setGuestLogin(false);
