@@ -1,6 +1,7 @@
-import { act, fireEvent, render as renderInDom, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderOnWeb as render } from '@/components/testing/renderOnWeb';
 
 import { HtmlText } from './HtmlText';
 
@@ -16,17 +17,6 @@ beforeEach(() => {
   // The dialog's reachability check; the page itself is never fetched by the test.
   globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const render = (ui: React.ReactElement) =>
-  renderInDom(ui, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    ),
-  });
 
 describe('HtmlText on the web', () => {
   it('puts no markup of the HTML into the page, only text and pictures', () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render as renderInDom, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderOnWeb as render } from '@/components/testing/renderOnWeb';
 
 import { WebPageDialog } from './WebPageDialog';
 
@@ -20,17 +21,6 @@ function controlledFetch() {
   );
   return answer;
 }
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const render = (ui: React.ReactElement) =>
-  renderInDom(ui, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    ),
-  });
 
 describe('WebPageDialog on the web', () => {
   it('shows the page in a sandboxed frame once it has loaded and answered', async () => {
