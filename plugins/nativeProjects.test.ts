@@ -8,6 +8,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
 import { APP_IDENTITY } from '../config/appIdentity';
+import { RELEASE_ENV } from '../config/releaseEnv.fixture';
 import { prebuild, scratchCopy } from '../scripts/prebuild';
 
 // The plist reader that the config plugins themselves use.
@@ -18,7 +19,7 @@ const fromExpo = createRequire(
 );
 const plist: { parse: (xml: string) => Record<string, unknown> } = fromExpo('@expo/plist').default;
 
-// A complete release configuration: every value differs from its development default.
+// Firebase files of the release configuration, told apart from the development placeholders.
 const FIREBASE_JSON = JSON.stringify({
   project_info: { project_number: '424242424242', project_id: 'zalvia-release-fixture' },
   client: [
@@ -37,38 +38,6 @@ const FIREBASE_PLIST = plistDocument({
   PROJECT_ID: 'zalvia-release-fixture',
   BUNDLE_ID: 'app.zalvia.guide',
 });
-const RELEASE_ENV: Record<string, string> = {
-  APP_ENV: 'production',
-  ZALVIA_API_BASE_URL: 'https://content.zalvia.example/',
-  ZALVIA_API_TOKEN: 'release-api-token',
-  ZALVIA_API_BASE_URL_NOTIFICATION: 'https://notify.zalvia.example/',
-  ZALVIA_ACCESS_TOKEN_NOTIFICATION: 'release-notification-access',
-  ZALVIA_API_TOKEN_NOTIFICATION: 'release-notification-api',
-  ZALVIA_GUEST_TOKEN: 'B'.repeat(32),
-  ZALVIA_PRIVACY_POLICY: 'https://zalvia.example/privacy',
-  ZALVIA_TNC_URL: 'https://zalvia.example/terms',
-  ZALVIA_COOKIES_POLICY: 'https://zalvia.example/cookies',
-  ZALVIA_CONTACT_US: 'https://zalvia.example/contact',
-  ZALVIA_WEBSITE_URL: 'https://zalvia.example/',
-  ZALVIA_ENQUIRE_NOW_LINK: 'https://zalvia.example/enquire',
-  ZALVIA_RECAPTCHA_BASE_URL: 'https://zalvia.example/recaptcha',
-  ZALVIA_SITE_KEY: 'S'.repeat(40),
-  ZALVIA_IOS_APP_ID: '9876543210',
-  ZALVIA_IOS_APP_UPDATE_URL: 'https://apps.apple.com/app/id9876543210',
-  ZALVIA_RATING_FALLBACK_URL: 'https://zalvia.example/portal',
-  ZALVIA_GOOGLE_WEB_CLIENT_ID_DEV: '11-dev.apps.googleusercontent.com',
-  ZALVIA_GOOGLE_WEB_CLIENT_ID_PROD: '11-prod.apps.googleusercontent.com',
-  ZALVIA_GOOGLE_IOS_CLIENT_ID_DEV: '22-dev.apps.googleusercontent.com',
-  ZALVIA_GOOGLE_IOS_CLIENT_ID_PROD: '22-prod.apps.googleusercontent.com',
-  ZALVIA_IMAGE_AUTHORIZATION: 'Release-Image',
-  ZALVIA_FIREBASE_ANDROID_CONFIG_FILE: 'release/google-services.json',
-  ZALVIA_FIREBASE_IOS_CONFIG_FILE: 'release/GoogleService-Info.plist',
-  ZALVIA_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.22-prod',
-  ZALVIA_FACEBOOK_APP_ID: '271828182845904',
-  ZALVIA_FACEBOOK_CLIENT_TOKEN: 'fedcba9876543210fedcba9876543210',
-  ZALVIA_GOOGLE_MAPS_ANDROID_API_KEY: 'AIzaReleaseFixtureAndroidMapsKey0000000',
-  ZALVIA_GOOGLE_MAPS_IOS_API_KEY: 'AIzaReleaseFixtureIosMapsKey00000000000',
-};
 const given = (name: string) => RELEASE_ENV[`ZALVIA_${name}`];
 
 function plistDocument(entries: Record<string, string>): string {
