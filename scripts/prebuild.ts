@@ -2,9 +2,9 @@
 // repository itself: `npx tsx scripts/prebuild.ts [dir]`. The native projects are only ever read
 // (no Android SDK or Xcode here), so nothing is installed.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 // Build output, local state and generated folders stay behind; node_modules is linked, not copied.
@@ -24,7 +24,12 @@ export type PrebuildResult = { status: number; output: string };
 
 /** A copy of the sources that prebuild may change freely, with the installed packages linked. */
 export function scratchCopy(dir = mkdtempSync(join(tmpdir(), 'zalvia-prebuild-'))): string {
-  rmSync(dir, { recursive: true, force: true });
+  // Prebuild --clean deletes native folders: never let it near the repository or a full folder.
+  const inside = relative(ROOT, dir);
+  if (!inside.startsWith('..') && !isAbsolute(inside))
+    throw new Error(`the scratch copy must lie outside the repository: ${dir}`);
+  if (existsSync(dir) && readdirSync(dir).length > 0)
+    throw new Error(`the scratch folder must be empty: ${dir}`);
   cpSync(ROOT, dir, {
     recursive: true,
     filter: (src) => !LEFT_OUT.has(relative(ROOT, src)),
@@ -47,7 +52,7 @@ export function prebuild(
   return { status: run.status ?? 1, output: `${run.stdout}${run.stderr}` };
 }
 
-if (require.main === module) {
+function main() {
   const dir = scratchCopy(process.argv[2] ? resolve(process.argv[2]) : undefined);
   for (const platform of ['android', 'ios'] as const) {
     const started = Date.now();
@@ -59,4 +64,13 @@ if (require.main === module) {
     console.log(`prebuild ${platform}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   console.log(dir);
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }
