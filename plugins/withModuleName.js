@@ -36,3 +36,6 @@ function withModuleName(config, { name } = {}) {
 }
 
 module.exports = withModuleName;
+module.exports.setModuleName = setModuleName;
+module.exports.ANDROID_MODULE = ANDROID_MODULE;
+module.exports.IOS_MODULE = IOS_MODULE;
