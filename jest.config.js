@@ -60,7 +60,11 @@ module.exports = {
       displayName: 'server',
       rootDir: __dirname,
       testEnvironment: 'node',
-      testMatch: [`<rootDir>/server/**/*.test.ts`, `<rootDir>/config/**/*.test.ts`],
+      testMatch: [
+        `<rootDir>/server/**/*.test.ts`,
+        `<rootDir>/config/**/*.test.ts`,
+        `<rootDir>/plugins/**/*.test.ts`,
+      ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'jest', platform: 'node' } }] },
     },

@@ -26,6 +26,13 @@ export declare const SETTING_DEFAULTS: {
   readonly GOOGLE_IOS_CLIENT_ID_DEV: string;
   readonly GOOGLE_IOS_CLIENT_ID_PROD: string;
   readonly IMAGE_AUTHORIZATION: string;
+  readonly FIREBASE_ANDROID_CONFIG_FILE: string;
+  readonly FIREBASE_IOS_CONFIG_FILE: string;
+  readonly GOOGLE_IOS_URL_SCHEME: string;
+  readonly FACEBOOK_APP_ID: string;
+  readonly FACEBOOK_CLIENT_TOKEN: string;
+  readonly GOOGLE_MAPS_ANDROID_API_KEY: string;
+  readonly GOOGLE_MAPS_IOS_API_KEY: string;
 };
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type Settings = Record<SettingName, string>;
@@ -34,5 +41,13 @@ export declare const SETTING_NAMES: SettingName[];
 export declare function resolveSettings(
   given: Partial<Record<string, string | undefined>>,
 ): Settings;
-/** Reads the settings from an environment: each as ZALVIA_<NAME> or EXPO_PUBLIC_<NAME>. */
+/** The environment variable that marks a release build when it is "production". */
+export declare const RELEASE_SWITCH: 'APP_ENV';
+export declare function isRelease(env: Record<string, string | undefined>): boolean;
+/** What a release may not ship: settings at their development default, non-https backends. */
+export declare function releaseProblems(settings: Settings): string[];
+/**
+ * Reads the settings from an environment: each as ZALVIA_<NAME> or EXPO_PUBLIC_<NAME>. With
+ * APP_ENV=production development defaults are refused too; throws naming each refused one.
+ */
 export declare function settingsFromEnv(env: Record<string, string | undefined>): Settings;

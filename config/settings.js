@@ -9,7 +9,8 @@ const SETTING_DEFAULTS = {
   API_BASE_URL_NOTIFICATION: 'http://127.0.0.1:4311/',
   ACCESS_TOKEN_NOTIFICATION: 'zalvia-dev-notification-access',
   API_TOKEN_NOTIFICATION: 'zalvia-dev-notification-api',
-  IS_DEV: '1',
+  // Unset selects the production Google client ids; the project's own runs set "1".
+  IS_DEV: '',
   GUEST_TOKEN: '6A1F0C9E4B7D2835AE10F4C7B9D3E2A1',
   GUEST_EMAIL: 'guest@zalvia.app',
   SUPPORT_MAIL: 'support@zalvia.app',
@@ -31,12 +32,36 @@ const SETTING_DEFAULTS = {
   GOOGLE_IOS_CLIENT_ID_DEV: 'zalvia-dev-ios.apps.googleusercontent.com',
   GOOGLE_IOS_CLIENT_ID_PROD: 'zalvia-prod-ios.apps.googleusercontent.com',
   IMAGE_AUTHORIZATION: 'Zalvia-Images',
+  // Native SDK keys and files, written into the native projects at prebuild. The development values
+  // are placeholders that let prebuild run; no service accepts them.
+  FIREBASE_ANDROID_CONFIG_FILE: 'config/firebase/google-services.development.json',
+  FIREBASE_IOS_CONFIG_FILE: 'config/firebase/GoogleService-Info.development.plist',
+  GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.zalvia-dev-ios',
+  FACEBOOK_APP_ID: '100000000000000',
+  FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
+  GOOGLE_MAPS_ANDROID_API_KEY: 'AIzaZalviaDevelopmentOnlyAndroidKey0000',
+  GOOGLE_MAPS_IOS_API_KEY: 'AIzaZalviaDevelopmentOnlyIosMapsKey0000',
 };
+
+// Defaults that are the product's own identity rather than a stand-in, so a release may keep them.
+const RELEASE_KEEPS_DEFAULT = new Set([
+  'IS_DEV',
+  'ANDROID_PACKAGE_NAME',
+  'ANDROID_APP_UPDATE_URL',
+  'GUEST_EMAIL',
+  'SUPPORT_MAIL',
+]);
+const BACKEND_ADDRESSES = ['API_BASE_URL', 'API_BASE_URL_NOTIFICATION'];
+
+/** The one switch for a release build: configuration then refuses development defaults. */
+const RELEASE_SWITCH = 'APP_ENV';
+const isRelease = (env) => env[RELEASE_SWITCH] === 'production';
 
 const SETTING_NAMES = Object.keys(SETTING_DEFAULTS);
 
 const isHttpUrl = (v) => /^https?:\/\/[^\s/]+(\/\S*)?$/i.test(v);
 const isEmail = (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);
+const isGoogleApiKey = (v) => /^AIza[0-9A-Za-z_-]{35}$/.test(v);
 
 // The form each setting must have; a malformed value stops the app at start with its name.
 const FORMS = {
@@ -62,29 +87,80 @@ const FORMS = {
   ANDROID_APP_UPDATE_URL: [isHttpUrl, 'an http(s) address'],
   RATING_FALLBACK_URL: [isHttpUrl, 'an http(s) address'],
   IMAGE_AUTHORIZATION: [(v) => v.length === 13, '13 characters'],
+  FIREBASE_ANDROID_CONFIG_FILE: [(v) => /^[^\s]+\.json$/.test(v), 'a path to a .json file'],
+  FIREBASE_IOS_CONFIG_FILE: [(v) => /^[^\s]+\.plist$/.test(v), 'a path to a .plist file'],
+  GOOGLE_IOS_URL_SCHEME: [
+    (v) => /^com\.googleusercontent\.apps\.[0-9A-Za-z-]+$/.test(v),
+    'the reversed iOS client id, "com.googleusercontent.apps." and its id',
+  ],
+  FACEBOOK_APP_ID: [(v) => /^\d{6,20}$/.test(v), 'a numeric Facebook app id'],
+  FACEBOOK_CLIENT_TOKEN: [(v) => /^[0-9a-f]{32}$/.test(v), '32 lower-case hexadecimal characters'],
+  GOOGLE_MAPS_ANDROID_API_KEY: [isGoogleApiKey, 'a Google API key ("AIza" and 35 more characters)'],
+  GOOGLE_MAPS_IOS_API_KEY: [isGoogleApiKey, 'a Google API key ("AIza" and 35 more characters)'],
 };
 
-/** Applies the defaults to what the environment gives and checks every value's form. */
-function resolveSettings(given) {
+function resolve(given) {
   const problems = [];
-  const out = {};
+  const settings = {};
   for (const name of SETTING_NAMES) {
     const raw = given[name];
     const value = raw === undefined || raw === '' ? SETTING_DEFAULTS[name] : raw;
     const form = FORMS[name];
     if (form && !form[0](value)) problems.push(`${name} must be ${form[1]} (got "${value}")`);
-    out[name] = value;
+    settings[name] = value;
   }
-  if (problems.length) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
-  return out;
+  return { settings, problems };
 }
 
-/** Reads the settings from an environment: each as ZALVIA_<NAME> or EXPO_PUBLIC_<NAME>. */
+/**
+ * What a release build may not ship: every setting still at its development default (given or
+ * not) and every backend address that is not https://.
+ */
+function releaseProblems(settings) {
+  const problems = [];
+  const atDefault = SETTING_NAMES.filter(
+    (name) => !RELEASE_KEEPS_DEFAULT.has(name) && settings[name] === SETTING_DEFAULTS[name],
+  );
+  if (atDefault.length) problems.push(`still at the development default: ${atDefault.join(', ')}`);
+  for (const name of BACKEND_ADDRESSES)
+    if (!/^https:\/\//i.test(settings[name]))
+      problems.push(`${name} must be an https:// address (got "${settings[name]}")`);
+  return problems;
+}
+
+/** Applies the defaults to what is given and checks every value's form. */
+function resolveSettings(given) {
+  const { settings, problems } = resolve(given);
+  if (problems.length) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  return settings;
+}
+
+/**
+ * Reads the settings from an environment: each as ZALVIA_<NAME> or EXPO_PUBLIC_<NAME>. With
+ * APP_ENV=production (a release build) development defaults are refused as well.
+ */
 function settingsFromEnv(env) {
   const given = {};
   for (const name of SETTING_NAMES)
     given[name] = env[`ZALVIA_${name}`] ?? env[`EXPO_PUBLIC_${name}`];
-  return resolveSettings(given);
+  const { settings, problems } = resolve(given);
+  if (isRelease(env)) {
+    const refused = [...problems, ...releaseProblems(settings)];
+    if (refused.length)
+      throw new Error(
+        `A release build (${RELEASE_SWITCH}=production) refuses these build settings: ${refused.join('; ')}`,
+      );
+  }
+  if (problems.length) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  return settings;
 }
 
-module.exports = { SETTING_DEFAULTS, SETTING_NAMES, resolveSettings, settingsFromEnv };
+module.exports = {
+  SETTING_DEFAULTS,
+  SETTING_NAMES,
+  RELEASE_SWITCH,
+  isRelease,
+  releaseProblems,
+  resolveSettings,
+  settingsFromEnv,
+};

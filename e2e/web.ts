@@ -24,6 +24,7 @@ export function settingsEnv(
   const env: Record<string, string> = {
     ZALVIA_API_BASE_URL: `${content}/`,
     ZALVIA_API_BASE_URL_NOTIFICATION: `http://127.0.0.1:${ports.notification}/`,
+    ZALVIA_IS_DEV: '1',
   };
   for (const [name, value] of Object.entries(SETTING_DEFAULTS))
     if (name !== 'API_BASE_URL' && value.startsWith(`${DEFAULT_CONTENT_ORIGIN}/`))

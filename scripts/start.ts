@@ -14,7 +14,8 @@ async function main() {
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    // A development run: the development Google client ids unless the environment says otherwise.
+    { stdio: 'inherit', env: { ZALVIA_IS_DEV: '1', ...process.env, CI: '1' } },
   );
   if (built.status !== 0) {
     await backends.close();

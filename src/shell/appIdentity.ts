@@ -1,1 +1,1 @@
-export const APP_IDENTITY = { name: 'Travenor', displayName: 'Travenor' } as const;
+export { APP_IDENTITY } from '@config/appIdentity';

@@ -1,0 +1,1 @@
+export declare const APP_IDENTITY: { readonly name: 'Travenor'; readonly displayName: 'Travenor' };
