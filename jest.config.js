@@ -24,7 +24,7 @@ function app(preset, name, testMatch, setup) {
     testMatch,
     moduleNameMapper: { ...(preset.moduleNameMapper || {}), ...moduleNameMapper },
     transformIgnorePatterns,
-    // ESM-only packages (emoji-regex) ship .mjs files, which the preset's pattern leaves out.
+    // ESM-only packages ship .mjs files, which the preset's pattern leaves out.
     transform: { ...rest.transform, '\\.mjs$': rest.transform['\\.[jt]sx?$'] },
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv || []), setup],
   };

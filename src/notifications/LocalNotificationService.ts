@@ -22,6 +22,8 @@ export type NotificationOptions = {
   soundName?: string;
   /** iOS notification category. */
   category?: string;
+  /** iOS action text. */
+  actionText?: string;
 };
 
 const DEFAULT_VIBRATION_MS = 300;
@@ -57,6 +59,7 @@ export function buildNotification(
     playSound: options.playSound === true,
     soundName: options.soundName || 'default',
     category: options.category || '',
+    actionText: options.actionText || 'view',
     userInfo: { id: String(id), item: data },
   };
 }

@@ -256,6 +256,7 @@ describe('showNotification', () => {
       playSound: false,
       soundName: 'default',
       category: '',
+      actionText: 'view',
       userInfo: { id: '7', item: {} },
     });
   });
@@ -270,6 +271,7 @@ describe('showNotification', () => {
       playSound: true,
       soundName: 'chime',
       category: 'offers',
+      actionText: 'open',
     } as const;
     expect(buildNotification('n', 'T', 'M', { a: 1 }, options)).toMatchObject({
       ...options,

@@ -70,6 +70,10 @@ describe('withoutEmoji', () => {
     ['subdivision tag flag', '🏴󠁧󠁢󠁳󠁣󠁴󠁿Scotland', 'Scotland'],
     ['skin tone', 'ok👍🏽', 'ok'],
     ['zero-width-joiner sequences', '👨‍👩‍👧 👩‍💻 🏃‍♀️', '  '],
+    ['Emoji 11.0: superhero and llama', 'a🦸b🦙c', 'abc'],
+    // The set is Emoji 11.0: later emoji (yawning face, 12.0; melting face, 14.0) stay.
+    ['later emoji pass through', 'a🥱b🫠c', 'a🥱b🫠c'],
+    ['text-presentation emoji without the selector', '©2024 ↔ ‼', '2024  '],
     ['plain and accented text untouched', 'Zoë #3 - ok', 'Zoë #3 - ok'],
     ['empty text', '', ''],
   ])('%s', (_case, text, shown) => {

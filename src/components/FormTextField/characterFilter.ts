@@ -1,4 +1,4 @@
-import emojiRegex from 'emoji-regex';
+import emojiRegex from 'emoji-regex/text.js';
 
 /** The options of a text field that choose its character rule. */
 export type CharacterRuleOptions = {
@@ -13,6 +13,7 @@ const LETTERS_AND_SPACE = /^[A-Za-z ]+$/;
 const LETTERS_DIGITS_AND_SPACE = /^[A-Za-z0-9 ]+$/;
 // `\s` covers tabs, line breaks, no-break spaces and the other Unicode white space.
 const WHITE_SPACE = /\s/g;
+const KEYCAP_BASE = /^[0-9#*]$/;
 
 /**
  * Judges a whole new field text against the rule the options choose. Returns the text to hand to
@@ -35,8 +36,12 @@ export function filterChange(text: string, options: CharacterRuleOptions = {}): 
   return text;
 }
 
-/** The text as a field shows it: every emoji sequence (flags, keycaps, ZWJ families…) removed. */
+/**
+ * The text as a field shows it: every emoji sequence (flags, keycaps, ZWJ families…) of the
+ * Unicode Emoji 11.0 set removed. The matcher is pinned to that set; later emoji pass through.
+ */
 export function withoutEmoji(text: string): string {
   if (!text) return text;
-  return text.replace(emojiRegex(), '');
+  // The matcher counts the bare keycap bases as emoji too; alone they are ordinary text.
+  return text.replace(emojiRegex(), (match) => (KEYCAP_BASE.test(match) ? match : ''));
 }

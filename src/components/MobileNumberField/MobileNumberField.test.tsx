@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
 import { UAE_COUNTRY_OBJ } from '@/foundation/constants';
 import { RfH } from '@/foundation/screenMetrics';
 
@@ -177,6 +179,10 @@ describe('CountryPickerDialog', () => {
     openPicker();
     await search('ore');
     expect(rowNames()).toEqual(['North Korea  (+850)', 'Singapore  (+65)', 'South Korea  (+82)']);
+    // Index entries are bold grey letters.
+    expect(
+      StyleSheet.flatten(within(screen.getByLabelText('Jump to S')).getByText('S').props.style),
+    ).toMatchObject({ color: Colors.grey, fontFamily: Fonts.bold });
     fireEvent.press(screen.getByLabelText('Jump to S'));
     // Above "S": the "N" header and one row.
     expect(scrollToOffset).toHaveBeenLastCalledWith(

@@ -166,7 +166,7 @@ export function CountryPickerDialog({
                   accessibilityRole="button"
                   accessibilityLabel={`Jump to ${title}`}
                 >
-                  <AppText fontSize={10} fontFamily={Fonts.bold} color={Colors.coolGrey}>
+                  <AppText fontSize={10} fontFamily={Fonts.bold} color={Colors.grey}>
                     {title}
                   </AppText>
                 </Pressable>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -15,7 +15,7 @@ export type ScreenHeaderProps = {
   titleText: string;
   /** Second line under the title, drawn only when non-empty. */
   subTitle?: string;
-  /** Action of the back button and of the platform's back button. */
+  /** Action of the back button, and of the platform's back button as first given. */
   onBackPressHandler: () => void;
   isBackButtonVisible?: boolean;
   isRightButtonVisible?: boolean;
@@ -49,7 +49,9 @@ export function ScreenHeader({
   titleTextColor = Colors.black,
   shadowRound = false,
 }: ScreenHeaderProps) {
-  useFocusedBackHandler(onBackPressHandler);
+  // The platform's back button keeps the action the bar was first shown with.
+  const [systemBack] = useState(() => onBackPressHandler);
+  useFocusedBackHandler(systemBack);
 
   const white = isWhite(backGroundColor);
   const blue = sameColour(backGroundColor, Colors.primaryBlue);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { WebPageDialog } from './WebPageDialog';
 
@@ -79,5 +81,21 @@ describe('WebPageDialog', () => {
     rerender(<WebPageDialog modalVisible url="https://example.com" />);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  });
+
+  it('puts the header at the top, the bottom inset under the page', () => {
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <WebPageDialog modalVisible url="https://example.com" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const body = screen.getByTestId('web-page-dialog');
+    const heights = body
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.height);
+    // The header clears the status bar by its own top space: no strip of inset height above it.
+    expect(heights).not.toContain(47);
+    expect(heights).toContain(34);
   });
 });

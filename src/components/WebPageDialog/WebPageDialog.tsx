@@ -65,8 +65,8 @@ function DialogBody({ headerText, address, headerColour, shadowRound, close }: D
   const [loading, setLoading] = useState(address !== null);
 
   return (
+    // The header clears the status bar with its own top space; only the bottom edge needs the inset.
     <View style={styles.fill} testID="web-page-dialog">
-      <View style={{ height: insets.top, backgroundColor: headerColour }} />
       <ScreenHeader
         titleText={headerText}
         onBackPressHandler={close}

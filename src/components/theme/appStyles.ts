@@ -83,7 +83,7 @@ export const Texts = StyleSheet.create({
   txtWhiteSemiBold: face(Fonts.mediumBold, Colors.white),
   txtBlackRegular: face(Fonts.regular, Colors.black),
   txtBlackBold: face(Fonts.bold, Colors.black),
-  txtBlackSemiBold: face(Fonts.mediumBold, Colors.black),
+  txtBlackSemiBold: { ...face(Fonts.mediumBold, Colors.black), fontWeight: '600' },
   txtCoolGreyRegular: face(Fonts.regular, Colors.coolGrey),
   txtPrimaryRegular: face(Fonts.regular, Colors.primaryBlue),
   txtBrowinshOrangeRegular: face(Fonts.regular, Colors.brownishOrange),

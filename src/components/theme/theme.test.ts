@@ -237,6 +237,7 @@ describe('AppStyles', () => {
   it('draws the text styles in the theme faces and colours', () => {
     expect(AppStyles.txtBlackSemiBold).toMatchObject({
       fontFamily: 'NunitoSans-SemiBold',
+      fontWeight: '600',
       color: Colors.black,
       includeFontPadding: false,
     });

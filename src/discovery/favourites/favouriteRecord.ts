@@ -18,7 +18,11 @@ export const isFavouriteType = (value: unknown): value is FavouriteType =>
   (FAVOURITE_TYPES as readonly unknown[]).includes(value);
 
 export type FavouriteTag = { name: string; [field: string]: unknown };
-export type FavouriteCategory = { name: string; slug: string; [field: string]: unknown };
+/**
+ * A category as stored: from the backend a record with a text `slug` and `name`; an element that
+ * had no slug is kept as both its slug and its name, whatever it was (a number, say).
+ */
+export type FavouriteCategory = { name: unknown; slug: unknown; [field: string]: unknown };
 
 /** One stored favourite, built when the item is added and never updated afterwards. */
 export type FavouriteRecord = {
@@ -90,23 +94,18 @@ function buildTags(item: ContentItem, type: FavouriteType): FavouriteTag[] {
   return Array.isArray(item.tags) ? (item.tags as FavouriteTag[]) : [];
 }
 
-// Categories come as records with a slug (See & Do) or as plain slugs (events, Eat & Drink); a
-// plain one becomes an entry named after itself. Elements that are neither carry nothing the
-// favourites filter or its chips could use, and are left out.
+// Categories come as records with a slug (See & Do) or as plain slugs (events, Eat & Drink). Any
+// element without a slug becomes an entry whose slug and name are that element itself, so the
+// stored list keeps one entry per category the item carried.
 function buildCategories(item: ContentItem, type: FavouriteType): FavouriteCategory[] | undefined {
   const fixed = FIXED_CATEGORY[type];
   if (fixed) return [{ ...fixed }];
   const categories = item.categories;
   if (!Array.isArray(categories)) return undefined;
-  return categories.flatMap((category: unknown): FavouriteCategory[] => {
-    if (category && typeof category === 'object') {
-      return isText((category as { slug?: unknown }).slug) ? [category as FavouriteCategory] : [];
-    }
-    if (typeof category === 'string' || typeof category === 'number') {
-      const slug = String(category);
-      return [{ slug, name: slug }];
-    }
-    return [];
+  return categories.map((category: unknown): FavouriteCategory => {
+    const slug =
+      category && typeof category === 'object' ? (category as { slug?: unknown }).slug : undefined;
+    return isText(slug) ? (category as FavouriteCategory) : { slug: category, name: category };
   });
 }
 

@@ -16,7 +16,13 @@ const seeDo = {
   featured_image: 'https://cdn.example.com/deck.jpg',
   address: 'Downtown',
   tags: [{ name: 'Family', slug: 'family' }],
-  categories: [{ slug: 'attractions', name: 'Attractions', id: 4 }, 'parks', { name: 'no slug' }],
+  categories: [
+    { slug: 'attractions', name: 'Attractions', id: 4 },
+    'parks',
+    7,
+    { name: 'no slug' },
+    { slug: '', name: 'empty slug' },
+  ],
 };
 const offer = {
   id: 'o-7',
@@ -52,7 +58,7 @@ const project = {
 describe('building a favourite from a content item', () => {
   it.each<[string, ContentItem, FavouriteType, object]>([
     [
-      'See & Do: own tags and categories, plain slugs named after themselves',
+      'See & Do: own tags and categories; an element without a slug is its own slug and name',
       seeDo,
       RouteNames.SEE_DO_DETAIL,
       {
@@ -61,6 +67,9 @@ describe('building a favourite from a content item', () => {
         categories: [
           { slug: 'attractions', name: 'Attractions', id: 4 },
           { slug: 'parks', name: 'parks' },
+          { slug: 7, name: 7 },
+          { slug: { name: 'no slug' }, name: { name: 'no slug' } },
+          { slug: { slug: '', name: 'empty slug' }, name: { slug: '', name: 'empty slug' } },
         ],
         image: 'https://cdn.example.com/deck.jpg',
         location: 'Downtown',

@@ -13,17 +13,15 @@ beforeEach(() => jest.clearAllMocks());
 
 it('records a screen view with the name', async () => {
   await analytics.logScreenView('home');
-  expect(sdk.logScreenView).toHaveBeenCalledWith(expect.anything(), {
-    screen_name: 'home',
-    screen_class: 'home',
-  });
+  // The name only: no screen class is added.
+  expect(sdk.logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'home' });
 });
 
 it('uses the old current-screen call where the SDK still has it', async () => {
   const setCurrentScreen = jest.fn(async () => {});
   sdk.getAnalytics.mockReturnValueOnce({ setCurrentScreen } as never);
   await analytics.setCurrentScreen('more');
-  expect(setCurrentScreen).toHaveBeenCalledWith('more', 'more');
+  expect(setCurrentScreen).toHaveBeenCalledWith('more');
   expect(sdk.logEvent).not.toHaveBeenCalled();
 });
 

@@ -37,6 +37,11 @@ export type LocalNotification = {
   soundName: string;
   /** iOS notification category; empty for none. */
   category: string;
+  /**
+   * iOS action text. Current iOS versions draw no per-notification action text (a category's
+   * actions take its place), so the native module carries it without showing it.
+   */
+  actionText: string;
   /** What an iOS notification carries: its id and the data as `item`. */
   userInfo: { id: string; item: NotificationData };
 };

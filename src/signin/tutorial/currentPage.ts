@@ -8,12 +8,12 @@ export function setCurrentPage(page: number): void {
   settledPage = page;
 }
 
-/**
- * The page a settled pager shows: the offset in whole pages. Rounded rather than floored, since a
- * settled offset can land a fraction of a pixel short of the page's edge on scaled displays.
- */
+// A settled offset can land a fraction of a pixel short of a page's edge on scaled displays.
+const SUBPIXEL = 0.5;
+
+/** The page a settled pager shows: the offset in whole pages, rounded down. */
 export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number {
   if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;
-  const page = Math.round(offset / pageWidth);
+  const page = Math.floor((offset + SUBPIXEL) / pageWidth);
   return Math.min(Math.max(page, 0), Math.max(pageCount - 1, 0));
 }
