@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { RequestSpec } from '@/api/request';
+import type { UserRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { getSaveData } from '@/foundation/storage';
@@ -13,7 +14,6 @@ import {
   createAppStore,
   initialAppState,
   type AppStore,
-  type UserRecord,
 } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 
