@@ -14,13 +14,16 @@ jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRe
 const FIRST = GET<unknown>('/api/first');
 const SECOND = GET<unknown>('/api/second');
 
+type Deferred = ReturnType<typeof deferred<object>>;
 const handles: Record<string, RequestHandle<unknown>> = {};
 
 /** A screen that loads once on first show, its request tied to the overlay. */
 function LoadingScreen({ name, path }: { name: string; path: typeof FIRST }) {
   const handle = useRequestHandle(path);
   useBusyWhile(handle);
-  handles[name] = handle;
+  useEffect(() => {
+    handles[name] = handle;
+  });
   const { execute } = handle;
   useEffect(() => void execute().catch(() => undefined), [execute]);
   return null;
@@ -44,8 +47,8 @@ const overlay = () => screen.getByTestId('overlay').props.children;
 
 describe('busy overlay', () => {
   test.each([
-    ['answers', (d: ReturnType<typeof deferred>) => d.resolve({})],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('Network Error'))],
+    ['answers', (d: Deferred) => d.resolve({})],
+    ['fails', (d: Deferred) => d.reject(new Error('Network Error'))],
   ])('two screens overlap: stays until the second %s too', async (_name, end) => {
     const first = deferred();
     const second = deferred();
