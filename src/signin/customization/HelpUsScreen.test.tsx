@@ -212,40 +212,34 @@ describe('customization', () => {
     });
   });
 
-  it('holds the busy overlay while a code is asked for, and lets go when the request fails', async () => {
-    const code = deferred();
-    backend.answer(OPERATION_PATHS.generatePinSms, code.promise);
-    const store = await show('amira@example.com');
-    expect(busyOverlayShown(store)).toBe(false);
-    typeName('Amira');
-    typePhone('501234567');
-    chooseGender('Male');
-    fireEvent.press(screen.getByTestId('user-type-11'));
-    await pressNext();
-    fireEvent.press(screen.getByTestId('verify-channel-sms'));
-    await flush();
-    expect(busyOverlayShown(store)).toBe(true);
-    await act(async () => code.reject(new Error('Network Error')));
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.shown).toEqual([]);
-    expect(screen.queryByTestId('otp-code-input')).toBeNull();
-  });
+  it.each([
+    {
+      name: 'a refused code request shows its error',
+      end: envelope(null, 429, 'Too many codes requested'),
+      alerts: [expect.objectContaining({ title: 'Error', message: 'Too many codes requested' })],
+    },
+    { name: 'a failed code request shows nothing', end: new Error('Network Error'), alerts: [] },
+  ])(
+    '$name, opens no code dialog and lets go of the busy overlay',
+    async ({ end, alerts: shown }) => {
+      const code = deferred();
+      backend.answer(OPERATION_PATHS.generatePinSms, code.promise);
+      const store = await show('amira@example.com');
+      typeName('Amira');
+      typePhone('501234567');
+      chooseGender('Male');
+      fireEvent.press(screen.getByTestId('user-type-11'));
+      await pressNext();
+      fireEvent.press(screen.getByTestId('verify-channel-sms'));
+      await flush();
+      expect(busyOverlayShown(store)).toBe(true);
+      await act(async () => (end instanceof Error ? code.reject(end) : code.resolve(end)));
+      await flush();
 
-  it('shows a refused code request as an error and opens no code dialog', async () => {
-    answer('generatePinSms', envelope(null, 429, 'Too many codes requested'));
-    await show('amira@example.com');
-    typeName('Amira');
-    typePhone('501234567');
-    chooseGender('Male');
-    fireEvent.press(screen.getByTestId('user-type-11'));
-    await pressNext();
-    fireEvent.press(screen.getByTestId('verify-channel-sms'));
-    await flush();
-
-    expect(calls()[1].operation).toBe('generatePinSms');
-    expect(alerts.shown).toEqual([
-      expect.objectContaining({ title: 'Error', message: 'Too many codes requested' }),
-    ]);
-    expect(screen.queryByTestId('otp-code-input')).toBeNull();
-  });
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(calls()[1].operation).toBe('generatePinSms');
+      expect(alerts.shown).toEqual(shown);
+      expect(screen.queryByTestId('otp-code-input')).toBeNull();
+    },
+  );
 });

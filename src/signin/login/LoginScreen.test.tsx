@@ -66,6 +66,9 @@ beforeEach(async () => {
   await clearAll();
 });
 
+// The tab bar settles its transition on a 32 ms timer of its own once home is shown.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+
 async function settle() {
   for (let i = 0; i < 8; i += 1) await act(async () => {});
 }
