@@ -1,6 +1,6 @@
 import { captureAlerts } from '@/testing/alerts';
 
-import { acceptAnswer } from './acceptAnswer';
+import { acceptAnswer, acceptRequest } from './acceptAnswer';
 import { ANSWER_SCHEMAS } from './schemas';
 
 const alerts = captureAlerts();
@@ -94,5 +94,13 @@ describe('acceptAnswer', () => {
       onPositiveClick,
     });
     expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Try Again']);
+  });
+
+  test('a request that fails gives nothing and shows nothing; one that answers is accepted', async () => {
+    const schema = ANSWER_SCHEMAS.seeAndDo;
+    expect(await acceptRequest(Promise.reject(new Error('Network Error')), schema)).toBeUndefined();
+    expect(alerts.shown).toEqual([]);
+    const answered = Promise.resolve(envelope({ see_and_do_list: [place(5)] }));
+    expect(await acceptRequest(answered, schema)).toEqual({ see_and_do_list: [place(5)] });
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
-import { acceptAnswer } from '@/api/acceptAnswer';
+import { acceptRequest } from '@/api/acceptAnswer';
 import {
   getEatAndDrink,
   getStayAndRelax,
@@ -80,24 +80,16 @@ export function useHomeContent(): HomeContent {
 
     setSplash(false);
 
-    // Failures without an answer are reported by the clients and the connectivity watch.
+    // Failures without an answer are reported by the connectivity watch.
     const quietly = (failure: unknown) => void failure;
     const load = <S extends z.ZodType>(
       execute: () => Promise<unknown>,
       schema: S,
       show: (data: z.output<S>) => void,
-    ) => {
-      let pending: Promise<unknown>;
-      try {
-        pending = execute();
-      } catch (failure) {
-        pending = Promise.reject(failure);
-      }
-      pending.then((answer) => {
-        const data = acceptAnswer(answer, schema);
+    ) =>
+      void acceptRequest(execute(), schema).then((data) => {
         if (data !== undefined) show(data);
-      }, quietly);
-    };
+      });
 
     load(loadCategories, ANSWER_SCHEMAS.homeCategory, (data) => {
       const { main, seeDo } = splitCategories(data.categoriesList);

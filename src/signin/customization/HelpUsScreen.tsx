@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acceptAnswer } from '@/api/acceptAnswer';
+import { acceptRequest } from '@/api/acceptAnswer';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
 import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { UserTypeRecord } from '@/api/types';
@@ -115,12 +115,10 @@ export function HelpUsScreen() {
   const hideError = (check: CustomizationCheck) =>
     setShownError((shown) => (shown === check ? null : shown));
 
-  const showUserTypes = (answer: unknown) => {
-    const types = acceptAnswer(answer, ANSWER_SCHEMAS.userCustomizeLookup);
-    if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
-  };
-  // A failed lookup changes nothing here: the overlay follows the handle.
-  const loadUserTypes = () => lookup.execute().then(showUserTypes, () => undefined);
+  const loadUserTypes = () =>
+    acceptRequest(lookup.execute(), ANSWER_SCHEMAS.userCustomizeLookup).then((types) => {
+      if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
+    });
   const onShown = useEffectEvent(() => void loadUserTypes());
 
   useScreenView(ANALYTICS_SCREEN_NAME.USER_CUSTOMIZE);
@@ -162,13 +160,10 @@ export function HelpUsScreen() {
   const requestCode = async (channel: VerifyChannel) => {
     const number = toContactNumber(mobile);
     const handle = channel === VERIFY_CHANNEL.SMS ? smsCode : whatsAppCode;
-    let answer;
-    try {
-      answer = await handle.execute({ pathValue: number });
-    } catch {
-      return;
-    }
-    const sent = acceptAnswer(answer, ANSWER_SCHEMAS.generatePinSms);
+    const sent = await acceptRequest(
+      handle.execute({ pathValue: number }),
+      ANSWER_SCHEMAS.generatePinSms,
+    );
     if (!sent) return;
     setExpectedCode(sent.pin);
     setVerifyingNumber(number);
