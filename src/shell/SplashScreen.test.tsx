@@ -95,6 +95,20 @@ describe('start screen decision', () => {
     if (expected === RouteNames.HOME) expect(store.getState().user.first_name).toBe('Amira');
   });
 
+  it('decides once even when the splash is left before its timer fires', async () => {
+    profileAnswers(ok(true));
+    await storeData(KEY.LOGIN_DATE, JSON.stringify(expiryForSignIn(3)));
+    const store = createAppStore();
+    render(<AppRoot store={store} />);
+    await settle(1000);
+    act(() => store.setters.setSplash(false));
+    await settle(1000);
+    expect(profileRequests()).toBe(1);
+    await settle(5000);
+    expect(profileRequests()).toBe(1);
+    expect(store.getState().isLogin).toBe(true);
+  });
+
   it('expires a session signed in 200 days ago and erases every stored key', async () => {
     // The token lives in the secure store on a phone, apart from the other keys.
     await storeData(KEY.USER_TOKEN, 'tok-old');
