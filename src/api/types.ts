@@ -18,6 +18,7 @@ import type {
   searchResultSchema,
   seeDoSchema,
   stayRelaxSchema,
+  userSchema,
   userTypeSchema,
   workingHoursSchema,
 } from './schemas';
@@ -135,7 +136,7 @@ export type DeviceRegistrationRequest = {
 // ---------------------------------------------------------------------------------------------
 // Answer records, as their schemas give them
 
-export type { UserRecord } from './schemas';
+export type UserRecord = z.output<typeof userSchema>;
 export type PinAnswer = z.output<typeof pinAnswerSchema>;
 export type AuthenticateAnswer = AnswerData<'userAuthenticate'>;
 export type UserTypeRecord = z.output<typeof userTypeSchema>;

@@ -1,6 +1,7 @@
 import { acceptAnswer } from '@/api/acceptAnswer';
 import { getUserProfile } from '@/api/operations';
-import { userSchema, type UserRecord } from '@/api/schemas';
+import { userSchema } from '@/api/schemas';
+import type { UserRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { isRequestCancelled } from '@/api/useRequestHandle';
 import type { AlertOptions } from '@/foundation/alerts';

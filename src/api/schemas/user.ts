@@ -20,5 +20,3 @@ export const userSchema = record({
   /** The news-and-offers choice. */
   consent: flag(),
 });
-
-export type UserRecord = z.infer<typeof userSchema>;
