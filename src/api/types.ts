@@ -1,7 +1,31 @@
+import type { z } from 'zod';
+
+import type {
+  AnswerData,
+  categorySchema,
+  cornerProjectSchema,
+  cornerTourSchema,
+  describedImageSchema,
+  discoverSchema,
+  eatDrinkSchema,
+  eventSchema,
+  expoSchema,
+  imageEntrySchema,
+  offerSchema,
+  pavilionSchema,
+  pinAnswerSchema,
+  practicalInfoSchema,
+  searchResultSchema,
+  seeDoSchema,
+  stayRelaxSchema,
+  userSchema,
+  userTypeSchema,
+  workingHoursSchema,
+} from './schemas';
+
 /**
- * Records that cross the wire. Backend fields keep the backend's names; each record types the
- * fields the screens read and carries any other field along untouched (favourites store whole
- * records), hence the open index signatures.
+ * What crosses the wire. Backend fields keep the backend's names. Answer records take their types
+ * from the schemas that check them (`./schemas`); request bodies are ours and typed here.
  */
 
 /** Fields the backend may add beyond those the app reads. */
@@ -110,270 +134,38 @@ export type DeviceRegistrationRequest = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Sign-in and profile answers
+// Answer records, as their schemas give them
 
-/** `generatePin`, `generatePinSms`, `generatePinWhatsApp`, `getProfilePin`. */
-export type PinAnswer = Carried & {
-  /** The code that was sent; for `generatePin`, 0 means the user is signed in at once. */
-  pin: number;
-  /** Given by `generatePin` when `pin` is 0. */
-  access_token?: string;
-};
+export type UserRecord = z.output<typeof userSchema>;
+export type PinAnswer = z.output<typeof pinAnswerSchema>;
+export type AuthenticateAnswer = AnswerData<'userAuthenticate'>;
+export type UserTypeRecord = z.output<typeof userTypeSchema>;
 
-/** `userAuthenticate`. */
-export type AuthenticateAnswer = Carried & { access_token: string };
+export type ImageEntry = z.output<typeof imageEntrySchema>;
+export type DescribedImage = z.output<typeof describedImageSchema>;
+export type WorkingHours = z.output<typeof workingHoursSchema>;
+export type CategoryRecord = z.output<typeof categorySchema>;
+export type SeeDoRecord = z.output<typeof seeDoSchema>;
+export type OfferRecord = z.output<typeof offerSchema>;
+export type DiscoverRecord = z.output<typeof discoverSchema>;
+export type PavilionRecord = z.output<typeof pavilionSchema>;
+export type ExpoRecord = z.output<typeof expoSchema>;
+export type EventRecord = z.output<typeof eventSchema>;
+export type StayRelaxRecord = z.output<typeof stayRelaxSchema>;
+export type EatDrinkRecord = z.output<typeof eatDrinkSchema>;
+export type SearchResult = z.output<typeof searchResultSchema>;
+export type CornerProject = z.output<typeof cornerProjectSchema>;
+export type CornerTour = z.output<typeof cornerTourSchema>;
+export type PracticalInfoRecord = z.output<typeof practicalInfoSchema>;
 
-/** The account as `getUserProfile` returns it. */
-export type ProfileRecord = Carried & {
-  /** The account's e-mail address or phone number. */
-  user_id: string;
-  is_customized: boolean;
-  first_name: string;
-  last_name: string;
-  email: string;
-  contact_no: string;
-  photo_url: string;
-  consent: boolean;
-};
-
-/** A user type of `userCustomizeLookup`. */
-export type UserTypeRecord = Carried & {
-  look_up_id: number;
-  /** "Tourist", "Resident", "Business Traveller" or "Transit Passenger". */
-  look_up_value: string;
-};
-
-// ---------------------------------------------------------------------------------------------
-// Content records
-
-export type ImageEntry = Carried & { image: string };
-export type DescribedImage = ImageEntry & { description: string };
-export type WorkingHours = Carried & { day: string; open_time: string; close_time: string };
-
-/** A category of `homeCategory`. */
-export type CategoryRecord = Carried & {
-  active: boolean;
-  display_on_main_nav: boolean;
-  /** "see-and-do-categories" for a See & Do category. */
-  taxonomy: string;
-  slug: string;
-  name: string;
-  main_nav_icon: string;
-  secondary_nav_icon: string;
-};
-
-/** A place of the See & Do guide. */
-export type SeeDoRecord = Carried & {
-  id: RecordId;
-  name: string;
-  featured_image: string;
-  address: string;
-  tags: (Carried & { name: string; slug: string })[];
-  categories: (Carried & { slug: string })[];
-  working_hours: WorkingHours[];
-  gallery: ImageEntry[];
-  phone: string;
-  email: string;
-  website: string;
-  /** The empty text when unavailable. */
-  latitude: number | '';
-  longitude: number | '';
-  location: string;
-  /** HTML. */
-  description: string;
-};
-
-/** An offer; property offers of the developer's corner have `offer_type` "property". */
-export type OfferRecord = Carried & {
-  id: RecordId;
-  offer_type: string;
-  type: string;
-  offer_title: string;
-  offer_thumbnail: string;
-  offer_detail_image: string;
-  offer_phone: string;
-  offer_email: string;
-  offer_website: string;
-  latitude: string;
-  longitude: string;
-  /** HTML. */
-  offer_description: string;
-  offer_link: string;
-};
-
-/** The country introduction: the first element of `explore_uae_list` of `discoverUAE`. */
-export type DiscoverRecord = Carried & {
-  explore_uae_top_carousel: ImageEntry[];
-  /** HTML. */
-  explore_uae_welcome_to_uae: string;
-  /** Plain-text descriptions. */
-  explore_uae_history_of_uae: DescribedImage[];
-  /** HTML descriptions, as for the lists below. */
-  explore_uae_quick_facts_about_uae: DescribedImage[];
-  explore_uae_culture: DescribedImage[];
-  explore_uae_business_landscape: DescribedImage[];
-  ease_of_business_title: string;
-  /** HTML. */
-  ease_of_business_description: string;
-  ease_of_business_content: (DescribedImage & { title: string })[];
-  /** HTML with links. */
-  explore_uae_dubai_pass: string;
-};
-
-/** An entry of the Expo's `explore_uae_list`; a country pavilion when `categories` says so. */
-export type PavilionRecord = Carried & {
-  id: RecordId;
-  /** Contains "country-pavilions" for a country pavilion. */
-  categories: string[];
-  /** Words joined by hyphens. */
-  expo_2021_theme: string;
-  expo_2021_country: string;
-  featured_image: string;
-  details_screen_image: string;
-  /** HTML. */
-  details_screen_description: string;
-};
-
-/** The `data` of `expoAll`. */
-export type ExpoRecord = Carried & {
-  expo_2021_top_carousel: ImageEntry[];
-  /** HTML. */
-  listing_screen_description: string;
-  explore_uae_list: PavilionRecord[];
-};
-
-/** An upcoming event. */
-export type EventRecord = Carried & {
-  id: RecordId;
-  whats_happening_event_festival_name: string;
-  whats_happening_caraousel: ImageEntry[];
-  whats_happening_date: string;
-  whats_happening_listing_screen_icon: string;
-  whats_happening_location: string;
-  whats_happening_start_date: string;
-  whats_happening_end_date: string;
-  whats_happening_phone: string;
-  whats_happening_email: string;
-  whats_happening_website: string;
-  /** "<latitude>,<longitude>" in decimal degrees, blanks allowed around each number. */
-  whats_happening_google_coordiantes: string;
-  /** HTML. */
-  whats_happening_event_festival_description: string;
-  categories: string[];
-};
-
-/** A place of Stay & Relax. */
-export type StayRelaxRecord = Carried & {
-  id: RecordId;
-  post_title: string;
-  sr_listing_thumbnail: string;
-  sr_location: string;
-  gallery: ImageEntry[];
-  /** A decimal number from 0 to 5, as text. */
-  sr_rating: string;
-  sr_price: string;
-  /** One phone number, or several separated by commas. */
-  sr_phone: string;
-  sr_email: string;
-  sr_website: string;
-  /** A decimal number as text, or the empty text. */
-  sr_latitude: string;
-  sr_longitude: string;
-  /** HTML. */
-  sr_description: string;
-};
-
-/** A place of Eat & Drink. */
-export type EatDrinkRecord = Carried & {
-  id: RecordId;
-  post_title: string;
-  ed_listing_thumbnail: string;
-  ed_location: string;
-  ed_price: string;
-  cuisine: string[];
-  categories: string[];
-  tags: string[];
-  gallery: ImageEntry[];
-  working_hours: WorkingHours[];
-  /** One phone number, or several separated by commas. */
-  ed_phone: string;
-  ed_email: string;
-  ed_website: string;
-  /** A decimal number as text, or the empty text. */
-  ed_latitude: string;
-  ed_longitude: string;
-  /** HTML. */
-  ed_description: string;
-};
-
-/** A search result; `post_type` lower-cased is one of `POST_TYPE`. */
-export type SearchResult = Carried & {
-  post_type: string;
-  slug: string;
-  id: RecordId;
-  title: string;
-  featured_image: string;
-  location: string;
-  tags: string[];
-};
-
-/** A Keldra project. */
-export type CornerProject = Carried & {
-  id: RecordId;
-  title: string;
-  subtitle: string;
-  /** HTML. */
-  description: string;
-  /** The first entry is the project's picture. */
-  hero_img: ImageEntry[];
-  gallery: ImageEntry[];
-  /** The first entry is the document. */
-  brochure: (Carried & { uri: string })[];
-  floorPlan: (Carried & { uri: string })[];
-  /** Spelled so by the backend. */
-  amentities: string[];
-};
-
-/** The virtual tours of one project. */
-export type CornerTour = Carried & {
-  id: RecordId;
-  /** The project's name. */
-  title: string;
-  tours: (Carried & { title: string; path: string; thumbnail: string })[];
-  /** Used when `tours` is empty. */
-  fallbackThumbnail: string;
-};
-
-/** A practical-information page; its `categories` name its groups. */
-export type PracticalInfoRecord = Carried & {
-  id: RecordId;
-  title: string;
-  /** The text "False" means no icon. */
-  icon: string;
-  /** "practical-information", "essential-tools", or a group such as "food", "news", "hospitals". */
-  categories: string[];
-  /** HTML, shown as plain text in lists. */
-  summary: string;
-  /** HTML. */
-  description: string;
-  gallery: ImageEntry[];
-  t_listing_screen_thumbnail: string;
-  /** Food delivery only: the app's store addresses. */
-  t_android_url?: string;
-  t_ios_url?: string;
-};
-
-// ---------------------------------------------------------------------------------------------
-// Answers of the content operations (`data` of the envelope)
-
-export type OffersAnswer = Carried & { offers: OfferRecord[] };
-export type CategoriesAnswer = Carried & { categoriesList: CategoryRecord[] };
-export type SeeDoAnswer = Carried & { see_and_do_list: SeeDoRecord[] };
-export type DiscoverAnswer = Carried & { explore_uae_list: DiscoverRecord[] };
-export type EventsAnswer = Carried & { whatsHappening_list: EventRecord[] };
-export type EatDrinkAnswer = Carried & { eat_Drink_List: EatDrinkRecord[] };
-export type StayRelaxAnswer = Carried & { stay_Relax_List: StayRelaxRecord[] };
-export type PracticalInfoAnswer = Carried & { practical_information: PracticalInfoRecord[] };
-export type SearchAnswer = Carried & { search: SearchResult[] };
-export type CornerProjectsAnswer = Carried & { vqProjects: CornerProject[] };
-export type CornerToursAnswer = Carried & { vqTours: CornerTour[] };
+export type OffersAnswer = AnswerData<'offerList'>;
+export type CategoriesAnswer = AnswerData<'homeCategory'>;
+export type SeeDoAnswer = AnswerData<'seeAndDo'>;
+export type DiscoverAnswer = AnswerData<'discoverUAE'>;
+export type EventsAnswer = AnswerData<'upcomingEvent'>;
+export type EatDrinkAnswer = AnswerData<'getEatAndDrink'>;
+export type StayRelaxAnswer = AnswerData<'getStayAndRelax'>;
+export type PracticalInfoAnswer = AnswerData<'getPracticalInformation'>;
+export type SearchAnswer = AnswerData<'getSearch'>;
+export type CornerProjectsAnswer = AnswerData<'getKeldraCornerProject'>;
+export type CornerToursAnswer = AnswerData<'getKeldraCornerTour'>;

@@ -1,19 +1,9 @@
 import React, { createContext, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 
+import type { UserRecord } from '@/api/types';
+
 /** A content record of the See & Do categories answer; the content issue types it fully. */
 export type SeeDoCategory = { slug?: string; name?: string; [field: string]: unknown };
-
-/** The signed-in user's profile record; fields beyond those screens read are carried along. */
-export type UserRecord = {
-  user_id?: string | number;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  contact_no?: string;
-  photo_url?: string;
-  consent?: unknown;
-  [field: string]: unknown;
-};
 
 export type AppState = {
   user: UserRecord;

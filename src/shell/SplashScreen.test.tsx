@@ -1,45 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
+import { ENDPOINTS } from '@/api/endpoints';
 import { LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
 import { getSaveData, storeData } from '@/foundation/storage';
+import { captureAlerts } from '@/testing/alerts';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { AppRoot } from './App';
 import { createAppStore } from './AppContext';
 import { navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 
-// The backend and the sensor are scripted at our own module boundaries.
-const mockProfileAnswers: (object | Error)[] = [];
-const mockExecute = jest.fn(async () => {
-  const next = mockProfileAnswers.shift();
-  if (!next || next instanceof Error) throw next ?? new Error('Network Error');
-  return next;
-});
-jest.mock('@/api/operations', () => {
-  const handle = (execute: () => Promise<unknown>) => () => ({
-    data: undefined,
-    loading: false,
-    error: undefined,
-    execute,
-    cancel: jest.fn(),
-  });
-  // The screens the splash leads to (login, home) make handles of their own; those never answer.
-  const actual = jest.requireActual('@/api/operations');
-  const never = () => new Promise<never>(() => {});
-  return {
-    ...Object.fromEntries(
-      Object.entries(actual).map(([name, value]) => [
-        name,
-        typeof value === 'function' ? handle(never) : value,
-      ]),
-    ),
-    // Looked up when called: the factory runs before this file's own declarations.
-    getUserProfile: handle(() => mockExecute()),
-  };
-});
+// The backend is scripted where requests leave the app, so the request handles run for real; the
+// screens the splash leads to (login, home) get no answers. The sensor is scripted at our module.
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 const mockBiometricResults: object[] = [];
 jest.mock('@/signin/biometric', () => ({
   ...jest.requireActual('@/signin/biometric'),
@@ -50,19 +27,14 @@ jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 jest.useFakeTimers();
 const NOW = new Date(2027, 6, 10, 12, 0);
 
-type Shown = { title: string; message?: string; buttons: AlertButton[] };
-let alerts: Shown[] = [];
+const alerts = captureAlerts();
 beforeEach(async () => {
   jest.setSystemTime(NOW);
-  alerts = [];
-  mockProfileAnswers.length = 0;
   mockBiometricResults.length = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
-  });
-  mockExecute.mockClear();
   await AsyncStorage.clear();
 });
+const profileAnswers = (...answers: object[]) => backend.answer(ENDPOINTS.USER_PROFILE, ...answers);
+const profileRequests = () => backend.sent(ENDPOINTS.USER_PROFILE).length;
 
 const expiryForSignIn = (daysAgo: number) =>
   new Date(2027, 6, 10 - daysAgo + 200, 9, 30).toISOString();
@@ -92,10 +64,7 @@ async function settle(ms = 0) {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 }
 async function press(title: string, button: string) {
-  const shown = alerts.find((a) => a.title === title);
-  if (!shown) throw new Error(`No alert titled ${title}; shown: ${alerts.map((a) => a.title)}`);
-  alerts = alerts.filter((a) => a !== shown);
-  await act(async () => shown.buttons.find((b) => b.text === button)!.onPress!());
+  await act(() => alerts.press(title, button));
   await settle();
 }
 const route = () => navigationRef.getCurrentRoute()?.name;
@@ -111,14 +80,14 @@ describe('start screen decision', () => {
 
     await start({ loginDate: '' });
     expect(route()).toBe(RouteNames.LOGIN);
-    expect(mockExecute).not.toHaveBeenCalled();
+    expect(profileRequests()).toBe(0);
   });
 
   it.each([
     ['199 days ago, customized: home', 199, [ok(true)], RouteNames.HOME],
     ['199 days ago, not customized: Login', 199, [ok(false)], RouteNames.LOGIN],
   ])('restores a session signed in %s', async (_name, daysAgo, answers, expected) => {
-    mockProfileAnswers.push(...answers);
+    profileAnswers(...answers);
     const store = await start({ loginDate: JSON.stringify(expiryForSignIn(daysAgo)) });
     expect(route()).toBe(expected);
     expect(store.getState().isLogin).toBe(expected === RouteNames.HOME);
@@ -126,9 +95,26 @@ describe('start screen decision', () => {
     if (expected === RouteNames.HOME) expect(store.getState().user.first_name).toBe('Amira');
   });
 
+  it('decides once even when the splash is left before its timer fires', async () => {
+    profileAnswers(ok(true));
+    await storeData(KEY.LOGIN_DATE, JSON.stringify(expiryForSignIn(3)));
+    const store = createAppStore();
+    render(<AppRoot store={store} />);
+    await settle(1000);
+    act(() => store.setters.setSplash(false));
+    await settle(1000);
+    expect(profileRequests()).toBe(1);
+    await settle(5000);
+    expect(profileRequests()).toBe(1);
+    expect(store.getState().isLogin).toBe(true);
+  });
+
   it('expires a session signed in 200 days ago and erases every stored key', async () => {
+    // The token lives in the secure store on a phone, apart from the other keys.
+    await storeData(KEY.USER_TOKEN, 'tok-old');
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe('tok-old');
     await start({ loginDate: JSON.stringify(expiryForSignIn(200)) });
-    expect(alerts[0]).toMatchObject({
+    expect(alerts.shown[0]).toMatchObject({
       title: 'Session expired',
       message: 'Your session is expired. Please login again.',
     });
@@ -137,12 +123,12 @@ describe('start screen decision', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await getSaveData(KEY.USER_TOKEN)).toBeUndefined();
     expect(route()).toBe(RouteNames.LOGIN);
-    expect(mockExecute).not.toHaveBeenCalled();
+    expect(profileRequests()).toBe(0);
   });
 
   it('asks for the biometric confirmation first and fetches the profile on success', async () => {
     mockBiometricResults.push({ success: true });
-    mockProfileAnswers.push(ok(true));
+    profileAnswers(ok(true));
     await start({ loginDate: JSON.stringify(expiryForSignIn(3)), biometric: 'true' });
     expect(route()).toBe(RouteNames.HOME);
   });
@@ -180,27 +166,35 @@ describe('start screen decision', () => {
     ],
   ])('biometric gate: %s', async (_name, results, presses, expected) => {
     mockBiometricResults.push(...results);
-    mockProfileAnswers.push(ok(true));
+    profileAnswers(ok(true));
     await start({ loginDate: JSON.stringify(expiryForSignIn(3)), biometric: 'true' });
     for (const [title, button] of presses) await press(title, button);
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
     expect(route()).toBe(expected);
-    expect(mockExecute).toHaveBeenCalledTimes(expected === RouteNames.HOME ? 1 : 0);
+    expect(profileRequests()).toBe(expected === RouteNames.HOME ? 1 : 0);
   });
 
   it('shows a refusal under "Error" and lets the user retry or sign in', async () => {
-    mockProfileAnswers.push(refused, ok(true));
+    profileAnswers(refused, ok(true));
     await start({ loginDate: JSON.stringify(expiryForSignIn(3)) });
-    expect(alerts[0]).toMatchObject({ title: 'Error', message: 'Your session is not valid.' });
+    expect(alerts.shown[0]).toMatchObject({
+      title: 'Error',
+      message: 'Your session is not valid.',
+    });
     await press('Error', 'Try Again');
     expect(route()).toBe(RouteNames.HOME);
   });
 
   it('clears the busy flag after a failed fetch and never leaves the user on the splash', async () => {
-    mockProfileAnswers.push(new Error('Network Error'));
+    const answer = deferred();
+    profileAnswers(answer.promise);
     const store = await start({ loginDate: JSON.stringify(expiryForSignIn(3)) });
+    expect(busyOverlayShown(store)).toBe(true);
+    await act(async () => answer.reject(new Error('Network Error')));
+    await settle();
+    expect(busyOverlayShown(store)).toBe(false);
     expect(store.getState().isLoading).toBe(false);
-    expect(alerts[0].title).toBe('Error');
+    expect(alerts.shown[0]).toMatchObject({ title: 'Error', message: 'Something went wrong' });
     await press('Error', 'Login');
     expect(route()).toBe(RouteNames.LOGIN);
   });

@@ -1,25 +1,21 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserProfile } from '@/api/operations';
-import { isRequestCancelled } from '@/api/useRequestHandle';
 import { LottieView } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
-import { alertBox } from '@/foundation/alerts';
+import { alertBox, type AlertOptions } from '@/foundation/alerts';
 import { ANIMATION_FILES, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { clearAll, getSaveData } from '@/foundation/storage';
+import { useLatest } from '@/foundation/useLatest';
 import { confirmBiometric } from '@/signin/biometric';
 
-import { useAppContext } from './AppContext';
 import { useAppNavigation } from './navigation';
 import { RouteNames } from './routeNames';
 import { BIOMETRIC_RETRIES, gateOutcome, sessionState } from './splashDecisions';
+import { useProfileRoute } from './useProfileRoute';
 
 export const SPLASH_DECISION_DELAY_MS = 2000;
-
-// Shown when the profile could not be fetched at all; the same fixed text as the in-app page's.
-const FETCH_FAILED_TEXT = 'Something went wrong';
 
 /**
  * The first screen of every run: plays the splash while it decides, after two seconds, whether
@@ -27,50 +23,27 @@ const FETCH_FAILED_TEXT = 'Something went wrong';
  * confirmation or straight to home.
  */
 export function SplashScreen() {
-  const { setGuestLogin, setUserObj, setLogin, setLoader } = useAppContext();
   const navigation = useAppNavigation();
-  const profile = getUserProfile();
+  const toLogin = () => navigation.navigate(RouteNames.LOGIN);
 
-  useEffect(() => setLoader(profile.loading), [profile.loading, setLoader]);
+  // Nobody may be left on a splash that never moves: retry, or sign in afresh.
+  const retryOrLogin: AlertOptions = {
+    positiveText: localize('biometric.try_again'),
+    onPositiveClick: () => void latestFetch.current(),
+    negativeText: localize('common.login'),
+    onNegativeClick: toLogin,
+    cancelable: false,
+  };
+  const fetchProfile = useProfileRoute({
+    onNotCustomized: toLogin,
+    refusal: retryOrLogin,
+    onFailed: () =>
+      alertBox(localize('common.error'), localize('common.something_went_wrong'), retryOrLogin),
+  });
+  const latestFetch = useLatest(fetchProfile);
 
   // Runs once, when the start timer fires, with the screen's latest handles.
   const decide = useEffectEvent(() => {
-    const toLogin = () => navigation.navigate(RouteNames.LOGIN);
-
-    // Nobody may be left on a splash that never moves: retry, or sign in afresh.
-    const offerRetry = (message: string) =>
-      alertBox(localize('common.error'), message, {
-        positiveText: localize('biometric.try_again'),
-        onPositiveClick: () => void fetchProfile(),
-        negativeText: localize('common.login'),
-        onNegativeClick: toLogin,
-        cancelable: false,
-      });
-
-    const fetchProfile = async () => {
-      let answer;
-      try {
-        answer = await profile.execute();
-      } catch (failure) {
-        if (isRequestCancelled(failure)) return;
-        setLoader(false);
-        offerRetry(FETCH_FAILED_TEXT);
-        return;
-      }
-      if (answer.meta_data?.status_code !== 200) {
-        offerRetry(answer.meta_data?.message ?? '');
-        return;
-      }
-      setGuestLogin(false);
-      if (answer.data?.is_customized === true) {
-        setUserObj(answer.data);
-        setLogin(true);
-        navigation.navigate(RouteNames.HOME);
-      } else {
-        toLogin();
-      }
-    };
-
     const gate = async (retriesLeft: number) => {
       const result = await confirmBiometric({
         reason: localize('biometric.validate_bio_to_continue'),
@@ -144,9 +117,13 @@ export function SplashScreen() {
     run().catch(toLogin);
   });
 
+  // One decision per run: the timer is not cancelled when the screen is left, and the repeated
+  // effect of a development build must not start a second one.
+  const timerStarted = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => decide(), SPLASH_DECISION_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (timerStarted.current) return;
+    timerStarted.current = true;
+    setTimeout(() => decide(), SPLASH_DECISION_DELAY_MS);
   }, []);
 
   return (

@@ -1,16 +1,36 @@
-import type { UserRecord } from './AppContext';
+import type {
+  CornerProject,
+  CornerTour,
+  DiscoverRecord,
+  EatDrinkRecord,
+  EventRecord,
+  OfferRecord,
+  PavilionRecord,
+  PracticalInfoRecord,
+  RecordId,
+  SeeDoRecord,
+  StayRelaxRecord,
+  UserRecord,
+} from '@/api/types';
+
 import type { RouteNames } from './routeNames';
 
 type RN = typeof RouteNames;
 
-/** A content record handed to a detail screen; each content Part narrows it. */
+/** Any content record, as favourites keep it: whole, whatever its kind. */
 export type ContentItem = { [field: string]: unknown };
 
-/** What a listing receives: a preloaded list, or the slug and id of a search result. */
-export type ListingParams =
-  | { list?: ContentItem[]; slug?: string; id?: string | number; [extra: string]: unknown }
-  | undefined;
-export type DetailParams = { item: ContentItem; [extra: string]: unknown };
+/** What a search result hands the screen it opens: the item to find and, for listings, its group. */
+export type SearchHit = { slug?: string; id?: RecordId };
+
+/** A listing opened with a preloaded list under its own parameter name, or from a search result. */
+type ListingParams<List extends string, T> = ({ [K in List]?: T[] } & SearchHit) | undefined;
+
+/** A detail always receives the whole record. */
+type DetailParams<T> = { item: T };
+
+/** A list page of what its opener already loaded. */
+type ListPageParams<T> = { data?: T[] } | undefined;
 
 export type SignedOutParamList = {
   [K in RN['SPLASH_SCREEN']]: undefined;
@@ -41,46 +61,62 @@ export type ProfileParamList = {
 export type SignedInParamList = { [K in RN['HOME']]: undefined } & ProfileParamList;
 
 export type ContentParamList = {
-  [
-    K in
-      | RN['SEE_DO_LISTING']
-      | RN['OFFERS_LISTING']
-      | RN['UPCOMING_EVENT_LISTING']
-      | RN['STAY_RELAX_LISTING']
-      | RN['EAT_DRINK_LISTING']
-      | RN['DISCOVER']
-      | RN['DISCOVER_EXPO']
-      | RN['CULTURE']
-      | RN['BUSINESS']
-  ]: ListingParams;
+  [K in RN['SEE_DO_LISTING']]: SearchHit | undefined;
 } & {
-  [
-    K in
-      | RN['SEE_DO_DETAIL']
-      | RN['OFFERS_DETAIL']
-      | RN['UPCOMING_EVENT_DETAIL']
-      | RN['STAY_RELAX_DETAIL']
-      | RN['EAT_DRINK_DETAIL']
-      | RN['COUNTRY_PAVILIONS']
-  ]: DetailParams;
+  [K in RN['OFFERS_LISTING']]:
+    | (ListingParams<'offer', OfferRecord> & { selectedTab?: string; filterAttribute?: string })
+    | undefined;
+} & {
+  [K in RN['UPCOMING_EVENT_LISTING']]: ListingParams<'eventList', EventRecord>;
+} & {
+  [K in RN['STAY_RELAX_LISTING']]: ListingParams<'srList', StayRelaxRecord>;
+} & {
+  [K in RN['EAT_DRINK_LISTING']]: ListingParams<'edList', EatDrinkRecord>;
+} & {
+  [K in RN['DISCOVER'] | RN['DISCOVER_EXPO']]: SearchHit | undefined;
+} & {
+  [K in RN['CULTURE']]: { title: string; cultureData: DiscoverRecord['explore_uae_culture'] };
+} & {
+  [K in RN['BUSINESS']]: { title: string; businessData: DiscoverRecord };
+} & {
+  [K in RN['SEE_DO_DETAIL']]: DetailParams<SeeDoRecord>;
+} & {
+  [K in RN['OFFERS_DETAIL']]: DetailParams<OfferRecord>;
+} & {
+  [K in RN['UPCOMING_EVENT_DETAIL']]: DetailParams<EventRecord>;
+} & {
+  [K in RN['STAY_RELAX_DETAIL']]: DetailParams<StayRelaxRecord>;
+} & {
+  [K in RN['EAT_DRINK_DETAIL']]: DetailParams<EatDrinkRecord>;
+} & {
+  [K in RN['COUNTRY_PAVILIONS']]: DetailParams<PavilionRecord>;
 } & { [K in RN['SEARCH']]: undefined };
 
 export type CornerParamList = {
-  [K in RN['KELDRA_CORNER']]: undefined;
+  [K in RN['KELDRA_CORNER']]: SearchHit | undefined;
 } & {
-  [
-    K in RN['VIRTUAL_TOUR_LISTING'] | RN['KELDRA_PROJECT_LISTING'] | RN['KELDRA_OFFER_LISTING']
-  ]: ListingParams;
+  [K in RN['VIRTUAL_TOUR_LISTING']]: { vtl?: CornerTour[] } | undefined;
 } & {
-  [K in RN['COMMUNITY_PROJECT_DETAIL'] | RN['ENQUIRE_NOW']]: DetailParams;
+  [K in RN['KELDRA_PROJECT_LISTING']]: ListPageParams<CornerProject>;
+} & {
+  [K in RN['KELDRA_OFFER_LISTING']]: ListPageParams<OfferRecord>;
+} & {
+  [K in RN['COMMUNITY_PROJECT_DETAIL']]: DetailParams<CornerProject>;
+} & {
+  /** The project's title, which names the lead. */
+  [K in RN['ENQUIRE_NOW']]: { title: string };
 };
 
 export type MoreParamList = {
-  [
-    K in RN['PRACTICAL_INFORMATION'] | RN['FOOD_DELIVERY'] | RN['NEWS'] | RN['HOSPITALS']
-  ]: ListingParams;
+  [K in RN['MORE']]: SearchHit | undefined;
 } & {
-  [K in RN['FOOD_DELIVERY_DETAIL'] | RN['NEWS_DETAILS'] | RN['HOSPITALS_DETAILS']]: DetailParams;
+  [K in RN['PRACTICAL_INFORMATION']]: DetailParams<PracticalInfoRecord>;
+} & {
+  [K in RN['FOOD_DELIVERY'] | RN['NEWS'] | RN['HOSPITALS']]: ListPageParams<PracticalInfoRecord>;
+} & {
+  [
+    K in RN['FOOD_DELIVERY_DETAIL'] | RN['NEWS_DETAILS'] | RN['HOSPITALS_DETAILS']
+  ]: DetailParams<PracticalInfoRecord>;
 } & { [K in RN['FEED_BACK']]: undefined };
 
 /** The stacks inside the tabs; each tab registers its start screen and the shared groups. */
@@ -88,13 +124,13 @@ export type TabStackParamList = ContentParamList &
   CornerParamList &
   MoreParamList &
   ProfileParamList & {
-    [K in RN['HOME'] | RN['FAVOURITE'] | RN['LOCATION'] | RN['MORE']]: undefined;
+    [K in RN['HOME'] | RN['FAVOURITE'] | RN['LOCATION']]: undefined;
   };
 
 export type TabsParamList = {
-  [
-    K in RN['HOME'] | RN['FAVOURITE'] | RN['KELDRA_CORNER'] | RN['LOCATION'] | RN['MORE']
-  ]: undefined;
+  [K in RN['HOME'] | RN['FAVOURITE'] | RN['LOCATION']]: undefined;
+} & {
+  [K in RN['KELDRA_CORNER'] | RN['MORE']]: SearchHit | undefined;
 };
 
 export type ReservedParamList = {

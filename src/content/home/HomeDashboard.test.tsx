@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
-import type { RequestSpec } from '@/api/request';
+import type { UserRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { getSaveData } from '@/foundation/storage';
@@ -13,29 +12,17 @@ import {
   createAppStore,
   initialAppState,
   type AppStore,
-  type UserRecord,
 } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
+import { captureAlerts } from '@/testing/alerts';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend } from '@/testing/scriptedBackend';
 
 import { HomeDashboard } from './HomeDashboard';
 
 // The backends are scripted where requests leave the app: each path answers from a table, or
 // waits on a promise the test settles. The request handles above it run for real.
-type Answer = object | Error | Promise<object>;
-const mockAnswers = new Map<string, Answer>();
-const mockSent: { path: string; data?: unknown }[] = [];
-jest.mock('@/api/request', () => {
-  const actual = jest.requireActual('@/api/request');
-  return {
-    ...actual,
-    runRequest: jest.fn(async (spec: RequestSpec, overrides: { data?: unknown } = {}) => {
-      mockSent.push({ path: spec.path, data: overrides.data });
-      const answer = mockAnswers.get(spec.path) ?? new Error('Network Error');
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }),
-  };
-});
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 const mockNavigate = jest.fn();
 jest.mock('@/shell/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
@@ -51,19 +38,12 @@ jest.mock('@/notifications', () => ({
   NotificationService: { getFcmToken: jest.fn(async () => mockToken) },
 }));
 
-type Shown = { title: string; message?: string; buttons: AlertButton[] };
-let alerts: Shown[] = [];
+const alerts = captureAlerts();
 beforeEach(async () => {
-  alerts = [];
-  mockSent.length = 0;
-  mockAnswers.clear();
   mockToken = undefined;
   mockNavigate.mockClear();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackScreen).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
-  });
   await AsyncStorage.clear();
 });
 
@@ -112,12 +92,12 @@ const OFFERS = [offer(1, 'Dining'), offer(2, 'Dining'), offer(3, 'Spa'), offer(4
 const TEN_EVENTS = Array.from({ length: 10 }, (_, i) => event(i + 1, i === 1 ? '' : undefined));
 
 function answerAll() {
-  mockAnswers.set(ENDPOINTS.HOME_CATEGORY, ok({ categoriesList: CATEGORIES }));
-  mockAnswers.set(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
-  mockAnswers.set(ENDPOINTS.UPCOMING_EVENT, ok({ whatsHappening_list: TEN_EVENTS }));
-  mockAnswers.set(ENDPOINTS.STAY_RELAX, ok({ stay_Relax_List: [stay] }));
-  mockAnswers.set(ENDPOINTS.EAT_DRINK, ok({ eat_Drink_List: [dining] }));
-  mockAnswers.set(ENDPOINTS.REGISTER_DEVICE_NOTIFICATION, ok({}));
+  backend.always(ENDPOINTS.HOME_CATEGORY, ok({ categoriesList: CATEGORIES }));
+  backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
+  backend.always(ENDPOINTS.UPCOMING_EVENT, ok({ whatsHappening_list: TEN_EVENTS }));
+  backend.always(ENDPOINTS.STAY_RELAX, ok({ stay_Relax_List: [stay] }));
+  backend.always(ENDPOINTS.EAT_DRINK, ok({ eat_Drink_List: [dining] }));
+  backend.always(ENDPOINTS.REGISTER_DEVICE_NOTIFICATION, ok({}));
 }
 
 const AMIRA: UserRecord = {
@@ -180,12 +160,12 @@ describe('home dashboard content', () => {
   });
 
   it('shows the panel, the category row and the banners only when the other lists are empty', async () => {
-    mockAnswers.set(
+    backend.always(
       ENDPOINTS.HOME_CATEGORY,
       ok({ categoriesList: [category('landmarks', { display_on_main_nav: true, taxonomy: 'x' })] }),
     );
-    mockAnswers.set(ENDPOINTS.ALL_OFFER, ok({ offers: [] }));
-    mockAnswers.set(ENDPOINTS.UPCOMING_EVENT, ok({ whatsHappening_list: [] }));
+    backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: [] }));
+    backend.always(ENDPOINTS.UPCOMING_EVENT, ok({ whatsHappening_list: [] }));
     await showHome();
     expect(shownSections()).toEqual(['top', 'categories', 'expo', 'zalvia']);
   });
@@ -330,12 +310,12 @@ describe('guests', () => {
       if (name) expect(trackEvent).toHaveBeenCalledWith(name, expect.any(Object));
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(store.getState().selectedCategory).toBe('');
-      expect(alerts).toHaveLength(1);
-      expect(alerts[0]).toMatchObject({
+      expect(alerts.shown).toHaveLength(1);
+      expect(alerts.shown[0]).toMatchObject({
         title: '',
         message: 'Please register to gain full access to the feature',
       });
-      expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Register Now', 'Close']);
+      expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Register Now', 'Close']);
     },
   );
 
@@ -354,7 +334,7 @@ describe('guests', () => {
         }),
       ]);
     });
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
@@ -370,7 +350,8 @@ describe('first show and answers', () => {
     );
     // Every load is under way before any answer has been handled.
     expect(
-      mockSent
+      backend
+        .sent()
         .map((r) => r.path)
         .slice(0, 5)
         .sort(),
@@ -387,7 +368,9 @@ describe('first show and answers', () => {
     expect(trackScreen).toHaveBeenCalledWith('home');
     await act(async () => {});
 
-    const registration = mockSent.filter((r) => r.path === ENDPOINTS.REGISTER_DEVICE_NOTIFICATION);
+    const registration = backend
+      .sent()
+      .filter((r) => r.path === ENDPOINTS.REGISTER_DEVICE_NOTIFICATION);
     expect(registration).toEqual([
       {
         path: ENDPOINTS.REGISTER_DEVICE_NOTIFICATION,
@@ -403,25 +386,27 @@ describe('first show and answers', () => {
     // Redrawing (a refresh flip, a new user record) loads nothing again.
     await act(async () => store.setters.setRefresh(true));
     await act(async () => store.setters.setUserObj({ ...AMIRA, first_name: 'Mira' }));
-    expect(mockSent).toHaveLength(6);
+    expect(backend.sent()).toHaveLength(6);
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hala Mira Haddad !');
   });
 
   it('registers a guest with the push token, without an e-mail and as customer 0', async () => {
     mockToken = 'push-token-1';
     await showHome({ consent: false });
-    const body = mockSent.find((r) => r.path === ENDPOINTS.REGISTER_DEVICE_NOTIFICATION)?.data;
+    const body = backend
+      .sent()
+      .find((r) => r.path === ENDPOINTS.REGISTER_DEVICE_NOTIFICATION)?.data;
     expect(body).toMatchObject({ device_id: 'push-token-1', customer_id: '0' });
     expect(body).not.toHaveProperty('email');
   });
 
   it('alerts each refused answer with its message and keeps those sections hidden', async () => {
     answerAll();
-    mockAnswers.set(ENDPOINTS.ALL_OFFER, refused('Offers are resting.'));
-    mockAnswers.set(ENDPOINTS.UPCOMING_EVENT, refused('Events are resting.'));
-    mockAnswers.set(ENDPOINTS.STAY_RELAX, new Error('Network Error'));
+    backend.always(ENDPOINTS.ALL_OFFER, refused('Offers are resting.'));
+    backend.always(ENDPOINTS.UPCOMING_EVENT, refused('Events are resting.'));
+    backend.always(ENDPOINTS.STAY_RELAX, new Error('Network Error'));
     await showHome();
-    expect(alerts.map((a) => [a.title, a.message]).sort()).toEqual([
+    expect(alerts.shown.map((a) => [a.title, a.message]).sort()).toEqual([
       ['Error', 'Events are resting.'],
       ['Error', 'Offers are resting.'],
     ]);
@@ -430,20 +415,22 @@ describe('first show and answers', () => {
 
   it('keeps the busy overlay on while the categories load, and drops it when offers fail', async () => {
     let answerCategories!: (answer: object) => void;
-    mockAnswers.set(ENDPOINTS.HOME_CATEGORY, new Promise((ok_) => (answerCategories = ok_)));
-    mockAnswers.set(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
+    backend.always(ENDPOINTS.HOME_CATEGORY, new Promise((ok_) => (answerCategories = ok_)));
+    backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
     const store = await showHome();
-    expect(store.getState().isLoading).toBe(true);
+    expect(busyOverlayShown(store)).toBe(true);
     await act(async () => answerCategories(ok({ categoriesList: CATEGORIES })));
+    expect(busyOverlayShown(store)).toBe(false);
     expect(store.getState().isLoading).toBe(false);
     expect(section('categories')).toBeTruthy();
 
     // Offers fail without an answer (the table has none) while the categories are still loading.
     screen.unmount();
-    mockAnswers.delete(ENDPOINTS.ALL_OFFER);
-    mockAnswers.set(ENDPOINTS.HOME_CATEGORY, new Promise(() => {}));
+    backend.forget(ENDPOINTS.ALL_OFFER);
+    backend.always(ENDPOINTS.HOME_CATEGORY, new Promise(() => {}));
     const second = await showHome();
+    expect(busyOverlayShown(second)).toBe(false);
     expect(second.getState().isLoading).toBe(false);
-    expect(alerts).toEqual([]);
+    expect(alerts.shown).toEqual([]);
   });
 });

@@ -3,9 +3,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceOsName, DeviceRegistrationRequest } from '@/api/types';
+import type { DeviceOsName, DeviceRegistrationRequest, UserRecord } from '@/api/types';
 import { APPLICATION_ID } from '@/foundation/constants';
-import type { UserRecord } from '@/shell/AppContext';
 
 // The notification backend knows two platforms; the web build stands in for the Android app.
 const osName = (): DeviceOsName => (Platform.OS === 'ios' ? 'ios' : 'android');

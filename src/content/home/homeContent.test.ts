@@ -1,5 +1,4 @@
-import type { CategoryRecord, OfferRecord } from '@/api/types';
-import type { UserRecord } from '@/shell/AppContext';
+import type { CategoryRecord, OfferRecord, UserRecord } from '@/api/types';
 
 import { displayNameOf, greetingOf, offerTypesOf, splitCategories } from './homeContent';
 

@@ -1,5 +1,4 @@
-import type { UserRecord } from '@/shell/AppContext';
-import type { CategoryRecord, EventRecord, OfferRecord } from '@/api/types';
+import type { CategoryRecord, EventRecord, OfferRecord, UserRecord } from '@/api/types';
 
 export const SEE_DO_TAXONOMY = 'see-and-do-categories';
 
@@ -66,6 +65,3 @@ export function eventImageOf(event: EventRecord): string | undefined {
   const carousel = event?.whats_happening_caraousel;
   return Array.isArray(carousel) ? text(carousel[0]?.image) || undefined : undefined;
 }
-
-/** A list out of an answer field, or the empty list when the field holds anything else. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { z } from 'zod';
 
+import { acceptRequest } from '@/api/acceptAnswer';
 import {
   getEatAndDrink,
   getStayAndRelax,
@@ -8,23 +10,22 @@ import {
   registerDeviceForNotification,
   upcomingEvent,
 } from '@/api/operations';
+import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type {
-  ApiEnvelope,
   CategoryRecord,
   EatDrinkRecord,
   EventRecord,
   OfferRecord,
   StayRelaxRecord,
 } from '@/api/types';
-import { isRequestCancelled } from '@/api/useRequestHandle';
-import { alertBox } from '@/foundation/alerts';
-import { ANALYTICS_SCREEN_NAME, trackScreen } from '@/foundation/analytics';
-import { localize } from '@/foundation/i18n';
+import { useBusyWhile } from '@/api/useBusyWhile';
+import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
+import { useScreenView } from '@/foundation/useScreenView';
 import { NotificationService } from '@/notifications';
 import { useAppContext, useAppStore } from '@/shell/AppContext';
 
 import { homeDeviceRegistration } from './deviceRegistration';
-import { listOf, offerTypesOf, splitCategories, type OfferType } from './homeContent';
+import { offerTypesOf, splitCategories, type OfferType } from './homeContent';
 
 export type HomeContent = {
   mainCategories: CategoryRecord[];
@@ -47,40 +48,28 @@ const EMPTY: HomeContent = {
 };
 
 /**
- * The `data` of a successful answer. A refusal is shown as "Error" with the backend's message and
- * gives nothing; so does a body without an envelope.
- */
-function accepted<T>(answer: ApiEnvelope<T> | undefined): T | undefined {
-  const meta = answer?.meta_data;
-  if (!meta) return undefined;
-  if (meta.status_code === 200) return answer.data ?? undefined;
-  alertBox(localize('common.error'), typeof meta.message === 'string' ? meta.message : '');
-  return undefined;
-}
-
-/**
  * The dashboard's lists. On the first show it drops the splash, records the screen, starts every
  * load at once (each answer fills its own section, in whatever order they come) and registers the
  * device for push messages. Nothing reloads afterwards.
  */
 export function useHomeContent(): HomeContent {
-  const { setLoader, setSeeDoCategoryData, setSplash } = useAppContext();
+  const { setSeeDoCategoryData, setSplash } = useAppContext();
   const store = useAppStore();
   const [content, setContent] = useState<HomeContent>(EMPTY);
 
-  const { execute: loadCategories, loading: categoriesLoading } = homeCategory();
-  const { execute: loadOffers } = offerList();
+  const categories = homeCategory();
+  const { execute: loadCategories } = categories;
+  const offers = offerList();
+  const { execute: loadOffers } = offers;
   const { execute: loadEvents } = upcomingEvent();
   const { execute: loadStays } = getStayAndRelax();
   const { execute: loadDining } = getEatAndDrink();
   const { execute: register } = registerDeviceForNotification();
 
-  // The busy overlay follows the categories request, and never outlives the screen.
-  useEffect(() => {
-    if (!categoriesLoading) return;
-    setLoader(true);
-    return () => setLoader(false);
-  }, [categoriesLoading, setLoader]);
+  // The overlay waits for the categories only (the other sections fill in as they come), and
+  // a failed offers request lets it go early.
+  useBusyWhile({ loading: categories.loading && !offers.error });
+  useScreenView(ANALYTICS_SCREEN_NAME.HOME);
 
   // Once per creation of the screen, also when an effect runs twice in development.
   const started = useRef(false);
@@ -90,43 +79,35 @@ export function useHomeContent(): HomeContent {
     const merge = (part: Partial<HomeContent>) => setContent((c) => ({ ...c, ...part }));
 
     setSplash(false);
-    void trackScreen(ANALYTICS_SCREEN_NAME.HOME);
 
-    // Failures without an answer are reported by the clients and the connectivity watch.
+    // Failures without an answer are reported by the connectivity watch.
     const quietly = (failure: unknown) => void failure;
-    const start = <T>(execute: () => Promise<ApiEnvelope<T>>, onData: (data: T) => void) => {
-      let pending: Promise<ApiEnvelope<T>>;
-      try {
-        pending = execute();
-      } catch (failure) {
-        return Promise.reject(failure);
-      }
-      return pending.then((answer) => {
-        const data = accepted(answer);
-        if (data !== undefined) onData(data);
+    const load = <S extends z.ZodType>(
+      execute: () => Promise<unknown>,
+      schema: S,
+      show: (data: z.output<S>) => void,
+    ) =>
+      void acceptRequest(execute(), schema).then((data) => {
+        if (data !== undefined) show(data);
       });
-    };
 
-    void start(loadCategories, (data) => {
-      const { main, seeDo } = splitCategories(listOf<CategoryRecord>(data?.categoriesList));
+    load(loadCategories, ANSWER_SCHEMAS.homeCategory, (data) => {
+      const { main, seeDo } = splitCategories(data.categoriesList);
       merge({ mainCategories: main, seeDoCategories: seeDo });
       setSeeDoCategoryData(seeDo);
-    }).catch(quietly);
-    void start(loadOffers, (data) => {
-      const list = listOf<OfferRecord>(data?.offers);
-      merge({ offers: list, offerTypes: offerTypesOf(list) });
-    }).catch((failure) => {
-      if (!isRequestCancelled(failure)) setLoader(false);
     });
-    void start(loadEvents, (data) => {
-      merge({ events: listOf<EventRecord>(data?.whatsHappening_list) });
-    }).catch(quietly);
-    void start(loadStays, (data) => {
-      merge({ stayRelax: listOf<StayRelaxRecord>(data?.stay_Relax_List) });
-    }).catch(quietly);
-    void start(loadDining, (data) => {
-      merge({ eatDrink: listOf<EatDrinkRecord>(data?.eat_Drink_List) });
-    }).catch(quietly);
+    load(loadOffers, ANSWER_SCHEMAS.offerList, (data) => {
+      merge({ offers: data.offers, offerTypes: offerTypesOf(data.offers) });
+    });
+    load(loadEvents, ANSWER_SCHEMAS.upcomingEvent, (data) =>
+      merge({ events: data.whatsHappening_list }),
+    );
+    load(loadStays, ANSWER_SCHEMAS.getStayAndRelax, (data) =>
+      merge({ stayRelax: data.stay_Relax_List }),
+    );
+    load(loadDining, ANSWER_SCHEMAS.getEatAndDrink, (data) =>
+      merge({ eatDrink: data.eat_Drink_List }),
+    );
 
     // With a token or without one (JSON null); the answer is not read and a failure is dropped.
     void NotificationService.getFcmToken()
@@ -140,7 +121,6 @@ export function useHomeContent(): HomeContent {
     loadStays,
     loadDining,
     register,
-    setLoader,
     setSeeDoCategoryData,
     setSplash,
     store,

@@ -115,6 +115,7 @@ export const en = {
     no_result: 'No result found',
     next: 'Next',
     error: 'Error',
+    something_went_wrong: 'Something went wrong',
     feedback_des:
       'We’re commited to meeting your expectations and improving our experience. Please send us your feedback so we can keep our quality of service.',
     title: 'Title',

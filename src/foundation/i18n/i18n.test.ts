@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 202 keys, grouped as the screens use them', () => {
+  it('holds 203 keys, grouped as the screens use them', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -22,7 +22,7 @@ describe('the English table', () => {
       user_profile: 2,
       biometric: 27,
       enquire: 9,
-      common: 36,
+      common: 37,
       keldra_corner: 11,
       profile: 10,
       verifyPhone: 3,
@@ -32,7 +32,7 @@ describe('the English table', () => {
       screenName: 17,
       zalvia: 3,
     });
-    expect(leafKeys(en)).toHaveLength(202);
+    expect(leafKeys(en)).toHaveLength(203);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -4,31 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { ENDPOINTS } from '@/api/endpoints';
 import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
 import { analytics } from '@/platform/analytics';
 import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { ConsentScreen } from './ConsentScreen';
 
-// The backend is scripted at the request handle's contract.
-const mockAnswers: (object | Error)[] = [];
-const mockExecute = jest.fn(async (_overrides?: object) => {
-  const next = mockAnswers.shift();
-  if (!next || next instanceof Error) throw next ?? new Error('Network Error');
-  return next;
-});
-jest.mock('@/api/operations', () => ({
-  userCustomize: () => ({
-    data: undefined,
-    loading: false,
-    error: undefined,
-    execute: mockExecute,
-    cancel: jest.fn(),
-  }),
-}));
+// The backend is scripted where requests leave the app; the request handle runs for real.
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <View {...props} /> };
@@ -54,9 +43,11 @@ const fromPhoneSignIn = {
 const ok = { meta_data: { status_code: 200, message: 'Saved' }, data: null };
 const refused = { meta_data: { status_code: 422, message: 'Unknown user type' }, data: null };
 
+const customizeAnswers = (...answers: (object | Promise<object>)[]) =>
+  backend.answer(ENDPOINTS.USER_CUSTOMIZE, ...answers);
+const customizeRequests = () => backend.sent(ENDPOINTS.USER_CUSTOMIZE);
+
 beforeEach(() => {
-  mockAnswers.length = 0;
-  mockExecute.mockClear();
   jest.mocked(analytics.logEvent).mockClear();
 });
 
@@ -91,31 +82,34 @@ describe('consent', () => {
     ['untouched, agrees to news and offers', false, true],
     ['switched off, declines them', true, false],
   ])('Continue with the switch %s', async (_case, toggle, agreed) => {
-    mockAnswers.push(ok);
+    customizeAnswers(ok);
     const store = await show(fromPhoneSignIn);
     if (toggle) fireEvent(screen.getByRole('switch'), 'valueChange', false);
     await pressContinue();
 
-    expect(mockExecute).toHaveBeenCalledWith({
-      data: {
+    expect(customizeRequests().map((request) => request.data)).toEqual([
+      {
         user_contact: 'amira@example.com',
         name: 'Amira Haddad',
         look_up_id: 3,
         user_terms_agreement: agreed,
         gender: 'Female',
       },
-    });
+    ]);
     expect(analytics.logEvent).toHaveBeenCalledWith('lead_success', {});
     expect(store.getState().user).toMatchObject({ first_name: 'Amira', consent: agreed });
     expect(route()).toBe(RouteNames.TUTORIAL_SCREEN);
   });
 
   it('goes on to the tutorial after a refusal, stays after a failed request', async () => {
-    mockAnswers.push(new Error('Network Error'), refused);
+    const failing = deferred();
+    customizeAnswers(failing.promise, refused);
     const store = await show(fromPhoneSignIn);
-    act(() => store.setters.setLoader(true));
     await pressContinue();
+    expect(busyOverlayShown(store)).toBe(true);
+    await act(async () => failing.reject(new Error('Network Error')));
     expect(route()).toBe(RouteNames.CONCENT);
+    expect(busyOverlayShown(store)).toBe(false);
     expect(store.getState().isLoading).toBe(false);
 
     await pressContinue();
@@ -125,7 +119,7 @@ describe('consent', () => {
   it('does nothing without the customization values', async () => {
     await show(undefined);
     await pressContinue();
-    expect(mockExecute).not.toHaveBeenCalled();
+    expect(customizeRequests()).toEqual([]);
     expect(route()).toBe(RouteNames.CONCENT);
   });
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ImageBackground,
   Platform,
@@ -13,18 +13,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userCustomize } from '@/api/operations';
-import { isRequestCancelled } from '@/api/useRequestHandle';
 import type { CustomizationRequest, Gender } from '@/api/types';
+import { useBusyWhile } from '@/api/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { WebPageDialog } from '@/components/WebPageDialog';
 import { AppStyles, scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { ANALYTICS_SCREEN_NAME, trackEvent, trackScreen } from '@/foundation/analytics';
+import { ANALYTICS_SCREEN_NAME, trackEvent } from '@/foundation/analytics';
 import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
+import { useScreenView } from '@/foundation/useScreenView';
 import { useAppContext, useAppStore } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -54,7 +55,7 @@ export function customizationBody(
 
 /** The last step of a first sign-in: the terms, the news-and-offers choice, and the submission. */
 export function ConsentScreen() {
-  const { setLoader, setUserObj } = useAppContext();
+  const { setUserObj } = useAppContext();
   const store = useAppStore();
   const navigation = useAppNavigation();
   const { params } = useRoute<ConsentRoute>();
@@ -63,11 +64,8 @@ export function ConsentScreen() {
   const [newsAndOffers, setNewsAndOffers] = useState(true);
   const [webPage, setWebPage] = useState<WebPage | null>(null);
 
-  useEffect(() => {
-    void trackScreen(ANALYTICS_SCREEN_NAME.CONSENT);
-  }, []);
-  useEffect(() => setLoader(customize.loading), [customize.loading, setLoader]);
-  useEffect(() => () => setLoader(false), [setLoader]);
+  useScreenView(ANALYTICS_SCREEN_NAME.CONSENT);
+  useBusyWhile(customize);
 
   const onContinue = async () => {
     if (!params || customize.loading) return;
@@ -76,9 +74,8 @@ export function ConsentScreen() {
     setUserObj({ ...store.getState().user, consent: newsAndOffers });
     try {
       await customize.execute({ data: body });
-    } catch (failure) {
+    } catch {
       // Without an answer the user stays here and may try again.
-      if (!isRequestCancelled(failure)) setLoader(false);
       return;
     }
     // Any answer, a refusal included, moves on: the tutorial never depends on it.

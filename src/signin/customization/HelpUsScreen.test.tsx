@@ -2,37 +2,37 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
+
+import { ENDPOINTS } from '@/api/endpoints';
 
 import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
+import { captureAlerts } from '@/testing/alerts';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { HelpUsScreen } from './HelpUsScreen';
 
-// Each operation is scripted at the request handle's contract, by name.
-const mockAnswers: Record<string, (object | Error)[]> = {};
-const mockCalls: { operation: string; overrides?: object }[] = [];
-jest.mock('@/api/operations', () => {
-  const handle = (operation: string) => () => ({
-    data: undefined,
-    loading: false,
-    error: undefined,
-    cancel: () => {},
-    execute: async (overrides?: object) => {
-      mockCalls.push({ operation, overrides });
-      const next = mockAnswers[operation]?.shift();
-      if (!next || next instanceof Error) throw next ?? new Error('Network Error');
-      return next;
-    },
-  });
-  return {
-    userCustomizeLookup: handle('userCustomizeLookup'),
-    generatePinSms: handle('generatePinSms'),
-    generatePinWhatsApp: handle('generatePinWhatsApp'),
-  };
-});
+// The backend is scripted where requests leave the app; the request handles run for real.
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+
+const OPERATION_PATHS = {
+  userCustomizeLookup: ENDPOINTS.USER_CUSTOMIZE_LOOKUP,
+  generatePinSms: ENDPOINTS.GENERATE_PIN_SMS,
+  generatePinWhatsApp: ENDPOINTS.GENERATE_PIN_WHATSAPP,
+};
+type Operation = keyof typeof OPERATION_PATHS;
+const answer = (operation: Operation, ...answers: object[]) =>
+  backend.answer(OPERATION_PATHS[operation], ...answers);
+/** The requests sent, by operation name, with what each execute was given. */
+const calls = () =>
+  backend.sent().map(({ path, ...overrides }) => ({
+    operation: Object.entries(OPERATION_PATHS).find(([, p]) => p === path)?.[0],
+    overrides,
+  }));
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 const Consent = () => <Text>{'consent'}</Text>;
@@ -56,17 +56,8 @@ const ERRORS = {
   userType: 'Please select on one of the relevant options',
 };
 
-type Shown = { title: string; message?: string; buttons: AlertButton[] };
-let alerts: Shown[];
-beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
-  });
-  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
-  mockCalls.length = 0;
-  mockAnswers.userCustomizeLookup = [envelope(USER_TYPES)];
-});
+const alerts = captureAlerts();
+beforeEach(() => answer('userCustomizeLookup', envelope(USER_TYPES)));
 
 async function flush() {
   for (let i = 0; i < 4; i += 1) await act(async () => {});
@@ -128,7 +119,7 @@ describe('customization checks', () => {
     await pressNext();
 
     expect(shownErrors()).toEqual([expected]);
-    expect(mockCalls.map((c) => c.operation)).toEqual(['userCustomizeLookup']);
+    expect(calls().map((c) => c.operation)).toEqual(['userCustomizeLookup']);
     expect(route()?.name).toBe(RouteNames.HELP_US);
   });
 
@@ -185,7 +176,7 @@ describe('customization', () => {
   });
 
   it('confirms a phone number added to an e-mail account by code before consent', async () => {
-    mockAnswers.generatePinWhatsApp = [envelope({ pin: 4821 })];
+    answer('generatePinWhatsApp', envelope({ pin: 4821 }));
     const store = await show('amira@example.com');
     typeName('Amira');
     typePhone('501234567');
@@ -200,7 +191,7 @@ describe('customization', () => {
 
     fireEvent.press(screen.getByTestId('verify-channel-whatsapp'));
     await flush();
-    expect(mockCalls[1]).toEqual({
+    expect(calls()[1]).toEqual({
       operation: 'generatePinWhatsApp',
       overrides: { pathValue: '+971-501234567' },
     });
@@ -221,21 +212,34 @@ describe('customization', () => {
     });
   });
 
-  it('shows a refused code request as an error and opens no code dialog', async () => {
-    mockAnswers.generatePinSms = [envelope(null, 429, 'Too many codes requested')];
-    await show('amira@example.com');
-    typeName('Amira');
-    typePhone('501234567');
-    chooseGender('Male');
-    fireEvent.press(screen.getByTestId('user-type-11'));
-    await pressNext();
-    fireEvent.press(screen.getByTestId('verify-channel-sms'));
-    await flush();
+  it.each([
+    {
+      name: 'a refused code request shows its error',
+      end: envelope(null, 429, 'Too many codes requested'),
+      alerts: [expect.objectContaining({ title: 'Error', message: 'Too many codes requested' })],
+    },
+    { name: 'a failed code request shows nothing', end: new Error('Network Error'), alerts: [] },
+  ])(
+    '$name, opens no code dialog and lets go of the busy overlay',
+    async ({ end, alerts: shown }) => {
+      const code = deferred();
+      backend.answer(OPERATION_PATHS.generatePinSms, code.promise);
+      const store = await show('amira@example.com');
+      typeName('Amira');
+      typePhone('501234567');
+      chooseGender('Male');
+      fireEvent.press(screen.getByTestId('user-type-11'));
+      await pressNext();
+      fireEvent.press(screen.getByTestId('verify-channel-sms'));
+      await flush();
+      expect(busyOverlayShown(store)).toBe(true);
+      await act(async () => (end instanceof Error ? code.reject(end) : code.resolve(end)));
+      await flush();
 
-    expect(mockCalls[1].operation).toBe('generatePinSms');
-    expect(alerts).toEqual([
-      expect.objectContaining({ title: 'Error', message: 'Too many codes requested' }),
-    ]);
-    expect(screen.queryByTestId('otp-code-input')).toBeNull();
-  });
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(calls()[1].operation).toBe('generatePinSms');
+      expect(alerts.shown).toEqual(shown);
+      expect(screen.queryByTestId('otp-code-input')).toBeNull();
+    },
+  );
 });

@@ -16,9 +16,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { acceptRequest } from '@/api/acceptAnswer';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
+import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { UserTypeRecord } from '@/api/types';
-import { isRequestCancelled } from '@/api/useRequestHandle';
+import { useBusyWhile } from '@/api/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { FormTextField } from '@/components/FormTextField';
 import {
@@ -32,11 +34,11 @@ import { AppStyles, scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { alertBox } from '@/foundation/alerts';
-import { ANALYTICS_SCREEN_NAME, trackScreen } from '@/foundation/analytics';
+import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { inputs } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
+import { useScreenView } from '@/foundation/useScreenView';
 import { isValidEmail } from '@/foundation/validators';
 import { useAppContext } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
@@ -83,7 +85,7 @@ const genderOptions = (): OptionSheetItem<string>[] =>
  * before consent; nothing else is sent from this screen.
  */
 export function HelpUsScreen() {
-  const { setLoader, setUserObj } = useAppContext();
+  const { setUserObj } = useAppContext();
   const navigation = useAppNavigation();
   const { params } = useRoute<HelpUsRoute>();
   const insets = useSafeAreaInsets();
@@ -108,31 +110,19 @@ export function HelpUsScreen() {
   // The number the code went to: what consent receives, whatever the field holds by then.
   const [verifyingNumber, setVerifyingNumber] = useState('');
 
-  const busy = lookup.loading || smsCode.loading || whatsAppCode.loading;
-  useEffect(() => setLoader(busy), [busy, setLoader]);
-  useEffect(() => () => setLoader(false), [setLoader]);
+  useBusyWhile(lookup, smsCode, whatsAppCode);
 
   const hideError = (check: CustomizationCheck) =>
     setShownError((shown) => (shown === check ? null : shown));
 
-  const showUserTypes = (answer: Awaited<ReturnType<typeof lookup.execute>>) => {
-    if (answer.meta_data?.status_code !== 200) {
-      alertBox(localize('common.error'), answer.meta_data?.message ?? '');
-      return;
-    }
-    if (Array.isArray(answer.data))
-      setUserTypes(answer.data.map((type) => ({ ...type, isSelected: false })));
-  };
   const loadUserTypes = () =>
-    lookup.execute().then(showUserTypes, (failure: unknown) => {
-      if (!isRequestCancelled(failure)) setLoader(false);
+    acceptRequest(lookup.execute(), ANSWER_SCHEMAS.userCustomizeLookup).then((types) => {
+      if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
     });
   const onShown = useEffectEvent(() => void loadUserTypes());
 
-  useEffect(() => {
-    void trackScreen(ANALYTICS_SCREEN_NAME.USER_CUSTOMIZE);
-    onShown();
-  }, []);
+  useScreenView(ANALYTICS_SCREEN_NAME.USER_CUSTOMIZE);
+  useEffect(() => onShown(), []);
 
   const selectUserType = (id: number) => {
     setUserTypes((types) => types.map((type) => ({ ...type, isSelected: type.look_up_id === id })));
@@ -170,20 +160,14 @@ export function HelpUsScreen() {
   const requestCode = async (channel: VerifyChannel) => {
     const number = toContactNumber(mobile);
     const handle = channel === VERIFY_CHANNEL.SMS ? smsCode : whatsAppCode;
-    let answer;
-    try {
-      answer = await handle.execute({ pathValue: number });
-    } catch (failure) {
-      if (!isRequestCancelled(failure)) setLoader(false);
-      return;
-    }
-    if (answer.meta_data?.status_code === 200) {
-      setExpectedCode(answer.data?.pin);
-      setVerifyingNumber(number);
-      setCodeDialogOpen(true);
-    } else {
-      alertBox(localize('common.error'), answer.meta_data?.message ?? '');
-    }
+    const sent = await acceptRequest(
+      handle.execute({ pathValue: number }),
+      ANSWER_SCHEMAS.generatePinSms,
+    );
+    if (!sent) return;
+    setExpectedCode(sent.pin);
+    setVerifyingNumber(number);
+    setCodeDialogOpen(true);
   };
 
   const codeAccepted = () => {

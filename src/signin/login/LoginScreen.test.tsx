@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+
+import { API_REQUESTS } from '@/api/operations';
 
 import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
@@ -9,41 +10,18 @@ import { AppRoot } from '@/shell/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { captureAlerts } from '@/testing/alerts';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend, type ScriptedAnswer } from '@/testing/scriptedBackend';
 
-// The backend is scripted at the handle contract: each operation takes its answers in turn (an
-// Error rejects, a function is awaited first), and its handle reports loading and error.
-type Script = object | Error | (() => Promise<object>);
-const mockAnswers: Record<string, Script[]> = {};
-const mockSent: Record<string, { data?: object }[]> = {};
-jest.mock('@/api/operations', () => {
-  const { useCallback, useState } = require('react');
-  const handle = (name: string) => () => {
-    const [state, setState] = useState({ loading: false, error: undefined });
-    const execute = useCallback(async (overrides: { data?: object } = {}) => {
-      (mockSent[name] ??= []).push(overrides);
-      setState({ loading: true, error: undefined });
-      try {
-        const next = (mockAnswers[name] ?? []).shift();
-        const answer = typeof next === 'function' ? await next() : next;
-        if (!answer || answer instanceof Error) throw answer ?? new Error('Network Error');
-        setState({ loading: false, error: undefined });
-        return answer;
-      } catch (failure) {
-        setState({ loading: false, error: failure });
-        throw failure;
-      }
-    }, []);
-    return { ...state, data: undefined, execute, cancel: () => {} };
-  };
-  // Every operation, so the screens the journey lands on render too; unscripted ones fail.
-  const actual = jest.requireActual('@/api/operations');
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, value]) => [
-      name,
-      typeof value === 'function' ? handle(name) : value,
-    ]),
-  );
-});
+// The backend is scripted where requests leave the app, so the request handles run for real.
+// Each operation takes its answers in turn (an Error rejects, a function is awaited first);
+// unscripted ones fail, so the screens the journey lands on render too.
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+type Operation = keyof typeof API_REQUESTS;
+const script = (operation: Operation, ...answers: ScriptedAnswer[]) =>
+  backend.answer(API_REQUESTS[operation], ...answers);
+const sentTo = (operation: Operation) => backend.sent(API_REQUESTS[operation]);
 
 let mockSocialResult: SocialSignInResult | undefined;
 jest.mock('@/platform/socialSignIn', () => {
@@ -74,8 +52,7 @@ jest.mock('@/platform/biometrics', () => ({
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
-type Shown = { title: string; message?: string; buttons: AlertButton[] };
-let alerts: Shown[] = [];
+const alerts = captureAlerts();
 
 const envelope = (data: object, status_code = 200, message = '') => ({
   meta_data: { status_code, message },
@@ -85,15 +62,12 @@ const profile = (is_customized: boolean) =>
   envelope({ user_id: 'layla@example.com', first_name: 'Layla', is_customized });
 
 beforeEach(async () => {
-  alerts = [];
   mockSocialResult = undefined;
-  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
-  for (const key of Object.keys(mockSent)) delete mockSent[key];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
-  });
   await clearAll();
 });
+
+// The tab bar settles its transition on a 32 ms timer of its own once home is shown.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
 
 async function settle() {
   for (let i = 0; i < 8; i += 1) await act(async () => {});
@@ -150,21 +124,22 @@ describe('sign-in answer', () => {
     },
   ])('$name', async ({ answer, dialog, alert, token, at }) => {
     let answerNow: (value: unknown) => void = () => {};
-    mockAnswers.generatePin = [
+    script(
+      'generatePin',
       () =>
         new Promise<object>((resolve, reject) => {
           answerNow = () => (answer instanceof Error ? reject(answer) : resolve(answer));
         }),
-    ];
-    mockAnswers.getUserProfile = [profile(true)];
+    );
+    script('getUserProfile', profile(true));
     const store = await showLogin();
 
     await submitEmail('layla@example.com');
-    expect(store.getState().isLoading).toBe(true);
+    expect(busyOverlayShown(store)).toBe(true);
     await act(async () => answerNow(undefined));
     await settle();
 
-    expect(mockSent.generatePin[0].data).toEqual({
+    expect(sentTo('generatePin')[0].data).toEqual({
       user_id: 'layla@example.com',
       first_name: '',
       last_name: '',
@@ -174,9 +149,10 @@ describe('sign-in answer', () => {
       login_source: 'Internal',
       photo_url: '',
     });
+    expect(busyOverlayShown(store)).toBe(false);
     expect(store.getState().isLoading).toBe(false);
     expect(screen.queryByText('OTP Verification') !== null).toBe(dialog);
-    expect(alerts.map(({ title, message }) => ({ title, message }))).toEqual(alert ? [alert] : []);
+    expect(alerts.texts()).toEqual(alert ? [alert] : []);
     expect(await getSaveData(KEY.USER_TOKEN)).toBe(token);
     expect(route()?.name).toBe(at);
     if (token) {
@@ -188,19 +164,19 @@ describe('sign-in answer', () => {
   });
 
   test('a correct code is confirmed; a profile that is not customized leads to HELP_US', async () => {
-    mockAnswers.generatePin = [envelope({ pin: 4821 })];
-    mockAnswers.userAuthenticate = [envelope({ access_token: 'tok-1' })];
-    mockAnswers.getUserProfile = [profile(false)];
+    script('generatePin', envelope({ pin: 4821 }));
+    script('userAuthenticate', envelope({ access_token: 'tok-1' }));
+    script('getUserProfile', profile(false));
     const store = await showLogin();
     await submitEmail('layla@example.com');
 
     fireEvent.changeText(screen.getByTestId('otp-code-input'), '4822');
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
-    expect(mockSent.userAuthenticate).toBeUndefined();
+    expect(sentTo('userAuthenticate')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('otp-code-input'), '4821');
     await settle();
 
-    expect(mockSent.userAuthenticate[0].data).toMatchObject({
+    expect(sentTo('userAuthenticate')[0].data).toMatchObject({
       email: 'layla@example.com',
       mobile: '',
       password: '4821',
@@ -224,13 +200,13 @@ describe('input validation and modes', () => {
     await showLogin();
     await submitEmail('layla@');
     expect(screen.getByText('Please enter valid email address')).toBeTruthy();
-    expect(mockSent.generatePin).toBeUndefined();
+    expect(sentTo('generatePin')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('login-email'), 'layla@e');
     expect(screen.queryByText('Please enter valid email address')).toBeNull();
   });
 
   test('phone: a valid number goes through the channel picker; WhatsApp is its own source', async () => {
-    mockAnswers.generatePin = [envelope({ pin: 1234 })];
+    script('generatePin', envelope({ pin: 1234 }));
     await showLogin();
     fireEvent.press(screen.getByText('Sign in with Phone'));
     const number = screen.getByLabelText('Phone Number');
@@ -245,7 +221,7 @@ describe('input validation and modes', () => {
     fireEvent.press(screen.getByText('WhatsApp'));
     await settle();
 
-    expect(mockSent.generatePin[0].data).toMatchObject({
+    expect(sentTo('generatePin')[0].data).toMatchObject({
       user_id: '+971-501234567',
       login_source: 'internal-whatsapp',
     });
@@ -278,17 +254,19 @@ describe('social sign-in', () => {
     await showLogin();
     fireEvent.press(screen.getByText('Sign in with Facebook'));
     await settle();
-    expect(alerts).toMatchObject([{ title: '', message: 'Invalid Email address / Phone Number' }]);
-    expect(mockSent.generatePin).toBeUndefined();
+    expect(alerts.shown).toMatchObject([
+      { title: '', message: 'Invalid Email address / Phone Number' },
+    ]);
+    expect(sentTo('generatePin')).toEqual([]);
   });
 
   test('an account with one signs in with its values', async () => {
     mockSocialResult = account('omar@example.com');
-    mockAnswers.generatePin = [envelope({}, 403, 'Sign-in with Facebook is not available here.')];
+    script('generatePin', envelope({}, 403, 'Sign-in with Facebook is not available here.'));
     await showLogin();
     fireEvent.press(screen.getByText('Sign in with Google'));
     await settle();
-    expect(mockSent.generatePin[0].data).toEqual({
+    expect(sentTo('generatePin')[0].data).toEqual({
       user_id: 'omar@example.com',
       first_name: 'Omar',
       last_name: 'Saleh',
@@ -299,7 +277,7 @@ describe('social sign-in', () => {
       photo_url: '',
     });
     expect(await getSaveData(KEY.USER_EMAIL)).toBe('"omar@example.com"');
-    expect(alerts).toMatchObject([
+    expect(alerts.shown).toMatchObject([
       { title: 'Error', message: 'Sign-in with Facebook is not available here.' },
     ]);
   });

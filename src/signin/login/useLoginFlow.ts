@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import {
-  generatePin,
-  getUserProfile,
-  registerDeviceForNotification,
-  userAuthenticate,
-} from '@/api/operations';
-import type { ApiEnvelope, PinAnswer, SignInRequest } from '@/api/types';
+import { acceptAnswer, answerMessage } from '@/api/acceptAnswer';
+import { generatePin, registerDeviceForNotification, userAuthenticate } from '@/api/operations';
+import { ANSWER_SCHEMAS } from '@/api/schemas';
+import type { SignInRequest } from '@/api/types';
+import { useBusyWhile } from '@/api/useBusyWhile';
 import {
   emptyMobileValue,
   toContactNumber,
@@ -25,6 +23,7 @@ import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { useAppContext } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { useProfileRoute } from '@/shell/useProfileRoute';
 import { useBiometricOffer } from '@/signin/biometric';
 import { VERIFY_CHANNEL, type VerifyChannel } from '@/signin/otp';
 
@@ -42,17 +41,17 @@ export type SignInMode = 1 | 2;
 /** Who the code of the running sign-in went to, how it was asked for, and the request itself. */
 type PendingSignIn = { userId: string; kind: 'email' | 'phone' | 'social'; body?: SignInRequest };
 
-const showRefusal = (answer: ApiEnvelope<unknown> | undefined) =>
-  alertBox(localize('common.error'), answer?.meta_data?.message ?? '');
+// An accepted answer that still cannot open a session is shown as a refusal would be.
+const showRefusal = (answer: unknown) => alertBox(localize('common.error'), answerMessage(answer));
 
 /** Everything the login screen does; the screen only draws it. */
 export function useLoginFlow() {
-  const { setSplash, setLoader, setUserObj, setGuestLogin, setLogin } = useAppContext();
+  const { setSplash, setUserObj, setGuestLogin, setLogin } = useAppContext();
   const navigation = useAppNavigation();
   const deviceRegistration = registerDeviceForNotification();
   const signIn = generatePin();
   const authenticate = userAuthenticate();
-  const profile = getUserProfile();
+  useBusyWhile(signIn, authenticate);
 
   const [mode, setMode] = useState<SignInMode>(1);
   const [email, setEmail] = useState('');
@@ -63,15 +62,6 @@ export function useLoginFlow() {
   const [channelPickerOpen, setChannelPickerOpen] = useState(false);
   const [pending, setPending] = useState<PendingSignIn>({ userId: '', kind: 'email' });
   const pendingRef = useRef(pending);
-
-  // ---- busy flag: follows the three sign-in handles, and is dropped on leaving the screen
-  const busy = signIn.loading || authenticate.loading || profile.loading;
-  useEffect(() => setLoader(busy), [busy, setLoader]);
-  const failed = signIn.error ?? authenticate.error ?? profile.error;
-  useEffect(() => {
-    if (failed) setLoader(false);
-  }, [failed, setLoader]);
-  useEffect(() => () => setLoader(false), [setLoader]);
 
   // ---- every show: drop the splash, register as a guest device, record the view
   const { execute: registerDevice } = deviceRegistration;
@@ -86,27 +76,11 @@ export function useLoginFlow() {
   );
 
   // ---- after the biometric offer: the profile decides where the user goes
-  const fetchProfile = async () => {
-    let answer;
-    try {
-      answer = await profile.execute();
-    } catch {
-      return;
-    }
-    if (answer.meta_data?.status_code !== 200) {
-      showRefusal(answer);
-      return;
-    }
-    setGuestLogin(false);
-    const record = answer.data;
-    if (record?.is_customized === true) {
-      setUserObj(record);
-      setLogin(true);
-      navigation.navigate(RouteNames.HOME);
-    } else if (record?.user_id) {
-      navigation.navigate(RouteNames.HELP_US, { userID: record.user_id, user: record });
-    }
-  };
+  const fetchProfile = useProfileRoute({
+    onNotCustomized: (user) => {
+      if (user.user_id) navigation.navigate(RouteNames.HELP_US, { userID: user.user_id, user });
+    },
+  });
   const { offerBiometric, biometricOffer } = useBiometricOffer(() => void fetchProfile());
 
   /** Keeps the new session; false when it could not be stored, which ends the sign-in. */
@@ -122,15 +96,13 @@ export function useLoginFlow() {
   };
 
   // ---- the sign-in request and its answer
-  const handleSignInAnswer = async (answer: ApiEnvelope<PinAnswer>) => {
-    if (answer.meta_data?.status_code !== 200) {
-      showRefusal(answer);
-      return;
-    }
-    const pin = answer.data?.pin;
+  const handleSignInAnswer = async (answer: unknown) => {
+    const data = acceptAnswer(answer, ANSWER_SCHEMAS.generatePin);
+    if (!data) return;
+    const pin = data.pin;
     if (pin === 0) {
       setCodeDialogOpen(false);
-      const token = answer.data?.access_token;
+      const token = data.access_token;
       // A sign-in without a code but also without a token cannot open a session.
       if (!token) {
         showRefusal(answer);
@@ -151,7 +123,7 @@ export function useLoginFlow() {
     try {
       answer = await signIn.execute({ data: next.body });
     } catch {
-      // The busy flag follows the handle's error; nothing is shown.
+      // The busy overlay follows the handle; nothing is shown.
       return;
     }
     await handleSignInAnswer(answer);
@@ -196,25 +168,25 @@ export function useLoginFlow() {
   // ---- the code dialog
   const confirmCode = async (code: string) => {
     setCodeDialogOpen(false);
-    setLoader(true);
     const { userId, kind } = pendingRef.current;
     // The code is confirmed for whoever it was sent to, so a social account's e-mail counts too.
     const confirmEmail = kind === 'phone' ? '' : userId;
     const confirmMobile = kind === 'phone' && phone.mobile !== '' ? userId : '';
+    let answer;
     try {
-      const answer = await authenticate.execute({
+      answer = await authenticate.execute({
         data: codeConfirmationBody({ email: confirmEmail, mobile: confirmMobile, code }),
       });
-      const token = answer.data?.access_token;
-      if (answer.meta_data?.status_code === 200 && token) {
-        if (await storeSession(token, confirmEmail)) offerBiometric();
-      } else {
-        showRefusal(answer);
-      }
     } catch {
-      // Only the busy flag changes.
-    } finally {
-      setLoader(false);
+      // Only the busy overlay changes.
+      return;
+    }
+    const data = acceptAnswer(answer, ANSWER_SCHEMAS.userAuthenticate);
+    if (!data) return;
+    if (data.access_token) {
+      if (await storeSession(data.access_token, confirmEmail)) offerBiometric();
+    } else {
+      showRefusal(answer);
     }
   };
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Dimensions, Text, type AlertButton } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { analytics } from '@/platform/analytics';
@@ -15,6 +15,7 @@ import {
 } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { captureAlerts } from '@/testing/alerts';
 
 import { setCurrentPage } from './currentPage';
 import { EXPLORE_NAVIGATION_DELAY_MS, TutorialScreen } from './TutorialScreen';
@@ -61,15 +62,10 @@ function Routes() {
   );
 }
 
-type Shown = { title: string; message?: string; buttons: AlertButton[] };
-let alerts: Shown[];
+const alerts = captureAlerts();
 const width = Dimensions.get('window').width;
 
 beforeEach(async () => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
-  });
   jest.mocked(analytics.logEvent).mockClear();
   setCurrentPage(0);
   await AsyncStorage.clear();
@@ -142,7 +138,9 @@ describe('tutorial', () => {
     await openTutorial({ isGuest: true });
     settleOn(3);
     fireEvent.press(screen.getAllByText('Explore Expo 2020')[0]);
-    await act(async () => alerts[0].buttons.find((b) => b.text === 'Register Now')!.onPress!());
+    await act(async () =>
+      alerts.shown[0].buttons.find((b) => b.text === 'Register Now')!.onPress!(),
+    );
     await flush();
     expect(routeStack()).toEqual([RouteNames.LOGIN]);
     screen.unmount();
@@ -159,16 +157,16 @@ describe('tutorial', () => {
     await flush();
 
     expect(events()).toContainEqual(['explore', { step_name: 'Exciting Offers' }]);
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0].title).toBe('');
-    expect(alerts[0].message).toBe('Please register to gain full access to the feature');
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Register Now', 'Close']);
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0].title).toBe('');
+    expect(alerts.shown[0].message).toBe('Please register to gain full access to the feature');
+    expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Register Now', 'Close']);
 
-    await act(async () => alerts[0].buttons[1].onPress?.());
+    await act(async () => alerts.shown[0].buttons[1].onPress?.());
     await flush();
     expect(routeStack()).toEqual([RouteNames.LOGIN, RouteNames.TUTORIAL_SCREEN]);
 
-    await act(async () => alerts[0].buttons[0].onPress!());
+    await act(async () => alerts.shown[0].buttons[0].onPress!());
     await flush();
     expect(routeStack()).toEqual([RouteNames.LOGIN]);
     expect(store.getState().isLogin).toBe(false);

@@ -1,0 +1,59 @@
+import type { z } from 'zod';
+
+import { alertBox, type AlertOptions } from '@/foundation/alerts';
+import { localize } from '@/foundation/i18n';
+
+import { envelopeSchema } from './schemas/answers';
+
+/**
+ * The one reading of an answer. Status 200 gives `data` checked by the schema (a `data` that is
+ * not what the schema reads counts as an answer with nothing in it); any other status shows the
+ * backend's `message` under "Error" and gives nothing; a body without an envelope gives nothing,
+ * silently. `refusal` replaces the alert's plain "OK" where a screen offers a way on.
+ */
+export function acceptAnswer<S extends z.ZodType>(
+  answer: unknown,
+  schema: S,
+  refusal?: AlertOptions,
+): z.output<S> | undefined {
+  const envelope = envelopeSchema.safeParse(answer);
+  if (!envelope.success) return undefined;
+  const { meta_data: meta, data } = envelope.data;
+  if (meta.status_code !== 200) {
+    alertBox(
+      localize('common.error'),
+      typeof meta.message === 'string' ? meta.message : '',
+      refusal,
+    );
+    return undefined;
+  }
+  const parsed = schema.safeParse(data);
+  if (parsed.success) return parsed.data;
+  return schema.parse({});
+}
+
+/** The backend's `message` of an answer, or the empty text. */
+export function answerMessage(answer: unknown): string {
+  const envelope = envelopeSchema.safeParse(answer);
+  const message = envelope.success ? envelope.data.meta_data.message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Awaits a request and accepts its answer. A request that fails or is cancelled gives nothing and
+ * shows nothing: the busy overlay follows the handle, and the connectivity watch speaks for a
+ * lost connection.
+ */
+export async function acceptRequest<S extends z.ZodType>(
+  pending: Promise<unknown>,
+  schema: S,
+  refusal?: AlertOptions,
+): Promise<z.output<S> | undefined> {
+  let answer: unknown;
+  try {
+    answer = await pending;
+  } catch {
+    return undefined;
+  }
+  return acceptAnswer(answer, schema, refusal);
+}

@@ -1,0 +1,52 @@
+import { acceptAnswer } from '@/api/acceptAnswer';
+import { getUserProfile } from '@/api/operations';
+import { userSchema } from '@/api/schemas';
+import type { UserRecord } from '@/api/types';
+import { useBusyWhile } from '@/api/useBusyWhile';
+import { isRequestCancelled } from '@/api/useRequestHandle';
+import type { AlertOptions } from '@/foundation/alerts';
+
+import { useAppContext } from './AppContext';
+import { useAppNavigation } from './navigation';
+import { RouteNames } from './routeNames';
+
+export type ProfileRouteOptions = {
+  /** Where a profile that is not customized yet leads. */
+  onNotCustomized: (user: UserRecord) => void;
+  /** The buttons of the refusal alert, when the screen offers a way on. */
+  refusal?: AlertOptions;
+  /** A request that got no answer; the busy overlay has let go already. */
+  onFailed?: () => void;
+};
+
+/**
+ * "Fetch the profile, then route": an accepted profile ends the guest state; a customized one
+ * becomes the store's user and opens the signed-in flow at home.
+ */
+export function useProfileRoute({ onNotCustomized, refusal, onFailed }: ProfileRouteOptions) {
+  const { setGuestLogin, setUserObj, setLogin } = useAppContext();
+  const navigation = useAppNavigation();
+  const profile = getUserProfile();
+  useBusyWhile(profile);
+
+  const fetchProfile = async () => {
+    let answer;
+    try {
+      answer = await profile.execute();
+    } catch (failure) {
+      if (!isRequestCancelled(failure)) onFailed?.();
+      return;
+    }
+    const user = acceptAnswer(answer, userSchema, refusal);
+    if (!user) return;
+    setGuestLogin(false);
+    if (user.is_customized === true) {
+      setUserObj(user);
+      setLogin(true);
+      navigation.navigate(RouteNames.HOME);
+    } else {
+      onNotCustomized(user);
+    }
+  };
+  return fetchProfile;
+}
