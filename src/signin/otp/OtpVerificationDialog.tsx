@@ -4,7 +4,6 @@ import {
   ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { HandoverModal } from '@/components/HandoverModal';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -137,7 +137,7 @@ export function OtpVerificationDialog({
   };
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+    <HandoverModal visible={open} animationType="slide" onRequestClose={onClose}>
       <ImageBackground
         source={Images.otpBgImage}
         style={styles.screen}
@@ -214,7 +214,7 @@ export function OtpVerificationDialog({
           </LinearGradient>
         </KeyboardAvoidingView>
       </ImageBackground>
-    </Modal>
+    </HandoverModal>
   );
 }
 
