@@ -13,7 +13,13 @@ import { Colors } from '@/components/theme/colors';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButtonSpec } from './alerts';
 
-/** Draws the dialogs that `alertBox` raises on the web; mounted once at the root. */
+/** The alert the host draws now, if any. */
+export function useShownAlertId(): number | undefined {
+  return useSyncExternalStore(alertQueue.subscribe, shownId, shownId);
+}
+const shownId = () => alertQueue.current()?.id;
+
+/** Draws the dialogs that `alertBox` raises on the web; mounted once, in the overlay host. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;

@@ -6,6 +6,7 @@ import type { Connected } from '@/platform/connectivity/types';
 
 import { AppContextProvider, createAppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { FADE_MS, SLIDE_MS } from './OverlayHost';
 
 let mockReport: (connected: Connected) => void = () => {};
 let mockFetchAnswer: Connected = false;
@@ -71,12 +72,15 @@ describe('connectivity watch', () => {
 
     mockFetchAnswer = true;
     await act(async () => fireEvent.press(screen.getByText('Try again')));
+    // It slides away.
+    wait(SLIDE_MS);
     expect(dialogShown()).toBe(false);
 
     act(() => mockReport(false));
     wait(2000);
     expect(dialogShown()).toBe(true);
     act(() => mockReport(true));
+    wait(SLIDE_MS);
     expect(dialogShown()).toBe(false);
   });
 
@@ -87,6 +91,8 @@ describe('connectivity watch', () => {
     act(() => store.setters.setLoader(true));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     act(() => store.setters.setLoader(false));
+    // It fades out.
+    wait(FADE_MS);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 });

@@ -6,8 +6,7 @@ import { Images } from '@/components/theme';
 import { startNotifications } from '@/notifications';
 
 import { useAppContext } from './AppContext';
-import { BusyOverlay } from './BusyOverlay';
-import { NoInternetDialog } from './NoInternetDialog';
+import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
 
 // Fixed English on purpose: shown when nothing else of the app can be trusted to load.
@@ -17,9 +16,14 @@ const NO_INTERNET = {
   buttonText: 'Try again',
 };
 
-/** Sits between the store and the root navigator: connection watch, busy overlay, notifications. */
+/** Whether the busy overlay is up. */
+function useBusyShown() {
+  return useAppContext().isLoading;
+}
+
+/** Sits between the store and the root navigator: connection watch, overlays, notifications. */
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
-  const { isLoading } = useAppContext();
+  const busy = useBusyShown();
   const { showDialog, recheck } = useConnectionWatch();
   // Once per run; the returned teardown runs when the root goes away.
   useEffect(() => startNotifications(), []);
@@ -30,8 +34,10 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
         // The web fetches pictures from the server: load the dialog's one while there is a connection.
         <Image source={Images.noNetwork} style={styles.preload} accessibilityElementsHidden />
       )}
-      <NoInternetDialog visible={showDialog} onRecheck={recheck} {...NO_INTERNET} />
-      <BusyOverlay visible={isLoading} />
+      <OverlayHost
+        busy={busy}
+        noInternet={{ visible: showDialog, onRecheck: recheck, ...NO_INTERNET }}
+      />
     </>
   );
 }

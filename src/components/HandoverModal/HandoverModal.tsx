@@ -21,6 +21,8 @@ export const GONE_FALLBACK_MS = 1500;
 export type HandoverModalProps = Omit<ModalProps, 'onDismiss'> & {
   /** Runs once each time the dialog, after `visible` turned false, has left the screen. */
   onGone?: () => void;
+  /** The dialog's name in `dialogTraffic`, for a caller that asks whether it lies on top. */
+  trafficId?: symbol;
 };
 
 /**
@@ -31,10 +33,12 @@ export type HandoverModalProps = Omit<ModalProps, 'onDismiss'> & {
 export function HandoverModal({
   visible = true,
   onGone,
+  trafficId,
   animationType,
   ...rest
 }: HandoverModalProps) {
-  const [id] = useState(() => Symbol('dialog'));
+  const [ownId] = useState(() => Symbol('dialog'));
+  const id = trafficId ?? ownId;
   const othersLeaving = useSyncExternalStore(dialogTraffic.subscribe, () =>
     dialogTraffic.othersLeaving(id),
   );
@@ -66,6 +70,7 @@ export function HandoverModal({
   const wasShown = useRef(false);
   useLayoutEffect(() => {
     if (wasShown.current && !shown) {
+      dialogTraffic.closed(id);
       closing.current = true;
       dialogTraffic.startLeaving(id);
       const animated = !!animationType && animationType !== 'none';
@@ -74,6 +79,7 @@ export function HandoverModal({
     } else if (shown) {
       // Opened again before the last closing was reported: that closing is over.
       reportGone();
+      dialogTraffic.opened(id);
     }
     wasShown.current = shown;
   }, [shown, animationType, id, reportGone]);
@@ -82,6 +88,7 @@ export function HandoverModal({
   useEffect(
     () => () => {
       clearTimeout(fallback.current);
+      dialogTraffic.closed(id);
       dialogTraffic.gone(id);
     },
     [id],

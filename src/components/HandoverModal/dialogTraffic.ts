@@ -1,6 +1,8 @@
 type Listener = () => void;
 
 let leaving: ReadonlySet<symbol> = new Set();
+// The dialogs on screen, in the order they were shown: the last one lies on top.
+let onScreen: readonly symbol[] = [];
 const listeners = new Set<Listener>();
 
 const emit = () => listeners.forEach((listener) => listener());
@@ -22,6 +24,19 @@ export const dialogTraffic = {
     next.delete(id);
     leaving = next;
     emit();
+  },
+  opened(id: symbol): void {
+    onScreen = [...onScreen.filter((other) => other !== id), id];
+    emit();
+  },
+  closed(id: symbol): void {
+    if (!onScreen.includes(id)) return;
+    onScreen = onScreen.filter((other) => other !== id);
+    emit();
+  },
+  /** Whether `id` is the dialog shown last of those on screen. */
+  isTop(id: symbol): boolean {
+    return onScreen.at(-1) === id;
   },
   /** Whether a dialog other than `id` is still leaving. */
   othersLeaving(id: symbol): boolean {
