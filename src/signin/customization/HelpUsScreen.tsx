@@ -5,8 +5,6 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
 import type { UserTypeRecord } from '@/api/types';
 import { isRequestCancelled } from '@/api/useRequestHandle';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { AppText } from '@/components/AppText';
 import { FormTextField } from '@/components/FormTextField';
 import {
@@ -205,10 +204,7 @@ export function HelpUsScreen() {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.fill}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: RfH(40) + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
@@ -318,7 +314,7 @@ export function HelpUsScreen() {
             </AppText>
           </TouchableOpacity>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
 
       <OptionSheet
         isVisible={genderSheetOpen}

@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -17,6 +8,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { HandoverModal } from '@/components/HandoverModal';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
@@ -144,10 +136,7 @@ export function OtpVerificationDialog({
         resizeMode="cover"
         testID="otp-verification-dialog"
       >
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardFrame style={styles.body}>
           <LinearGradient
             colors={[
               'rgba(255, 255, 255, 0.9)',
@@ -212,7 +201,7 @@ export function OtpVerificationDialog({
               )}
             </View>
           </LinearGradient>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </ImageBackground>
     </HandoverModal>
   );
