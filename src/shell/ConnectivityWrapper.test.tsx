@@ -84,6 +84,18 @@ describe('connectivity watch', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it('takes a move from not connected to undetermined as no change', () => {
+    renderWrapper();
+    act(() => mockReport(false));
+    wait(1500);
+    act(() => mockReport(null));
+    wait(500);
+    expect(dialogShown()).toBe(true);
+    act(() => mockReport(false));
+    act(() => mockReport(null));
+    expect(dialogShown()).toBe(true);
+  });
+
   it('shows the busy overlay exactly while isLoading is true', () => {
     const store = renderWrapper();
     act(() => mockReport(true));
