@@ -10,17 +10,33 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The preset's Modal, which also reports its dismissal once hidden, as the platforms' Modal does.
+// The preset's Modal, which also reports its dismissal once hidden as React Native 0.86 does: on
+// iOS only (Android reports nothing). The report comes at once, or after the time a test sets with
+// `setModalDismissDelay` to play a closing animation.
 jest.mock('react-native/Libraries/Modal/Modal', () => {
   const React = require('react') as typeof import('react');
+  const { Platform } = require('react-native') as typeof import('react-native');
   const Base = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  const timing = require('./modalTiming') as typeof import('./modalTiming');
   function Modal(props: { visible?: boolean; onDismiss?: () => void }) {
     const { visible = true, onDismiss } = props;
     const shown = React.useRef(visible);
+    const dismiss = React.useRef(onDismiss);
     React.useEffect(() => {
-      if (shown.current && !visible) onDismiss?.();
+      dismiss.current = onDismiss;
+    }, [onDismiss]);
+    React.useEffect(() => {
+      const closed = shown.current && !visible;
       shown.current = visible;
-    }, [visible, onDismiss]);
+      if (!closed || Platform.OS !== 'ios') return undefined;
+      const delay = timing.modalDismissDelay();
+      if (delay === 0) {
+        dismiss.current?.();
+        return undefined;
+      }
+      const timer = setTimeout(() => dismiss.current?.(), delay);
+      return () => clearTimeout(timer);
+    }, [visible]);
     return React.createElement(Base, props);
   }
   return { __esModule: true, default: Modal };

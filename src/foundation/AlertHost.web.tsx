@@ -1,167 +1,20 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableStateCallbackType,
-  type ViewStyle,
-} from 'react-native';
+import React, { useSyncExternalStore } from 'react';
 
-import { Colors } from '@/components/theme/colors';
+import { AlertDialog } from '@/components/AlertDialog';
 
-import { alertQueue, type QueuedAlert } from './alertQueue';
-import type { AlertButtonSpec } from './alerts';
+import { alertQueue } from './alertQueue';
 
-/** Draws the dialogs that `alertBox` raises on the web; mounted once at the root. */
+/** The alert the host draws now, if any. */
+export function useShownAlertId(): number | undefined {
+  return useSyncExternalStore(alertQueue.subscribe, shownId, shownId);
+}
+const shownId = () => alertQueue.current()?.id;
+
+/** Draws the dialogs that `alertBox` raises on the web; mounted once, in the overlay host. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
-  return <AlertDialog key={alert.id} alert={alert} />;
-}
-
-// react-native-web reports hover and keyboard focus besides the press.
-type WebPressableState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
-
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
-  const buttonRefs = useRef<(HTMLElement | null)[]>([]);
-  const titleId = `alert-title-${alert.id}`;
-  const messageId = `alert-message-${alert.id}`;
-
-  const cancel = useCallback(() => {
-    if (alert.cancelable) alertQueue.dismiss(alert.id);
-  }, [alert]);
-
-  const press = (button: AlertButtonSpec) => {
-    alertQueue.dismiss(alert.id);
-    // The action runs once the dialog is gone, as after a platform alert, so a dialog it raises
-    // or a screen it opens comes after this one.
-    const action = button.onPress;
-    if (action) setTimeout(action, 0);
-  };
-
-  useEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
-    buttonRefs.current[0]?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        cancel();
-      } else if (event.key === 'Tab') {
-        // Keep the focus on the dialog's own buttons while it is open.
-        const buttons = buttonRefs.current.filter((b): b is HTMLElement => !!b);
-        if (buttons.length === 0) return;
-        const index = buttons.indexOf(document.activeElement as HTMLElement);
-        const next = event.shiftKey
-          ? (index <= 0 ? buttons.length : index) - 1
-          : (index + 1) % buttons.length;
-        event.preventDefault();
-        buttons[next].focus();
-      }
-    };
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      if (opener && document.contains(opener)) opener.focus();
-    };
-  }, [cancel]);
-
   return (
-    <View style={styles.layer}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={cancel}
-        focusable={false}
-        aria-hidden
-        testID="alert-backdrop"
-      />
-      <View
-        role="dialog"
-        aria-modal
-        aria-labelledby={alert.title ? titleId : undefined}
-        {...{ 'aria-describedby': alert.message ? messageId : undefined }}
-        style={styles.card}
-      >
-        {alert.title ? (
-          <Text nativeID={titleId} role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
-        ) : null}
-        {alert.message ? (
-          <Text nativeID={messageId} style={styles.message}>
-            {alert.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={button.role}
-              ref={(node) => {
-                buttonRefs.current[index] = node as unknown as HTMLElement | null;
-              }}
-              role="button"
-              onPress={() => press(button)}
-              style={({ hovered, focused }: WebPressableState) => [
-                styles.button,
-                (hovered || focused) && styles.buttonActive,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.role === 'positive' && styles.positiveText,
-                  button.destructive && styles.destructiveText,
-                ]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
+    <AlertDialog key={alert.id} alert={alert} onDismiss={() => alertQueue.dismiss(alert.id)} />
   );
 }
-
-const styles = StyleSheet.create({
-  // react-native-web takes "fixed": the dialog covers the whole page whatever the host's parent is.
-  layer: {
-    position: 'fixed' as ViewStyle['position'],
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    paddingTop: 22,
-    paddingHorizontal: 22,
-    paddingBottom: 10,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-  },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.blackTwo, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: Colors.greyishBrown },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: 14,
-    marginHorizontal: -8,
-  },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginLeft: 4 },
-  buttonActive: { backgroundColor: Colors.white_four },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.charcoalGrey },
-  positiveText: { color: Colors.primaryBlue, fontWeight: '700' },
-  destructiveText: { color: Colors.scarlet },
-});

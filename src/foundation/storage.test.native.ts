@@ -57,3 +57,39 @@ describe('key-value store', () => {
     expect(await getSaveData(KEY.RECENT_HISTORY)).toBe('["b"]');
   });
 });
+
+describe('a token left by an earlier install', () => {
+  /** A fresh start of the app: its own storage module over stores that already hold `left`. */
+  async function startWith(left: { token: string; ordinary?: [string, string] }) {
+    let modules!: {
+      storage: typeof import('./storage');
+      secure: typeof import('expo-secure-store');
+      kv: typeof AsyncStorage;
+    };
+    jest.isolateModules(() => {
+      const kv = require('@react-native-async-storage/async-storage');
+      modules = {
+        storage: require('./storage'),
+        secure: require('expo-secure-store'),
+        kv: kv.default ?? kv,
+      };
+    });
+    await modules.kv.clear();
+    await modules.secure.setItemAsync(KEY.USER_TOKEN, left.token);
+    if (left.ordinary) await modules.kv.setItem(...left.ordinary);
+    return modules;
+  }
+
+  it.each([
+    ['erased when the key-value store is empty (a reinstall on iOS)', undefined, undefined],
+    ['kept beside a session of this install', [KEY.LOGIN_DATE, '"2027-01-01"'], 'old-token'],
+  ] as const)('is %s', async (_name, ordinary, expected) => {
+    const { storage, secure } = await startWith({
+      token: 'old-token',
+      ordinary: ordinary as [string, string] | undefined,
+    });
+    // The first read of the run, as the splash and the request headers make it.
+    expect(await storage.getSaveData(KEY.USER_TOKEN)).toBe(expected);
+    expect((await secure.getItemAsync(KEY.USER_TOKEN)) ?? undefined).toBe(expected);
+  });
+});

@@ -11,10 +11,28 @@ const isSecret = (key: string) => secureStore.available && SECRET_KEYS.has(key);
 // AsyncStorage does not promise to finish operations in the order they were issued; a request
 // started right after the token was written must read that token, so every operation queues here.
 let tail: Promise<unknown> = Promise.resolve();
+let installChecked = false;
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  if (!installChecked) {
+    installChecked = true;
+    tail = tail.then(forgetSecretsOfEarlierInstall).catch(() => undefined);
+  }
   const run = tail.then(operation, operation);
   tail = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * The iOS keychain outlives an uninstall, the key-value store does not: a secret found while the
+ * key-value store holds no key at all belongs to an earlier install (another user, perhaps) and
+ * is erased before anything of this run can read it. Every session also writes ordinary keys, so
+ * a live one is never taken for a leftover.
+ */
+async function forgetSecretsOfEarlierInstall(): Promise<void> {
+  if (!secureStore.available) return;
+  const keys = await AsyncStorage.getAllKeys();
+  if (keys.length > 0) return;
+  await Promise.all([...SECRET_KEYS].map((key) => secureStore.deleteItem(key)));
 }
 
 /** Stores a text unchanged and any other value as its JSON text. Failures reach the caller. */

@@ -9,7 +9,6 @@ import {
 
 import { Colors } from '@/components/theme/colors';
 import { FontGate } from '@/components/theme/FontGate';
-import { AlertHost } from '@/foundation/AlertHost';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 
 import { AppContextProvider, type AppStore } from './AppContext';
@@ -39,7 +38,6 @@ export function AppRoot({ store }: { store?: AppStore }) {
           <ConnectivityWrapper>
             <RootNavigator />
           </ConnectivityWrapper>
-          <AlertHost />
         </AppContextProvider>
       </NavigationContainer>
     </SafeAreaProvider>

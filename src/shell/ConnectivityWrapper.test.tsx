@@ -6,6 +6,7 @@ import type { Connected } from '@/platform/connectivity/types';
 
 import { AppContextProvider, createAppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { FADE_MS, SLIDE_MS } from './OverlayHost';
 
 let mockReport: (connected: Connected) => void = () => {};
 let mockFetchAnswer: Connected = false;
@@ -71,13 +72,28 @@ describe('connectivity watch', () => {
 
     mockFetchAnswer = true;
     await act(async () => fireEvent.press(screen.getByText('Try again')));
+    // It slides away.
+    wait(SLIDE_MS);
     expect(dialogShown()).toBe(false);
 
     act(() => mockReport(false));
     wait(2000);
     expect(dialogShown()).toBe(true);
     act(() => mockReport(true));
+    wait(SLIDE_MS);
     expect(dialogShown()).toBe(false);
+  });
+
+  it('takes a move from not connected to undetermined as no change', () => {
+    renderWrapper();
+    act(() => mockReport(false));
+    wait(1500);
+    act(() => mockReport(null));
+    wait(500);
+    expect(dialogShown()).toBe(true);
+    act(() => mockReport(false));
+    act(() => mockReport(null));
+    expect(dialogShown()).toBe(true);
   });
 
   it('shows the busy overlay exactly while isLoading is true', () => {
@@ -87,6 +103,8 @@ describe('connectivity watch', () => {
     act(() => store.setters.setLoader(true));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     act(() => store.setters.setLoader(false));
+    // It fades out.
+    wait(FADE_MS);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { useBusyOverlayVisible } from '@/api/useBusyWhile';
 import { Images } from '@/components/theme';
-
 import { startNotifications } from '@/notifications';
 
-import { useBusyOverlayVisible } from '@/api/useBusyWhile';
-import { BusyOverlay } from './BusyOverlay';
-import { NoInternetDialog } from './NoInternetDialog';
+import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
 
 // Fixed English on purpose: shown when nothing else of the app can be trusted to load.
@@ -17,9 +15,9 @@ const NO_INTERNET = {
   buttonText: 'Try again',
 };
 
-/** Sits between the store and the root navigator: connection watch, busy overlay, notifications. */
+/** Sits between the store and the root navigator: connection watch, overlays, notifications. */
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
-  const isLoading = useBusyOverlayVisible();
+  const busy = useBusyOverlayVisible();
   const { showDialog, recheck } = useConnectionWatch();
   // Once per run; the returned teardown runs when the root goes away.
   useEffect(() => startNotifications(), []);
@@ -30,8 +28,10 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
         // The web fetches pictures from the server: load the dialog's one while there is a connection.
         <Image source={Images.noNetwork} style={styles.preload} accessibilityElementsHidden />
       )}
-      <NoInternetDialog visible={showDialog} onRecheck={recheck} {...NO_INTERNET} />
-      <BusyOverlay visible={isLoading} />
+      <OverlayHost
+        busy={busy}
+        noInternet={{ visible: showDialog, onRecheck: recheck, ...NO_INTERNET }}
+      />
     </>
   );
 }

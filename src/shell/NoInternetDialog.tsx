@@ -1,65 +1,21 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppStyles, Colors, Fonts, Images, scaleFont } from '@/components/theme';
-import { RfH, RfW } from '@/foundation/screenMetrics';
+import { NoInternetPanel, type NoInternetPanelProps } from '@/components/NoInternetPanel';
 
-type Props = {
-  visible: boolean;
-  heading: string;
-  subText: string;
-  buttonText: string;
-  onRecheck: () => void;
-};
-
-/** Covers the app while there is no connection; only a returning connection closes it. */
-export function NoInternetDialog({ visible, heading, subText, buttonText, onRecheck }: Props) {
+/**
+ * Covers the app while there is no connection; only a returning connection closes it. A layer of
+ * the overlay host: `progress` runs from 0 (below the screen) to 1 (in place), so it slides in.
+ */
+export function NoInternetDialog({
+  progress,
+  ...panel
+}: NoInternetPanelProps & { progress: Animated.Value }) {
+  const { height } = useWindowDimensions();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent={false}
-      // The back key must not close it.
-      onRequestClose={() => {}}
-    >
-      <View style={styles.body} accessibilityRole="alert" testID="no-internet-dialog">
-        <Image source={Images.noNetwork} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.subText}>{subText}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRecheck}
-          style={[AppStyles.primaryBtn, styles.button]}
-        >
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
+      <NoInternetPanel {...panel} />
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgb(242,245,255)',
-    paddingHorizontal: RfW(30),
-  },
-  picture: { width: RfW(231.6), height: RfW(247.7) },
-  heading: {
-    marginTop: RfH(24),
-    fontSize: scaleFont(16),
-    fontFamily: Fonts.bold,
-    color: Colors.black,
-  },
-  subText: {
-    marginTop: RfH(8),
-    fontSize: scaleFont(12),
-    fontFamily: Fonts.regular,
-    color: Colors.coolGrey,
-    textAlign: 'center',
-  },
-  button: { marginTop: RfH(30), alignSelf: 'stretch', alignItems: 'center' },
-  buttonText: { fontSize: scaleFont(14), fontFamily: Fonts.bold, color: Colors.white },
-});

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
@@ -6,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppRoot } from './App';
 import { AppContextProvider, createAppStore, useAppContext } from './AppContext';
-import { navigationRef, useAppNavigation } from './navigation';
+import { navigationRef, rootNavigation, useAppNavigation } from './navigation';
 import { RouteNames } from './routeNames';
 
 const routeStack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -96,6 +97,90 @@ describe('navigation helper', () => {
     expect(routeStack()).toEqual(['Discover', 'Culture']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('navigation helper from a root-level screen', () => {
+  // The app's shape in small: a root stack whose Home holds tabs, each tab a stack of its own.
+  const Root = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const HomeStack = createNativeStackNavigator();
+  const Blank = () => null;
+  function Profile() {
+    const nav = useAppNavigation();
+    return (
+      <>
+        <Pressable
+          testID="to-discover"
+          onPress={() => nav.navigate('Discover', { id: 7 } as never)}
+        />
+        <Pressable testID="to-nowhere" onPress={() => nav.navigate('Nowhere' as 'Discover')} />
+      </>
+    );
+  }
+  const HomeTab = () => (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="home" component={Blank} />
+      <HomeStack.Screen name="Discover" component={Blank} />
+    </HomeStack.Navigator>
+  );
+  const MoreTab = () => (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="More" component={Blank} />
+      <HomeStack.Screen name="Discover" component={Blank} />
+    </HomeStack.Navigator>
+  );
+  const MainTabs = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home" component={HomeTab} />
+      <Tabs.Screen name="More" component={MoreTab} />
+    </Tabs.Navigator>
+  );
+
+  /** Each navigator from the root down to the focused screen: its route names in the stack. */
+  const focusedPath = () => {
+    const names: string[] = [];
+    let state = navigationRef.getRootState() as
+      { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+  const focusedParams = () => navigationRef.getCurrentRoute()?.params;
+
+  it('reaches a route of a built tab stack through the root, the tab and the stack', () => {
+    render(
+      <NavigationContainer ref={navigationRef} onUnhandledAction={() => {}}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="home" component={MainTabs} />
+          <Root.Screen name="Profile" component={Profile} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => rootNavigation.navigate('Profile' as 'Discover'));
+    expect(routeStack()).toEqual(['home', 'Profile']);
+
+    fireEvent.press(screen.getByTestId('to-discover'));
+    act(() => jest.runOnlyPendingTimers());
+    // The profile is left, as with any return to a route below it.
+    expect(routeStack()).toEqual(['home']);
+    expect(focusedPath()).toEqual(['home', 'home', 'Discover']);
+    expect(focusedParams()).toEqual({ id: 7 });
+
+    // From outside a screen too, and to a stack that is not focused but built.
+    act(() => rootNavigation.navigate('Profile' as 'Discover'));
+    act(() => rootNavigation.navigate('More' as 'Discover'));
+    expect(focusedPath()).toEqual(['home', 'More', 'More']);
+    act(() => rootNavigation.navigate('Profile' as 'Discover'));
+    act(() => rootNavigation.navigate('Discover'));
+    expect(focusedPath()).toEqual(['home', 'More', 'Discover']);
+
+    act(() => rootNavigation.navigate('Profile' as 'Discover'));
+    fireEvent.press(screen.getByTestId('to-nowhere'));
+    expect(routeStack()).toEqual(['home', 'Profile']);
   });
 });
 

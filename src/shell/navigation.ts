@@ -3,7 +3,9 @@ import {
   createNavigationContainerRef,
   useNavigation,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -38,11 +40,78 @@ type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }
 
 const isReserved = (name: string) => (RESERVED_ROUTE_NAMES as readonly string[]).includes(name);
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The route names from the root down to the built navigator that holds `name`, the focused
+ * branch searched first, and whether that path is the focused branch; undefined when no built
+ * navigator holds it. Only built navigators have
+ * a state, so a tab's stack counts once the tab has been shown.
+ */
+export function pathToRoute(
+  state: AnyState | undefined,
+  name: string,
+): { path: string[]; focused: boolean } | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(name)) return { path: [], focused: true };
+  const routes = state.routes ?? [];
+  const focusedIndex = state.index ?? routes.length - 1;
+  const order = [focusedIndex, ...routes.map((_, i) => i).filter((i) => i !== focusedIndex)];
+  for (const i of order) {
+    const route = routes[i];
+    const below = route && pathToRoute(route.state as AnyState | undefined, name);
+    if (below) {
+      return { path: [route.name, ...below.path], focused: below.focused && i === focusedIndex };
+    }
+  }
+  return undefined;
+}
+
+/** The params that lead the navigators along `path` to `name`, each returning to a route it has. */
+function nestedParams(
+  path: string[],
+  name: string,
+  params: object | undefined,
+): object | undefined {
+  let inner: object | undefined = params;
+  let screen = name;
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    inner = { screen, params: inner, pop: true };
+    screen = path[i];
+  }
+  return { screen, params: inner, pop: true };
+}
+
+function heldAround(navigation: NavigationProp<ParamListBase> | undefined, name: string) {
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(name)) return true;
+  }
+  return false;
+}
+
+/**
+ * Navigates from the root along the built navigators to `name` when no enclosing navigator holds
+ * it; React Navigation itself only looks outward. False when nobody built holds it.
+ */
+function navigateInward(name: string, params: object | undefined): boolean {
+  if (!navigationRef.isReady()) return false;
+  const found = pathToRoute(navigationRef.getRootState(), name);
+  // React Navigation hands an action down the focused branch itself.
+  if (!found || found.focused) return false;
+  const { path } = found;
+  (navigationRef.navigate as LooseNavigate)(path[0], nestedParams(path, name, params), {
+    pop: true,
+  });
+  return true;
+}
+
 function wrap(navigation: NavigationProp<ParamListBase>): AppNavigation {
   return {
     navigate: (name, ...args) => {
       if (isReserved(name)) return;
-      (navigation.navigate as LooseNavigate)(name, args[0] as object | undefined, { pop: true });
+      const params = args[0] as object | undefined;
+      if (!heldAround(navigation, name) && navigateInward(name, params)) return;
+      (navigation.navigate as LooseNavigate)(name, params, { pop: true });
     },
     push: (name, ...args) => {
       if (isReserved(name)) return;
@@ -68,7 +137,10 @@ export function useAppNavigation(): AppNavigation {
 export const rootNavigation: AppNavigation = {
   navigate: (name, ...args) => {
     if (!navigationRef.isReady() || isReserved(name)) return;
-    (navigationRef.navigate as LooseNavigate)(name, args[0] as object | undefined, { pop: true });
+    const params = args[0] as object | undefined;
+    const root = navigationRef.getRootState();
+    if (!root?.routeNames.includes(name) && navigateInward(name, params)) return;
+    (navigationRef.navigate as LooseNavigate)(name, params, { pop: true });
   },
   push: (name, ...args) => {
     if (!navigationRef.isReady() || isReserved(name)) return;

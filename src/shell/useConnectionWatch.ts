@@ -7,6 +7,11 @@ export const NO_INTERNET_DELAY_MS = 2000;
 
 type Report = { connected: Connected; seq: number };
 
+// Undetermined counts as not connected: a move from not connected to undetermined changes
+// nothing, so it neither restarts the two seconds nor closes a dialog that is due.
+const sameState = (last: Connected, next: Connected) =>
+  Object.is(last, next) || (last === false && next === null);
+
 /**
  * Follows the connection and says when the no-internet dialog is due: only after the connection
  * has been gone for two seconds, and never while connected.
@@ -21,7 +26,7 @@ export function useConnectionWatch() {
 
   const take = useCallback((connected: Connected) => {
     setReport((last) =>
-      Object.is(last.connected, connected) ? last : { connected, seq: last.seq + 1 },
+      sameState(last.connected, connected) ? last : { connected, seq: last.seq + 1 },
     );
   }, []);
 

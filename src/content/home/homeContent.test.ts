@@ -13,7 +13,12 @@ describe('greeting', () => {
       'Hala Guest !',
     ],
     ['an empty first name', { first_name: '', last_name: '' }, 'Hala Guest !'],
-    ['a first name that is not text', { first_name: null, last_name: 'Haddad' }, 'Hala Haddad !'],
+    [
+      'an empty first name and a last name',
+      { first_name: '', last_name: 'Haddad' },
+      'Hala  Haddad !',
+    ],
+    ['a first name that is not text', { first_name: null, last_name: 'Haddad' }, 'Hala  Haddad !'],
   ])('a user with %s', (_case, user, expected) => {
     expect(greetingOf('Hala', displayNameOf(user as UserRecord))).toBe(expected);
   });

@@ -9,15 +9,15 @@ export const HOME_SEE_DO_COUNT = 4;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * The name the greeting uses: the first name, then the last name when there is one. A record
- * without a first name (a guest's) has no display name.
+ * The name the greeting uses: the first name, then a space and the last name when there is one.
+ * A record without a first name (a guest's) has no display name; a first name that is empty (or
+ * not text) stays empty text in front of the last name, it is not dropped.
  */
 export function displayNameOf(user: UserRecord | undefined): string {
   if (!user || !('first_name' in user)) return '';
   const first = text(user.first_name).trim();
   const last = text(user.last_name).trim();
-  // An empty first name must not leave a stray space in front of the last name.
-  return [first, last].filter(Boolean).join(' ');
+  return last ? `${first} ${last}` : first;
 }
 
 /** "Hala Guest !" when the display name is empty. */

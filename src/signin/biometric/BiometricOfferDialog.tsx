@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LottieView } from '@/components/LottieView';
+import { HandoverModal } from '@/components/HandoverModal';
 import { Colors, commonCss, Fonts, Images, scaleFont } from '@/components/theme';
 import { ANIMATION_FILES } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
@@ -62,7 +54,7 @@ export function BiometricOfferDialog({
   const { heading, description, picture } = offerContent(faceAvailable, touchAvailable);
 
   return (
-    <Modal
+    <HandoverModal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -116,7 +108,7 @@ export function BiometricOfferDialog({
           </Pressable>
         </View>
       </ScrollView>
-    </Modal>
+    </HandoverModal>
   );
 }
 

@@ -5,8 +5,6 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +19,7 @@ import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/
 import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { AppText } from '@/components/AppText';
 import { FormTextField } from '@/components/FormTextField';
 import {
@@ -189,10 +188,7 @@ export function HelpUsScreen() {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.fill}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: RfH(40) + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
@@ -302,7 +298,7 @@ export function HelpUsScreen() {
             </AppText>
           </TouchableOpacity>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
 
       <OptionSheet
         isVisible={genderSheetOpen}

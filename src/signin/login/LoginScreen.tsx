@@ -6,8 +6,6 @@ import {
   type ImageSourcePropType,
   ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { MobileNumberField } from '@/components/MobileNumberField';
 import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
@@ -39,10 +38,7 @@ export function LoginScreen() {
           style={StyleSheet.absoluteFill}
         />
       </ImageBackground>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[
@@ -166,7 +162,7 @@ export function LoginScreen() {
             <Text style={styles.guestText}>{localize('login.guestTitle')}</Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
 
       <VerifyChannelPicker {...flow.channelPicker} />
       <OtpVerificationDialog {...flow.codeDialog} />

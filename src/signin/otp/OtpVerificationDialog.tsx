@@ -1,16 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -18,6 +8,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { KeyboardFrame } from '@/components/KeyboardFrame';
+import { HandoverModal } from '@/components/HandoverModal';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -137,17 +129,14 @@ export function OtpVerificationDialog({
   };
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+    <HandoverModal visible={open} animationType="slide" onRequestClose={onClose}>
       <ImageBackground
         source={Images.otpBgImage}
         style={styles.screen}
         resizeMode="cover"
         testID="otp-verification-dialog"
       >
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardFrame style={styles.body}>
           <LinearGradient
             colors={[
               'rgba(255, 255, 255, 0.9)',
@@ -212,9 +201,9 @@ export function OtpVerificationDialog({
               )}
             </View>
           </LinearGradient>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </ImageBackground>
-    </Modal>
+    </HandoverModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HandoverModal } from '@/components/HandoverModal';
 
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
@@ -11,7 +13,7 @@ import { CloseCross } from './CloseCross';
 export const VERIFY_CHANNEL = { SMS: 1, WHATSAPP: 2 } as const;
 export type VerifyChannel = (typeof VERIFY_CHANNEL)[keyof typeof VERIFY_CHANNEL];
 
-/** How long a choice waits for the sheet's dismissal at most (its slide takes about 300 ms). */
+/** How long a choice waits for the sheet to be gone at most, should its caller never hide it. */
 export const DISMISS_FALLBACK_MS = 1500;
 
 /**
@@ -59,12 +61,12 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
   };
 
   return (
-    <Modal
+    <HandoverModal
       visible={open}
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      onDismiss={deliver}
+      onGone={deliver}
     >
       <View style={styles.backdrop} testID="verify-channel-picker">
         <View style={styles.card}>
@@ -91,7 +93,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
           </View>
         </View>
       </View>
-    </Modal>
+    </HandoverModal>
   );
 }
 

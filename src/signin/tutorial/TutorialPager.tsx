@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -66,10 +66,9 @@ export function TutorialPager({
   dotMargin = RfW(5),
 }: TutorialPagerProps) {
   const { width, height } = useWindowDimensions();
-  // Opens on the page the pager last rested on, so "Skip" always names the slide in view.
-  const [initialPage] = React.useState(() =>
-    Math.min(getCurrentPage(), Math.max(slides.length - 1, 0)),
-  );
+  // Every showing starts on the first slide, and so does the page "Skip" names.
+  const initialPage = 0;
+  useLayoutEffect(() => setCurrentPage(initialPage), []);
   const [scrollX] = React.useState(() => new Animated.Value(initialPage * width));
   const onScroll = useMemo(() => {
     const settleOnEdge = edgeSettler(width, slides.length);

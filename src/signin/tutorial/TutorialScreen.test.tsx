@@ -134,7 +134,7 @@ describe('tutorial', () => {
     expect(routeStack()).toEqual([TAB_START]);
   });
 
-  it('keeps the settled page for the run and opens on it when shown again', async () => {
+  it('opens on the first slide when shown again, and Skip names that one', async () => {
     await openTutorial({ isGuest: true });
     settleOn(3);
     fireEvent.press(screen.getAllByText('Explore Expo 2020')[0]);
@@ -146,9 +146,10 @@ describe('tutorial', () => {
     screen.unmount();
 
     await openTutorial({ isGuest: true });
+    expect(pager().props.initialScrollIndex).toBe(0);
     fireEvent.press(screen.getByText('Skip'));
     await flush();
-    expect(events()).toContainEqual(['onboarding_skip', { step_name: 'Expo 2020' }]);
+    expect(events()).toContainEqual(['onboarding_skip', { step_name: 'Welcome to Dubai' }]);
   });
 
   it('asks a guest to register instead of exploring; Close stays, Register Now returns to login', async () => {

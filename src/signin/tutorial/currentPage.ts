@@ -1,5 +1,5 @@
-// The page the tutorial's pager last came to rest on. It belongs to the run, not to one showing
-// of the tutorial: a guest sent back to the login screen who enters again finds the same page.
+// The page the tutorial's pager last came to rest on; each showing of the tutorial starts again
+// on the first.
 let settledPage = 0;
 
 export const getCurrentPage = (): number => settledPage;

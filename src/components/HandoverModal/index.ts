@@ -1,0 +1,7 @@
+export { dialogTraffic } from './dialogTraffic';
+export {
+  ANDROID_CLOSE_MS,
+  GONE_FALLBACK_MS,
+  HandoverModal,
+  type HandoverModalProps,
+} from './HandoverModal';

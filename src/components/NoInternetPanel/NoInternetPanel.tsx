@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+export type NoInternetPanelProps = {
+  heading: string;
+  subText: string;
+  buttonText: string;
+  onRecheck: () => void;
+};
+
+/** The opaque page of the no-internet dialog: picture, heading, sub-text and the re-check button. */
+export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoInternetPanelProps) {
+  return (
+    <View style={styles.body} accessibilityRole="alert" testID="no-internet-dialog">
+      <Image source={Images.noNetwork} style={styles.picture} resizeMode="contain" />
+      <AppText fontSize={16} fontFamily={Fonts.bold} color={Colors.black} styling={styles.heading}>
+        {heading}
+      </AppText>
+      <AppText fontSize={12} color={Colors.coolGrey} styling={styles.subText}>
+        {subText}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRecheck}
+        style={[AppStyles.primaryBtn, styles.button]}
+      >
+        <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+          {buttonText}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgb(242,245,255)',
+    paddingHorizontal: RfW(30),
+  },
+  picture: { width: RfW(231.6), height: RfW(247.7) },
+  heading: { marginTop: RfH(24) },
+  subText: { marginTop: RfH(8), textAlign: 'center' },
+  button: { marginTop: RfH(30), alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { NoInternetPanel, type NoInternetPanelProps } from './NoInternetPanel';
