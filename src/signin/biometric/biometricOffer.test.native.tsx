@@ -140,7 +140,7 @@ describe('offer after sign-in', () => {
     },
   );
 
-  it('keeps the dialog after a system cancel, and Enable asks again', async () => {
+  it('keeps the dialog after a system cancel; Enable then asks nothing, Cancel continues', async () => {
     confirmations({ success: false, failure: 'LAErrorSystemCancel' }, { success: true });
     const onContinue = await startOffer();
     fireEvent.press(screen.getByTestId('biometric-offer-enable'));
@@ -151,9 +151,14 @@ describe('offer after sign-in', () => {
     expect(screen.getByTestId('biometric-offer-dialog')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('biometric-offer-enable'));
-    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
-    expect(platform.authenticate).toHaveBeenCalledTimes(2);
-    await expect(getSaveData(FLAG)).resolves.toBe('true');
+    await act(async () => undefined);
+    expect(platform.authenticate).toHaveBeenCalledTimes(1);
+    expect(onContinue).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('biometric-offer-cancel'));
+    pressAlertButton();
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(flagWrites()).toEqual(['']));
   });
 
   it('ignores a second offer while one is running', async () => {

@@ -122,8 +122,8 @@ export function useBiometricOffer(onContinue: () => void): BiometricOffer {
         visible={shown?.prompting ?? false}
         onSuccess={onSuccess}
         onFailure={onFailure}
-        // The system ended the prompt (the app went to the background, say): Enable asks again.
-        onSystemCancel={() => setPrompting(false)}
+        // A prompt the system ended by itself still counts as shown: Enable then asks nothing
+        // more, and Cancel still continues.
       />
     </>
   );
