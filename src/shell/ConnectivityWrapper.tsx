@@ -5,7 +5,7 @@ import { Images } from '@/components/theme';
 
 import { startNotifications } from '@/notifications';
 
-import { useAppContext } from './AppContext';
+import { useAppSelector } from './AppContext';
 import { BusyOverlay } from './BusyOverlay';
 import { NoInternetDialog } from './NoInternetDialog';
 import { useConnectionWatch } from './useConnectionWatch';
@@ -19,7 +19,7 @@ const NO_INTERNET = {
 
 /** Sits between the store and the root navigator: connection watch, busy overlay, notifications. */
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
-  const { isLoading } = useAppContext();
+  const isLoading = useAppSelector((state) => state.isLoading);
   const { showDialog, recheck } = useConnectionWatch();
   // Once per run; the returned teardown runs when the root goes away.
   useEffect(() => startNotifications(), []);

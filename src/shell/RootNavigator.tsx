@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useAppContext } from './AppContext';
+import { useAppSelector } from './AppContext';
 import { RouteNames } from './routeNames';
 import type { SignedInParamList, SignedOutParamList } from './routeParams';
 import { RootScreens } from './screens';
@@ -28,7 +28,8 @@ export function LoginRoutes() {
  * screen of the other flow stays reachable by going back.
  */
 export function RootNavigator() {
-  const { isLogin, isSplash } = useAppContext();
+  const isLogin = useAppSelector((state) => state.isLogin);
+  const isSplash = useAppSelector((state) => state.isSplash);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isLogin ? (

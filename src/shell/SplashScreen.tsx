@@ -11,7 +11,7 @@ import { localize } from '@/foundation/i18n';
 import { clearAll, getSaveData } from '@/foundation/storage';
 import { confirmBiometric } from '@/signin/biometric';
 
-import { useAppContext } from './AppContext';
+import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';
 import { RouteNames } from './routeNames';
 import { BIOMETRIC_RETRIES, gateOutcome, sessionState } from './splashDecisions';
@@ -27,7 +27,7 @@ const FETCH_FAILED_TEXT = 'Something went wrong';
  * confirmation or straight to home.
  */
 export function SplashScreen() {
-  const { setGuestLogin, setUserObj, setLogin, setLoader } = useAppContext();
+  const { setGuestLogin, setUserObj, setLogin, setLoader } = useAppSetters();
   const navigation = useAppNavigation();
   const profile = getUserProfile();
 

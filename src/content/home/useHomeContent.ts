@@ -21,7 +21,7 @@ import { alertBox } from '@/foundation/alerts';
 import { ANALYTICS_SCREEN_NAME, trackScreen } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { NotificationService } from '@/notifications';
-import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppSetters, useAppStore } from '@/shell/AppContext';
 
 import { homeDeviceRegistration } from './deviceRegistration';
 import { listOf, offerTypesOf, splitCategories, type OfferType } from './homeContent';
@@ -64,7 +64,7 @@ function accepted<T>(answer: ApiEnvelope<T> | undefined): T | undefined {
  * device for push messages. Nothing reloads afterwards.
  */
 export function useHomeContent(): HomeContent {
-  const { setLoader, setSeeDoCategoryData, setSplash } = useAppContext();
+  const { setLoader, setSeeDoCategoryData, setSplash } = useAppSetters();
   const store = useAppStore();
   const [content, setContent] = useState<HomeContent>(EMPTY);
 

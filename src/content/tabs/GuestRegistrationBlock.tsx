@@ -7,13 +7,13 @@ import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSetters } from '@/shell/AppContext';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
 /** Stands in for a tab that guests may not use, and offers them the way to register. */
 export function GuestRegistrationBlock() {
-  const { setLogin, setUserObj } = useAppContext();
+  const { setLogin, setUserObj } = useAppSetters();
 
   const register = useCallback(() => {
     setLogin(false);

@@ -12,7 +12,7 @@ import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { tabBarIcons } from '@/components/theme/images';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSelector } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabsParamList } from '@/shell/routeParams';
 
@@ -129,7 +129,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
  * `isGuest` changes.
  */
 export function MainTabs() {
-  const { isGuest } = useAppContext();
+  const isGuest = useAppSelector((state) => state.isGuest);
   return (
     <Tabs.Navigator
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}

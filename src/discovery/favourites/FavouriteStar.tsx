@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppSelector, useAppSetters, useAppStore } from '@/shell/AppContext';
 import type { ContentItem } from '@/shell/routeParams';
 
 import { hasFavourite, type FavouriteType } from './favouriteRecord';
@@ -43,7 +43,8 @@ export function FavouriteStar({
   tintColor,
   testID = 'favourite-star',
 }: FavouriteStarProps) {
-  const { refresh, setRefresh } = useAppContext();
+  const refresh = useAppSelector((state) => state.refresh);
+  const { setRefresh } = useAppSetters();
   const store = useAppStore();
   const [isFavourite, setFavourite] = useState(false);
   const id = item.id;

@@ -25,7 +25,7 @@ import { ANALYTICS_SCREEN_NAME, trackEvent, trackScreen } from '@/foundation/ana
 import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppSetters, useAppStore } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
@@ -54,7 +54,7 @@ export function customizationBody(
 
 /** The last step of a first sign-in: the terms, the news-and-offers choice, and the submission. */
 export function ConsentScreen() {
-  const { setLoader, setUserObj } = useAppContext();
+  const { setLoader, setUserObj } = useAppSetters();
   const store = useAppStore();
   const navigation = useAppNavigation();
   const { params } = useRoute<ConsentRoute>();

@@ -38,7 +38,7 @@ import { inputs } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
@@ -83,7 +83,7 @@ const genderOptions = (): OptionSheetItem<string>[] =>
  * before consent; nothing else is sent from this screen.
  */
 export function HelpUsScreen() {
-  const { setLoader, setUserObj } = useAppContext();
+  const { setLoader, setUserObj } = useAppSetters();
   const navigation = useAppNavigation();
   const { params } = useRoute<HelpUsRoute>();
   const insets = useSafeAreaInsets();

@@ -22,7 +22,7 @@ import { isValidEmail, isValidMobile } from '@/foundation/validators';
 import { NotificationService } from '@/notifications';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { useBiometricOffer } from '@/signin/biometric';
@@ -47,7 +47,7 @@ const showRefusal = (answer: ApiEnvelope<unknown> | undefined) =>
 
 /** Everything the login screen does; the screen only draws it. */
 export function useLoginFlow() {
-  const { setSplash, setLoader, setUserObj, setGuestLogin, setLogin } = useAppContext();
+  const { setSplash, setLoader, setUserObj, setGuestLogin, setLogin } = useAppSetters();
   const navigation = useAppNavigation();
   const deviceRegistration = registerDeviceForNotification();
   const signIn = generatePin();

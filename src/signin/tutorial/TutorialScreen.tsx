@@ -8,7 +8,7 @@ import { ANALYTICS_SCREEN_NAME, trackEvent, trackScreen } from '@/foundation/ana
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { storeData } from '@/foundation/storage';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { rootNavigation, useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
@@ -39,7 +39,8 @@ function openExplored(slide: TutorialSlide) {
 
 /** The last screen before the signed-in flow: five slides, "Skip" and an explore button each. */
 export function TutorialScreen() {
-  const { isGuest, setLogin } = useAppContext();
+  const isGuest = useAppSelector((state) => state.isGuest);
+  const { setLogin } = useAppSetters();
   const navigation = useAppNavigation();
   const route = useRoute<TutorialRoute>();
   const guest = isGuest || route.params?.isGuest === true;
