@@ -142,6 +142,22 @@ export function useAppStore(): AppStore {
   return store;
 }
 
+function selectedSnapshot<T>(
+  store: AppStore,
+  selector: (state: AppState) => T,
+  isEqual: (a: T, b: T) => boolean,
+): () => T {
+  let last: { state: AppState; value: T } | undefined;
+  return () => {
+    const state = store.getState();
+    if (last?.state === state) return last.value;
+    const value = selector(state);
+    // Keep the old value when it is equal, so the reader is not redrawn for an unrelated field.
+    last = { state, value: last && isEqual(last.value, value) ? last.value : value };
+    return last.value;
+  };
+}
+
 /**
  * One field of the state, or a value derived from it: the reader redraws only when that value
  * changes (by `isEqual`, identity unless given). A derived record should come with an `isEqual`
@@ -152,17 +168,10 @@ export function useAppSelector<T>(
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
   const store = useAppStore();
-  const getSnapshot = useMemo(() => {
-    let last: { state: AppState; value: T } | undefined;
-    return () => {
-      const state = store.getState();
-      if (last?.state === state) return last.value;
-      const value = selector(state);
-      // Keep the old value when it is equal, so the reader is not redrawn for an unrelated field.
-      last = { state, value: last && isEqual(last.value, value) ? last.value : value };
-      return last.value;
-    };
-  }, [store, selector, isEqual]);
+  const getSnapshot = useMemo(
+    () => selectedSnapshot(store, selector, isEqual),
+    [store, selector, isEqual],
+  );
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
 }
 
