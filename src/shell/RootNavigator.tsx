@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useAppSelector } from './AppContext';
+import { guardedStack } from './RenderErrorBoundary';
 import { RouteNames } from './routeNames';
 import type { SignedInParamList, SignedOutParamList } from './routeParams';
 import { RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<SignedOutParamList & SignedInParamList>();
+
+// A render error in a screen of either route set shows the error panel instead of a blank app.
+const rootLayout = guardedStack('root route set');
 
 /** The login routes as one unit, so a navigator can add them together. */
 export function LoginRoutes() {
@@ -31,7 +35,7 @@ export function RootNavigator() {
   const isLogin = useAppSelector((state) => state.isLogin);
   const isSplash = useAppSelector((state) => state.isSplash);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} layout={rootLayout}>
       {isLogin ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name={RouteNames.HOME} component={RootScreens.MainTabs} />

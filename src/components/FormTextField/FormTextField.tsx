@@ -136,14 +136,14 @@ function FormTextFieldView({
             <Image source={detailIcon} style={styles.detailIcon} resizeMode="contain" />
           ) : null}
           <AppText
-            fontSize={12}
+            variant="caption"
             color={Colors.coolGrey}
             styling={[inputLabelStyle, hasError && { color: Colors.scarlet }]}
           >
             {label}
             {isOptional ? (
               <AppText
-                fontSize={12}
+                variant="caption"
                 fontStyle="italic"
                 color={hasError ? Colors.scarlet : Colors.coolGrey}
               >{` ${OPTIONAL_MARK}`}</AppText>
@@ -214,7 +214,7 @@ function FormTextFieldView({
         ) : null}
       </View>
       {hasError ? (
-        <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+        <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
           {error}
         </AppText>
       ) : null}

@@ -82,7 +82,7 @@ export function ScreenHeader({
         )}
         <View style={styles.titleBlock}>
           <AppText
-            fontSize={17}
+            variant="headerTitle"
             fontFamily={Fonts.bold}
             color={textColour}
             numberOfLines={2}
@@ -92,7 +92,7 @@ export function ScreenHeader({
           </AppText>
           {subTitle ? (
             <AppText
-              fontSize={13}
+              variant="bodySmall"
               color={blue ? Colors.white : Colors.coolGrey}
               styling={styles.centred}
             >

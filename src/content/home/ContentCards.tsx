@@ -83,17 +83,17 @@ export function EventCard({
       badge={
         date ? (
           <View style={styles.dateBadge} pointerEvents="none" testID="home-event-date">
-            <AppText fontSize={18} fontFamily={Fonts.bold} color={Colors.white}>
+            <AppText variant="subheading" fontFamily={Fonts.bold} color={Colors.white}>
               {getDDFormat(date)}
             </AppText>
-            <AppText fontSize={12} color={Colors.white}>
+            <AppText variant="caption" color={Colors.white}>
               {getMMMFormat(date)}
             </AppText>
           </View>
         ) : null
       }
     >
-      <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+      <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
         {name}
       </AppText>
     </PictureCard>
@@ -122,7 +122,7 @@ export function StayRelaxCard({
         />
       }
     >
-      <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+      <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
         {name}
       </AppText>
     </PictureCard>
@@ -152,11 +152,11 @@ export function EatDrinkCard({
         />
       }
     >
-      <AppText fontSize={16} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+      <AppText variant="lead" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
         {name}
       </AppText>
       {price !== '' && (
-        <AppText fontSize={12} color={Colors.white} numberOfLines={2}>
+        <AppText variant="caption" color={Colors.white} numberOfLines={2}>
           {price}
         </AppText>
       )}

@@ -54,7 +54,7 @@ export function CategoryRow({
             />
           </View>
           <AppText
-            fontSize={12}
+            variant="caption"
             fontFamily={Fonts.mediumBold}
             numberOfLines={2}
             styling={styles.categoryName}
@@ -96,7 +96,7 @@ export function HomeBanner({
       />
       <View style={styles.bannerFrame} pointerEvents="none">
         <AppText
-          fontSize={22}
+          variant="heading"
           fontFamily={Fonts.bold}
           color={Colors.white}
           styling={styles.centred}
@@ -136,15 +136,15 @@ export function OfferTypeCard({
       />
       <View style={styles.countBadge} pointerEvents="none">
         {/* The count and " Offers" are shown as they stand, untranslated. */}
-        <AppText fontSize={12} fontFamily={Fonts.bold} color={Colors.primaryBlue}>
+        <AppText variant="caption" fontFamily={Fonts.bold} color={Colors.primaryBlue}>
           {`${count} Offers`}
         </AppText>
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText fontSize={22} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+        <AppText variant="heading" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
           {offerType}
         </AppText>
-        <AppText fontSize={14} color={Colors.white} numberOfLines={1}>
+        <AppText variant="body" color={Colors.white} numberOfLines={1}>
           {offer.type}
         </AppText>
       </View>
@@ -180,7 +180,7 @@ export function SeeDoGrid({
             styling={styles.rounded5}
           />
           <View style={styles.caption} pointerEvents="none">
-            <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+            <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
               {category.name}
             </AppText>
           </View>

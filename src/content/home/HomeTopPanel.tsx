@@ -20,7 +20,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
       <View style={styles.greetingRow}>
         <View style={styles.greeting}>
           <AppText
-            fontSize={24}
+            variant="title"
             fontFamily={Fonts.bold}
             color={Colors.white}
             numberOfLines={2}
@@ -28,7 +28,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
           >
             {greeting}
           </AppText>
-          <AppText fontSize={14} color={Colors.white} styling={styles.subLine}>
+          <AppText variant="body" color={Colors.white} styling={styles.subLine}>
             {localize('home.discover_UAE')}
           </AppText>
         </View>
@@ -50,7 +50,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
         testID="home-search"
       >
         <Image source={Images.searchIcon} style={styles.searchGlyph} resizeMode="contain" />
-        <AppText fontSize={14} color={Colors.coolGrey}>
+        <AppText variant="body" color={Colors.coolGrey}>
           {localize('home.search_here')}
         </AppText>
       </Pressable>

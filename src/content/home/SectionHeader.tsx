@@ -18,7 +18,7 @@ export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) 
   return (
     <View style={styles.row} testID={testID}>
       <AppText
-        fontSize={18}
+        variant="subheading"
         fontFamily={Fonts.bold}
         styling={styles.title}
         accessibilityRole="header"
@@ -32,7 +32,7 @@ export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) 
           accessibilityLabel={`${localize('home.view_all')} ${title}`}
           hitSlop={RfH(10)}
         >
-          <AppText fontSize={12} color={Colors.primaryBlue}>
+          <AppText variant="caption" color={Colors.primaryBlue}>
             {localize('home.view_all')}
           </AppText>
         </Pressable>

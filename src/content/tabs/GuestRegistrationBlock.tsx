@@ -26,7 +26,7 @@ export function GuestRegistrationBlock() {
     <View style={styles.screen} testID="guest-registration-block">
       {isDisplayWithNotch() && <View style={styles.notchBar} />}
       <View style={styles.body}>
-        <AppText fontSize={16} color={Colors.blackTwo} styling={styles.message}>
+        <AppText variant="lead" color={Colors.blackTwo} styling={styles.message}>
           {localize('common.msg_Guest_Reg')}
         </AppText>
         <Pressable
@@ -34,7 +34,7 @@ export function GuestRegistrationBlock() {
           style={[commonCss.primaryBtn, styles.button]}
           accessibilityRole="button"
         >
-          <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+          <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
             {localize('common.register_Now')}
           </AppText>
         </Pressable>

@@ -108,7 +108,7 @@ export function ConsentScreen() {
         colors={['rgba(255,255,255,0.85)', Colors.white]}
         style={[styles.panel, { paddingBottom: RfH(30) + insets.bottom }]}
       >
-        <AppText fontSize={22} fontFamily={Fonts.bold} styling={styles.centred}>
+        <AppText variant="heading" fontFamily={Fonts.bold} styling={styles.centred}>
           {localize('concent.title')}
         </AppText>
         <Text style={styles.explanation}>
@@ -137,7 +137,7 @@ export function ConsentScreen() {
             ios_backgroundColor={Colors.grey}
             accessibilityLabel={localize('concent.msg2')}
           />
-          <AppText fontSize={13} color={Colors.greyishBrown} styling={styles.switchText}>
+          <AppText variant="bodySmall" color={Colors.greyishBrown} styling={styles.switchText}>
             {localize('concent.msg2')}
           </AppText>
         </View>
@@ -146,7 +146,7 @@ export function ConsentScreen() {
           onPress={() => void onContinue()}
           accessibilityRole="button"
         >
-          <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+          <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
             {localize('common.continue')}
           </AppText>
         </TouchableOpacity>

@@ -214,7 +214,7 @@ export function HelpUsScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <AppText fontSize={22} fontFamily={Fonts.bold} color={Colors.white}>
+          <AppText variant="heading" fontFamily={Fonts.bold} color={Colors.white}>
             {`${localize('help.headerText')}.`}
           </AppText>
 
@@ -283,7 +283,7 @@ export function HelpUsScreen() {
             accessibilityLabel={gender || localize('help.select_gender')}
           >
             <AppText
-              fontSize={14}
+              variant="body"
               color={gender ? Colors.white : Colors.white_three}
               styling={styles.fill}
             >
@@ -292,7 +292,7 @@ export function HelpUsScreen() {
             <Image source={Images.collapseWhite} style={styles.arrow} resizeMode="contain" />
           </Pressable>
           {shownError === 'gender' ? (
-            <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+            <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
               {localize('help.error_gender')}
             </AppText>
           ) : null}
@@ -303,7 +303,7 @@ export function HelpUsScreen() {
             ))}
           </View>
           {shownError === 'userType' ? (
-            <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+            <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
               {localize('help.lookup')}
             </AppText>
           ) : null}
@@ -313,7 +313,7 @@ export function HelpUsScreen() {
             onPress={submit}
             accessibilityRole="button"
           >
-            <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+            <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
               {localize('common.next')}
             </AppText>
           </TouchableOpacity>
@@ -368,7 +368,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
         />
       ) : null}
       <AppText
-        fontSize={13}
+        variant="bodySmall"
         fontFamily={Fonts.mediumBold}
         color={type.isSelected ? Colors.white : Colors.black}
         numberOfLines={1}

@@ -103,11 +103,11 @@ export function TutorialPager({
             containerStyling={{ borderRadius: pictureRadius, overflow: 'hidden' }}
           />
           <View style={styles.titleBlock} pointerEvents="none">
-            <AppText fontSize={35} color={Colors.white} styling={styles.titleLine}>
+            <AppText variant="display" color={Colors.white} styling={styles.titleLine}>
               {item.title}
             </AppText>
             <AppText
-              fontSize={35}
+              variant="display"
               fontFamily={Fonts.bold}
               color={Colors.white}
               styling={styles.titleLine}
@@ -122,7 +122,7 @@ export function TutorialPager({
           onPress={() => onExplore(item)}
           accessibilityRole="button"
         >
-          <AppText fontSize={15} fontFamily={Fonts.bold} color={Colors.white}>
+          <AppText variant="bodyLarge" fontFamily={Fonts.bold} color={Colors.white}>
             {item.exploreTitle}
           </AppText>
         </TouchableOpacity>
@@ -156,7 +156,7 @@ export function TutorialPager({
           accessibilityRole="button"
           hitSlop={10}
         >
-          <AppText fontSize={15} color={Colors.coolGrey}>
+          <AppText variant="bodyLarge" color={Colors.coolGrey}>
             {localize('tutorial.skip')}
           </AppText>
         </TouchableOpacity>
@@ -208,7 +208,7 @@ function SlideDescription({ text }: { text: string }) {
         bounces={false}
         onContentSizeChange={(_, height) => setTextHeight(height)}
       >
-        <AppText fontSize={15} color={Colors.greyishBrown_Two} styling={styles.desc}>
+        <AppText variant="bodyLarge" color={Colors.greyishBrown_Two} styling={styles.desc}>
           {text}
         </AppText>
       </ScrollView>
