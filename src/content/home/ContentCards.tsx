@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors, Fonts, Images } from '@/components/theme';
@@ -36,7 +37,7 @@ function PictureCard({
 }) {
   return (
     <View style={cardStyles.card} testID={testID}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
         <RemoteImage
           image={image}
           imageWidth={CARD_WIDTH()}
@@ -49,7 +50,7 @@ function PictureCard({
         <View style={cardStyles.caption} pointerEvents="none">
           {children}
         </View>
-      </Pressable>
+      </Tappable>
       {/* A sibling of the card's button, so a star press never opens the detail. */}
       {star}
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, OfferRecord } from '@/api/types';
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { RemoteImage, type ImageValue } from '@/components/RemoteImage';
 import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
@@ -34,7 +35,7 @@ export function CategoryRow({
   return (
     <CardStrip testID="home-category-row">
       {categories.map((category, index) => (
-        <Pressable
+        <Tappable
           key={`${category.slug}-${index}`}
           style={styles.category}
           onPress={() => onPress(category)}
@@ -61,7 +62,7 @@ export function CategoryRow({
           >
             {category.name}
           </AppText>
-        </Pressable>
+        </Tappable>
       ))}
     </CardStrip>
   );
@@ -80,7 +81,7 @@ export function HomeBanner({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       style={styles.banner}
       onPress={onPress}
       accessibilityRole="button"
@@ -104,7 +105,7 @@ export function HomeBanner({
           {title}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -118,7 +119,7 @@ export function OfferTypeCard({
 }) {
   const { offer, offerType, count } = entry;
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => onPress(offer)}
       accessibilityRole="button"
@@ -148,7 +149,7 @@ export function OfferTypeCard({
           {offer.type}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -163,7 +164,7 @@ export function SeeDoGrid({
   return (
     <View style={styles.grid} testID="home-see-do-grid">
       {categories.map((category, index) => (
-        <Pressable
+        <Tappable
           key={`${category.slug}-${index}`}
           style={styles.gridCell}
           onPress={() => onPress(category)}
@@ -184,7 +185,7 @@ export function SeeDoGrid({
               {category.name}
             </AppText>
           </View>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
@@ -42,7 +43,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
           testID="home-settings"
         />
       </View>
-      <Pressable
+      <Tappable
         style={styles.searchBar}
         onPress={onSearch}
         accessibilityRole="search"
@@ -53,7 +54,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
         <AppText variant="body" color={Colors.coolGrey}>
           {localize('home.search_here')}
         </AppText>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { Colors, Fonts } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
@@ -26,7 +27,7 @@ export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) 
         {title}
       </AppText>
       {onViewAll && (
-        <Pressable
+        <Tappable
           onPress={onViewAll}
           accessibilityRole="link"
           accessibilityLabel={`${localize('home.view_all')} ${title}`}
@@ -35,7 +36,7 @@ export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) 
           <AppText variant="caption" color={Colors.primaryBlue}>
             {localize('home.view_all')}
           </AppText>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

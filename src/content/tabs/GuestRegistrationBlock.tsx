@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { commonCss } from '@/components/theme/appStyles';
+import { Button } from '@/components/Button';
 import { Colors } from '@/components/theme/colors';
-import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppSetters } from '@/shell/AppContext';
@@ -29,15 +28,7 @@ export function GuestRegistrationBlock() {
         <AppText variant="lead" color={Colors.blackTwo} styling={styles.message}>
           {localize('common.msg_Guest_Reg')}
         </AppText>
-        <Pressable
-          onPress={register}
-          style={[commonCss.primaryBtn, styles.button]}
-          accessibilityRole="button"
-        >
-          <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
-            {localize('common.register_Now')}
-          </AppText>
-        </Pressable>
+        <Button title={localize('common.register_Now')} onPress={register} style={styles.button} />
       </View>
     </View>
   );

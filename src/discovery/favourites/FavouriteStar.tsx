@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -73,7 +74,7 @@ export function FavouriteStar({
 
   const side = RfH(size);
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.box, style]}
       hitSlop={RfH(6)}
@@ -88,7 +89,7 @@ export function FavouriteStar({
         resizeMode="contain"
         testID={`${testID}-${isFavourite ? 'on' : 'off'}`}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

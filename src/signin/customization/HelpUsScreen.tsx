@@ -7,10 +7,8 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -20,6 +18,7 @@ import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/
 import type { UserTypeRecord } from '@/api/types';
 import { isRequestCancelled } from '@/api/useRequestHandle';
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { FormTextField } from '@/components/FormTextField';
 import {
   MobileNumberField,
@@ -28,7 +27,8 @@ import {
   type MobileValue,
 } from '@/components/MobileNumberField';
 import { OptionSheet, type OptionSheetItem } from '@/components/OptionSheet';
-import { AppStyles, scaleFont } from '@/components/theme/appStyles';
+import { Tappable } from '@/components/Tappable';
+import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -214,7 +214,7 @@ export function HelpUsScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <AppText variant="heading" fontFamily={Fonts.bold} color={Colors.white}>
+          <AppText variant="heading" color={Colors.white}>
             {`${localize('help.headerText')}.`}
           </AppText>
 
@@ -273,7 +273,7 @@ export function HelpUsScreen() {
             />
           )}
 
-          <Pressable
+          <Tappable
             style={[styles.darkBox, styles.genderBox, shownError === 'gender' && styles.errorBox]}
             onPress={() => {
               Keyboard.dismiss();
@@ -290,7 +290,7 @@ export function HelpUsScreen() {
               {gender || localize('help.select_gender')}
             </AppText>
             <Image source={Images.collapseWhite} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
+          </Tappable>
           {shownError === 'gender' ? (
             <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
               {localize('help.error_gender')}
@@ -308,15 +308,7 @@ export function HelpUsScreen() {
             </AppText>
           ) : null}
 
-          <TouchableOpacity
-            style={[AppStyles.primaryBtn, styles.next]}
-            onPress={submit}
-            accessibilityRole="button"
-          >
-            <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
-              {localize('common.next')}
-            </AppText>
-          </TouchableOpacity>
+          <Button title={localize('common.next')} onPress={submit} style={styles.next} />
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -352,8 +344,9 @@ export function HelpUsScreen() {
 function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: number) => void }) {
   const icons = USER_TYPE_ICONS[type.look_up_value];
   return (
-    <TouchableOpacity
+    <Tappable
       style={[styles.tile, type.isSelected && styles.tileSelected]}
+      pressedOpacity={0.85}
       onPress={() => onPress(type.look_up_id)}
       accessibilityRole="radio"
       accessibilityState={{ selected: type.isSelected, checked: type.isSelected }}
@@ -376,7 +369,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
       >
         {type.look_up_value}
       </AppText>
-    </TouchableOpacity>
+    </Tappable>
   );
 }
 
