@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Tappable } from '@/components/Tappable';
 import { AppStyles, Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -24,15 +26,15 @@ export function NoInternetDialog({ visible, heading, subText, buttonText, onRech
     >
       <View style={styles.body} accessibilityRole="alert" testID="no-internet-dialog">
         <Image source={Images.noNetwork} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.subText}>{subText}</Text>
-        <Pressable
+        <AppText styling={styles.heading}>{heading}</AppText>
+        <AppText styling={styles.subText}>{subText}</AppText>
+        <Tappable
           accessibilityRole="button"
           onPress={onRecheck}
           style={[AppStyles.primaryBtn, styles.button]}
         >
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </Pressable>
+          <AppText styling={styles.buttonText}>{buttonText}</AppText>
+        </Tappable>
       </View>
     </Modal>
   );

@@ -6,9 +6,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import {
@@ -18,6 +16,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { AppText } from '@/components/AppText';
+import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -157,15 +157,15 @@ export function OtpVerificationDialog({
             style={styles.card}
           >
             <CloseCross onPress={onClose} testID="otp-close" />
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText styling={styles.title} accessibilityRole="header">
               {localize('otp.title1')}
-            </Text>
-            <Text style={styles.subtitle}>
+            </AppText>
+            <AppText styling={styles.subtitle}>
               {isEmailUser ? localize('otp.title2') : localize('otp.title3')}
-            </Text>
-            <Text style={styles.userId} testID="otp-user-id">
+            </AppText>
+            <AppText styling={styles.userId} testID="otp-user-id">
               {userId}
-            </Text>
+            </AppText>
             <CodeField
               ref={inputRef}
               {...cellProps}
@@ -186,29 +186,26 @@ export function OtpVerificationDialog({
                   onLayout={getCellOnLayoutHandler(index)}
                   testID={`otp-cell-${index}`}
                 >
-                  <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+                  <AppText styling={styles.cellText}>
+                    {symbol || (isFocused ? <Cursor /> : null)}
+                  </AppText>
                 </View>
               )}
             />
             {errorShown ? (
-              <Text style={styles.error} accessibilityRole="alert" testID="otp-error">
+              <AppText styling={styles.error} accessibilityRole="alert" testID="otp-error">
                 {code === '' ? localize('otp.blankOtp') : localize('otp.otpError')}
-              </Text>
+              </AppText>
             ) : null}
             <View style={styles.resendRow}>
               {secondsLeft === 0 ? (
-                <Pressable
-                  onPress={resend}
-                  accessibilityRole="link"
-                  testID="otp-resend"
-                  hitSlop={8}
-                >
-                  <Text style={styles.resendLink}>{localize('otp.resend')}</Text>
-                </Pressable>
+                <Tappable onPress={resend} accessibilityRole="link" testID="otp-resend" hitSlop={8}>
+                  <AppText styling={styles.resendLink}>{localize('otp.resend')}</AppText>
+                </Tappable>
               ) : (
-                <Text style={styles.resendText} testID="otp-countdown">
+                <AppText styling={styles.resendText} testID="otp-countdown">
                   {resendCountdownText(secondsLeft)}
-                </Text>
+                </AppText>
               )}
             </View>
           </LinearGradient>
