@@ -9,3 +9,9 @@ export function logSwallowed(where: string, error?: unknown): void {
   const detail = error instanceof Error ? error.message : error;
   console.warn(`[swallowed] ${where}`, ...(detail === undefined ? [] : [detail]));
 }
+
+/** `logSwallowed` as a promise's failure handler: `.catch(swallow('favourites re-read'))`. */
+export const swallow =
+  (where: string) =>
+  (error: unknown): void =>
+    logSwallowed(where, error);

@@ -1,3 +1,5 @@
+import { logSwallowed } from '@/foundation/devLog';
+
 /** The dashboard's sections, top to bottom; each is marked when it is first laid out. */
 export const HOME_SECTIONS = [
   'top',
@@ -25,7 +27,8 @@ type Marker = { mark?: (name: string) => unknown };
 export function markHome(name: string): void {
   try {
     (globalThis.performance as Marker | undefined)?.mark?.(name);
-  } catch {
+  } catch (error) {
+    logSwallowed('timing mark', error);
     // Timing marks are for measuring only.
   }
 }

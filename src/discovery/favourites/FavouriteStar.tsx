@@ -3,6 +3,7 @@ import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Tappable } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
+import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppSelector, useAppSetters, useAppStore } from '@/shell/AppContext';
@@ -57,7 +58,7 @@ export function FavouriteStar({
         .then((list) => {
           if (current && list) setFavourite(hasFavourite(list, id, type));
         })
-        .catch(() => undefined);
+        .catch(swallow('favourites re-read'));
     }, FAVOURITE_REREAD_DELAY_MS);
     return () => {
       current = false;

@@ -15,6 +15,7 @@ import type { SignedOutParamList } from '@/shell/routeParams';
 
 import { TutorialPager } from './TutorialPager';
 import { stepName, tutorialSlides, type TutorialSlide } from './tutorialSlides';
+import { logSwallowed } from '@/foundation/devLog';
 
 /** Time for the signed-in route set to be built before an explored screen is opened over home. */
 export const EXPLORE_NAVIGATION_DELAY_MS = 800;
@@ -55,7 +56,8 @@ export function TutorialScreen() {
   const finish = async () => {
     try {
       await storeData(LOCAL_STORAGE_DATA_KEY.TUTORIAL_SHOWN, true);
-    } catch {
+    } catch (error) {
+      logSwallowed('tutorial flag', error);
       // Not remembering the tutorial only means it is offered again; the user still goes on.
     }
     setLogin(true);
