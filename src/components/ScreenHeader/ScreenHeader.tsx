@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
-import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -83,7 +82,6 @@ export function ScreenHeader({
         <View style={styles.titleBlock}>
           <AppText
             variant="headerTitle"
-            fontFamily={Fonts.bold}
             color={textColour}
             numberOfLines={2}
             styling={styles.centred}

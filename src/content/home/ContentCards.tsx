@@ -84,7 +84,7 @@ export function EventCard({
       badge={
         date ? (
           <View style={styles.dateBadge} pointerEvents="none" testID="home-event-date">
-            <AppText variant="subheading" fontFamily={Fonts.bold} color={Colors.white}>
+            <AppText variant="subheading" color={Colors.white}>
               {getDDFormat(date)}
             </AppText>
             <AppText variant="caption" color={Colors.white}>

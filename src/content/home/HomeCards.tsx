@@ -96,12 +96,7 @@ export function HomeBanner({
         styling={styles.rounded5}
       />
       <View style={styles.bannerFrame} pointerEvents="none">
-        <AppText
-          variant="heading"
-          fontFamily={Fonts.bold}
-          color={Colors.white}
-          styling={styles.centred}
-        >
+        <AppText variant="heading" color={Colors.white} styling={styles.centred}>
           {title}
         </AppText>
       </View>
@@ -142,7 +137,7 @@ export function OfferTypeCard({
         </AppText>
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText variant="heading" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+        <AppText variant="heading" color={Colors.white} numberOfLines={1}>
           {offerType}
         </AppText>
         <AppText variant="body" color={Colors.white} numberOfLines={1}>

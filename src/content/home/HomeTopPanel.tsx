@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
-import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
+import { AppStyles, Colors, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -20,13 +20,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
     <View style={styles.panel}>
       <View style={styles.greetingRow}>
         <View style={styles.greeting}>
-          <AppText
-            variant="title"
-            fontFamily={Fonts.bold}
-            color={Colors.white}
-            numberOfLines={2}
-            testID="home-greeting"
-          >
+          <AppText variant="title" color={Colors.white} numberOfLines={2} testID="home-greeting">
             {greeting}
           </AppText>
           <AppText variant="body" color={Colors.white} styling={styles.subLine}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
-import { Colors, Fonts } from '@/components/theme';
+import { Colors } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -18,12 +18,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText
-        variant="subheading"
-        fontFamily={Fonts.bold}
-        styling={styles.title}
-        accessibilityRole="header"
-      >
+      <AppText variant="subheading" styling={styles.title} accessibilityRole="header">
         {title}
       </AppText>
       {onViewAll && (
