@@ -10,7 +10,8 @@ import { RootScreens } from './screens';
 const Stack = createNativeStackNavigator<SignedOutParamList & SignedInParamList>();
 
 // A render error in a screen of either route set shows the error panel instead of a blank app.
-const rootLayout = guardedStack('root route set');
+const signedInLayout = guardedStack('signed-in route set');
+const signedOutLayout = guardedStack('signed-out route set');
 
 /** The login routes as one unit, so a navigator can add them together. */
 export function LoginRoutes() {
@@ -35,7 +36,10 @@ export function RootNavigator() {
   const isLogin = useAppSelector((state) => state.isLogin);
   const isSplash = useAppSelector((state) => state.isSplash);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} layout={rootLayout}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={isLogin ? signedInLayout : signedOutLayout}
+    >
       {isLogin ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name={RouteNames.HOME} component={RootScreens.MainTabs} />

@@ -1,5 +1,3 @@
-import { logSwallowed } from '@/foundation/devLog';
-
 /** The dashboard's sections, top to bottom; each is marked when it is first laid out. */
 export const HOME_SECTIONS = [
   'top',
@@ -27,8 +25,7 @@ type Marker = { mark?: (name: string) => unknown };
 export function markHome(name: string): void {
   try {
     (globalThis.performance as Marker | undefined)?.mark?.(name);
-  } catch (error) {
-    logSwallowed('timing mark', error);
+  } catch {
     // Timing marks are for measuring only.
   }
 }

@@ -100,7 +100,7 @@ describe('a screen that fails to draw', () => {
     expect(panel()).not.toBeNull();
     expect(trackEvent).toHaveBeenCalledWith(
       RENDER_ERROR_EVENT,
-      expect.objectContaining({ where: 'root route set' }),
+      expect.objectContaining({ where: 'signed-out route set' }),
     );
 
     // Signing in replaces the route set, and the new one draws.
