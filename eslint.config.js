@@ -36,6 +36,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text, fields and touch targets with the primitives of src/components, which
+    // carry the theme's variants and one pressed look.
+    files: ['src/**/*.{ts,tsx}'],
+    // The web alert host stands in for the platform's own dialog, in the platform's own look.
+    ignores: [
+      'src/components/**',
+      'src/dev/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test.*.{ts,tsx}',
+      'src/foundation/AlertHost.web.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              allowTypeImports: true,
+              importNames: [
+                'Text',
+                'TextInput',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'Pressable',
+              ],
+              message:
+                'Use AppText, FormTextField, Button, Tappable, Chip or Card from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**/*.ts',
       'e2e/**/*.ts',

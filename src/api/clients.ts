@@ -15,6 +15,7 @@ import {
   API_TOKEN_NOTIFICATION,
   LOCAL_STORAGE_DATA_KEY,
 } from '@/foundation/constants';
+import { logSwallowed } from '@/foundation/devLog';
 import { getSaveData } from '@/foundation/storage';
 import { performanceMonitor } from '@/platform/perf';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from '@/platform/perf/types';
@@ -58,7 +59,8 @@ type HeaderStep = (config: InternalAxiosRequestConfig) => void | Promise<void>;
 async function attempt(step: () => unknown): Promise<void> {
   try {
     await step();
-  } catch {
+  } catch (error) {
+    logSwallowed('performance metric step', error);
     // dropped by design
   }
 }
@@ -121,7 +123,8 @@ function finishMetric(metric: HttpMetric | undefined, response: AxiosResponse): 
     const contentType = response.headers?.['content-type'];
     metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
     metric.stop();
-  } catch {
+  } catch (error) {
+    logSwallowed('performance metric stop', error);
     // the answer passes on whatever the metric does
   }
 }

@@ -1,3 +1,4 @@
+import { logSwallowed } from '@/foundation/devLog';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 
@@ -102,7 +103,8 @@ export async function trackScreen(screenName: AnalyticsScreenName): Promise<void
   } catch {
     try {
       await analytics.setCurrentScreen(screenName);
-    } catch {
+    } catch (error) {
+      logSwallowed('analytics screen', error);
       // Analytics never changes what the user sees.
     }
   }
@@ -114,7 +116,8 @@ export async function trackEvent(name: string, params: AnalyticsParams = {}): Pr
   if (!normalised) return;
   try {
     await analytics.logEvent(normalised, params ?? {});
-  } catch {
+  } catch (error) {
+    logSwallowed('analytics event', error);
     // Dropped on purpose, as every analytics failure is.
   }
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppContext, type AppSetters } from '@/shell/AppContext';
+import { useAppSetters, type AppSetters } from '@/shell/AppContext';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
@@ -28,6 +28,6 @@ export function showGuestPrompt(setters: GuestPromptSetters): void {
 
 /** The guest prompt bound to this screen's store. */
 export function useGuestPrompt(): () => void {
-  const { setLogin, setUserObj } = useAppContext();
+  const { setLogin, setUserObj } = useAppSetters();
   return useCallback(() => showGuestPrompt({ setLogin, setUserObj }), [setLogin, setUserObj]);
 }

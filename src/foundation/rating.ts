@@ -5,6 +5,7 @@ import {
   LOCAL_STORAGE_DATA_KEY,
   RATING_FALLBACK_URL,
 } from '@/foundation/constants';
+import { swallow } from '@/foundation/devLog';
 import { storeData } from '@/foundation/storage';
 import { storeReview } from '@/platform/storeReview';
 
@@ -22,7 +23,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function openAPPRatingAlert(delayed: boolean): Promise<void> {
   // Nothing reads the day back, so the prompt does not wait for the write.
-  storeData(LOCAL_STORAGE_DATA_KEY.APP_VISITED_TIME, getTodayDate()).catch(() => {});
+  storeData(LOCAL_STORAGE_DATA_KEY.APP_VISITED_TIME, getTodayDate()).catch(
+    swallow('rating visit time'),
+  );
   await wait(delayed ? PROMPT_DELAY_MS : 0);
 
   if (await storeReview.requestInAppReview(IN_APP_DELAY_MS)) return;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { swallow } from '@/foundation/devLog';
 import { secureStore } from '@/platform/secureStore';
 
 import { LOCAL_STORAGE_DATA_KEY, type StorageKey } from './constants';
@@ -58,16 +59,18 @@ export function removeData(key: StorageKey): Promise<void> {
   return inOrder(async () => {
     if (isSecret(key)) await secureStore.deleteItem(key);
     else await AsyncStorage.removeItem(key);
-  }).catch(() => undefined);
+  }).catch(swallow('stored value removal'));
 }
 
 /** Removes every key of the app, the secure ones included; failures are ignored. */
 export function clearAll(): Promise<void> {
   return inOrder(async () => {
-    await AsyncStorage.clear().catch(() => undefined);
+    await AsyncStorage.clear().catch(swallow('store clear'));
     if (!secureStore.available) return;
     await Promise.all(
-      [...SECRET_KEYS].map((key) => secureStore.deleteItem(key).catch(() => undefined)),
+      [...SECRET_KEYS].map((key) =>
+        secureStore.deleteItem(key).catch(swallow('secure store clear')),
+      ),
     );
   });
 }

@@ -1,3 +1,4 @@
+import { logSwallowed, swallow } from '@/foundation/devLog';
 import { localNotifications } from '@/platform/localNotifications';
 import type {
   LocalNotification,
@@ -74,20 +75,20 @@ export const LocalNotificationService = {
     stopOpened?.();
     stopOpened = localNotifications.onOpened(onOpened);
     const mine = generation;
-    void localNotifications.requestPermission().catch(() => undefined);
+    void localNotifications.requestPermission().catch(swallow('notification permission'));
     void localNotifications
       .getInitialNotificationData()
       .then((data) => {
         if (data && mine === generation) onOpened(data);
       })
-      .catch(() => undefined);
+      .catch(swallow('opening notification'));
   },
 
   /** Creates the app's notification channels; a failure leaves the platform's defaults. */
   async initializeChannel(): Promise<void> {
     await Promise.all(
       NOTIFICATION_CHANNELS.map((channel) =>
-        localNotifications.createChannel(channel).catch(() => undefined),
+        localNotifications.createChannel(channel).catch(swallow('notification channel')),
       ),
     );
   },
@@ -102,7 +103,8 @@ export const LocalNotificationService = {
   ): Promise<void> {
     try {
       await localNotifications.display(buildNotification(id, title, message, data, options));
-    } catch {
+    } catch (error) {
+      logSwallowed('local notification display', error);
       // A notification the system refuses is not the app's to report.
     }
   },

@@ -1,3 +1,4 @@
+import { logSwallowed } from '@/foundation/devLog';
 import { push } from '@/platform/push';
 import type { PushMessage, Unsubscribe } from '@/platform/push/types';
 
@@ -15,7 +16,8 @@ const isEmpty = (message: PushMessage | null | undefined) =>
 async function obtainToken(): Promise<string | undefined> {
   try {
     return await push.getToken();
-  } catch {
+  } catch (error) {
+    logSwallowed('push token', error);
     return undefined;
   }
 }
@@ -32,7 +34,8 @@ export const NotificationService = {
       if (answer !== 'authorized' && answer !== 'provisional') return;
       const token = await obtainToken();
       if (token) onToken?.(token);
-    } catch {
+    } catch (error) {
+      logSwallowed('push permission', error);
       // A refused or failed request leaves the app without notifications, nothing more.
     }
   },
@@ -58,7 +61,8 @@ export const NotificationService = {
   async registerAppWithFCM(): Promise<void> {
     try {
       await push.registerForRemoteMessages();
-    } catch {
+    } catch (error) {
+      logSwallowed('push registration', error);
       // Without registration no messages arrive; the app works on regardless.
     }
   },
@@ -82,7 +86,8 @@ export const NotificationService = {
     try {
       const message = await push.getInitialNotification();
       if (message) handler(message);
-    } catch {
+    } catch (error) {
+      logSwallowed('opening push message', error);
       // No opening notification to report.
     }
   },

@@ -115,7 +115,10 @@ export function AppContextProvider({
   );
 }
 
-/** The application state and its setters; every screen and wrapper below the root view reads it here. */
+/**
+ * The whole state and its setters at once. Its reader redraws on every change of any field, so
+ * screens read through `useAppSelector` and `useAppSetters` instead.
+ */
 export function useAppContext(): AppContextValue {
   const value = useContext(Context);
   if (!value) throw new Error('useAppContext must be used inside AppContextProvider');
@@ -127,4 +130,42 @@ export function useAppStore(): AppStore {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useAppStore must be used inside AppContextProvider');
   return store;
+}
+
+function selectedSnapshot<T>(
+  store: AppStore,
+  selector: (state: AppState) => T,
+  isEqual: (a: T, b: T) => boolean,
+): () => T {
+  let last: { state: AppState; value: T } | undefined;
+  return () => {
+    const state = store.getState();
+    if (last?.state === state) return last.value;
+    const value = selector(state);
+    // Keep the old value when it is equal, so the reader is not redrawn for an unrelated field.
+    last = { state, value: last && isEqual(last.value, value) ? last.value : value };
+    return last.value;
+  };
+}
+
+/**
+ * One field of the state, or a value derived from it: the reader redraws only when that value
+ * changes (by `isEqual`, identity unless given). A derived record should come with an `isEqual`
+ * that compares its parts, since the selector builds a new one on every call.
+ */
+export function useAppSelector<T>(
+  selector: (state: AppState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const store = useAppStore();
+  const getSnapshot = useMemo(
+    () => selectedSnapshot(store, selector, isEqual),
+    [store, selector, isEqual],
+  );
+  return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
+}
+
+/** The setters alone: they never change, so reading them never redraws. */
+export function useAppSetters(): AppSetters {
+  return useAppStore().setters;
 }

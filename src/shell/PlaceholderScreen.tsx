@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/colors';
 
 /** Stands in for a screen whose feature is not built yet, so every route can be reached. */
@@ -9,8 +10,8 @@ export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.body} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>{route.name.replace(/_/g, ' ')}</Text>
-      <Text style={styles.note}>Coming soon</Text>
+      <AppText styling={styles.title}>{route.name.replace(/_/g, ' ')}</AppText>
+      <AppText styling={styles.note}>Coming soon</AppText>
     </View>
   );
 }

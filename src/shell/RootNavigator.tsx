@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useAppContext } from './AppContext';
+import { useAppSelector } from './AppContext';
+import { guardedStack } from './RenderErrorBoundary';
 import { RouteNames } from './routeNames';
 import type { SignedInParamList, SignedOutParamList } from './routeParams';
 import { RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<SignedOutParamList & SignedInParamList>();
+
+// A render error in a screen of either route set shows the error panel instead of a blank app.
+const signedInLayout = guardedStack('signed-in route set');
+const signedOutLayout = guardedStack('signed-out route set');
 
 /** The login routes as one unit, so a navigator can add them together. */
 export function LoginRoutes() {
@@ -28,9 +33,13 @@ export function LoginRoutes() {
  * screen of the other flow stays reachable by going back.
  */
 export function RootNavigator() {
-  const { isLogin, isSplash } = useAppContext();
+  const isLogin = useAppSelector((state) => state.isLogin);
+  const isSplash = useAppSelector((state) => state.isSplash);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={isLogin ? signedInLayout : signedOutLayout}
+    >
       {isLogin ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name={RouteNames.HOME} component={RootScreens.MainTabs} />

@@ -34,4 +34,27 @@ describe('AppText', () => {
       expect.objectContaining({ numberOfLines: 2, ellipsizeMode: 'tail' }),
     );
   });
+
+  it.each([
+    ['title', 24, Fonts.bold],
+    ['heading', 22, Fonts.bold],
+    ['body', 14, Fonts.regular],
+    ['caption', 12, Fonts.regular],
+  ] as const)(
+    'draws the %s variant at %i in its face unless a face is given',
+    (variant, size, face) => {
+      render(
+        <>
+          <AppText variant={variant}>plain</AppText>
+          <AppText variant={variant} fontFamily={Fonts.mediumBold}>
+            other face
+          </AppText>
+        </>,
+      );
+      expect(styleOf('plain')).toEqual(
+        expect.objectContaining({ fontSize: scaleFont(size), fontFamily: face }),
+      );
+      expect(styleOf('other face').fontFamily).toBe(Fonts.mediumBold);
+    },
+  );
 });

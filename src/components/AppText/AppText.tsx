@@ -3,13 +3,14 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
-import { Fonts } from '@/components/theme/fonts';
+import { TextVariants, type TextVariant } from '@/components/theme/textVariants';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
-  /** Design size for the 812-point-tall screen, scaled to the device's height. */
-  fontSize?: number;
+  /** A named size of the theme (`TextVariants`), scaled to the device's height; `caption` (12) unless given. */
+  variant?: TextVariant;
   fontWeight?: TextStyle['fontWeight'];
   fontStyle?: TextStyle['fontStyle'];
+  /** The face; the variant's own face unless given. */
   fontFamily?: string;
   color?: string;
   /** 0 means no limit; otherwise the text is cut after that many lines with an ellipsis. */
@@ -21,16 +22,17 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
 
 /** Every plain text of the app. */
 export function AppText({
-  fontSize = 12,
+  variant = 'caption',
   fontWeight = 'normal',
   fontStyle = 'normal',
-  fontFamily = Fonts.regular,
+  fontFamily,
   color = Colors.black,
   numberOfLines = 0,
   styling,
   children,
   ...textProps
 }: AppTextProps) {
+  const type = TextVariants[variant];
   return (
     <Text
       {...textProps}
@@ -38,7 +40,13 @@ export function AppText({
       ellipsizeMode={numberOfLines > 0 ? 'tail' : undefined}
       style={[
         styles.base,
-        { fontSize: scaleFont(fontSize), fontWeight, fontStyle, fontFamily, color },
+        {
+          fontSize: scaleFont(type.size),
+          fontWeight,
+          fontStyle,
+          fontFamily: fontFamily ?? type.fontFamily,
+          color,
+        },
         styling,
       ]}
     >

@@ -53,6 +53,8 @@ export type FormTextFieldProps = CharacterRuleOptions & {
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  /** What the platform may offer to fill in; nothing unless given. */
+  autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
   editable?: boolean;
   multiline?: boolean;
@@ -63,6 +65,8 @@ export type FormTextFieldProps = CharacterRuleOptions & {
   inputLabelStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   inputwrapperStyle?: StyleProp<ViewStyle>;
+  /** Given to the text input itself. */
+  testID?: string;
 };
 
 const OPTIONAL_MARK = '(Optional)';
@@ -96,6 +100,7 @@ function FormTextFieldView({
   autoFocus = false,
   autoCapitalize = 'none',
   autoCorrect = false,
+  autoComplete = 'off',
   maxLength,
   editable = true,
   multiline = false,
@@ -108,6 +113,7 @@ function FormTextFieldView({
   inputLabelStyle,
   textInputStyle,
   inputwrapperStyle,
+  testID,
 }: FormTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
   const inputRef = useRegisteredInput(refKey);
@@ -136,14 +142,14 @@ function FormTextFieldView({
             <Image source={detailIcon} style={styles.detailIcon} resizeMode="contain" />
           ) : null}
           <AppText
-            fontSize={12}
+            variant="caption"
             color={Colors.coolGrey}
             styling={[inputLabelStyle, hasError && { color: Colors.scarlet }]}
           >
             {label}
             {isOptional ? (
               <AppText
-                fontSize={12}
+                variant="caption"
                 fontStyle="italic"
                 color={hasError ? Colors.scarlet : Colors.coolGrey}
               >{` ${OPTIONAL_MARK}`}</AppText>
@@ -185,11 +191,12 @@ function FormTextFieldView({
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
-          autoComplete="off"
+          autoComplete={autoComplete}
           maxLength={maxLength}
           editable={editable}
           multiline={multiline}
           accessibilityLabel={label || placeholder}
+          testID={testID}
         />
         {handleShowPassword ? (
           <Pressable
@@ -214,7 +221,7 @@ function FormTextFieldView({
         ) : null}
       </View>
       {hasError ? (
-        <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+        <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
           {error}
         </AppText>
       ) : null}

@@ -79,7 +79,7 @@ export function IconImage({
       )}
       {badge !== '' && (
         <View style={styles.badge} testID="notification-badge">
-          <AppText fontSize={7} color={Colors.white} styling={styles.badgeText}>
+          <AppText variant="badge" color={Colors.white} styling={styles.badgeText}>
             {badge}
           </AppText>
         </View>

@@ -95,7 +95,7 @@ export function MobileNumberField({
     <View>
       {label ? (
         <AppText
-          fontSize={12}
+          variant="caption"
           color={Colors.coolGrey}
           styling={[inputLabelStyle, hasError && { color: Colors.red }]}
         >
@@ -112,7 +112,7 @@ export function MobileNumberField({
           accessibilityState={{ disabled: !editable }}
         >
           <CountryFlag iso2={country.iso2} width={RfW(15)} height={RfH(12)} />
-          <AppText fontSize={14} color={textInputColor} styling={styles.dialCode}>
+          <AppText variant="body" color={textInputColor} styling={styles.dialCode}>
             {`+${country.dialCode}`}
           </AppText>
           <Image
@@ -165,7 +165,7 @@ export function MobileNumberField({
         ) : null}
       </View>
       {hasError ? (
-        <AppText fontSize={13} color={Colors.scarlet} styling={styles.error}>
+        <AppText variant="bodySmall" color={Colors.scarlet} styling={styles.error}>
           {error}
         </AppText>
       ) : null}

@@ -86,7 +86,7 @@ export function CountryPickerDialog({
     if (item.kind === 'header') {
       return (
         <View style={[styles.sectionHeader, { height: headerHeight }]}>
-          <AppText fontSize={16} fontFamily={Fonts.mediumBold}>
+          <AppText variant="lead" fontFamily={Fonts.mediumBold}>
             {item.title}
           </AppText>
         </View>
@@ -100,7 +100,7 @@ export function CountryPickerDialog({
         accessibilityRole="button"
       >
         <CountryFlag iso2={country.iso2} width={RfW(25)} height={RfH(20)} />
-        <AppText fontSize={16} numberOfLines={1} styling={styles.rowText}>
+        <AppText variant="lead" numberOfLines={1} styling={styles.rowText}>
           {showDialcode ? `${country.name}  (+${country.dialCode})` : country.name}
         </AppText>
       </Pressable>
@@ -126,7 +126,7 @@ export function CountryPickerDialog({
             <Image source={Images.arrowRight} style={styles.backIcon} resizeMode="contain" />
           </Pressable>
           <AppText
-            fontSize={17}
+            variant="headerTitle"
             fontFamily={Fonts.mediumBold}
             numberOfLines={1}
             styling={styles.title}
@@ -166,7 +166,7 @@ export function CountryPickerDialog({
                   accessibilityRole="button"
                   accessibilityLabel={`Jump to ${title}`}
                 >
-                  <AppText fontSize={10} fontFamily={Fonts.bold} color={Colors.grey}>
+                  <AppText variant="micro" fontFamily={Fonts.bold} color={Colors.grey}>
                     {title}
                   </AppText>
                 </Pressable>

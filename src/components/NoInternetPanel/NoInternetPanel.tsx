@@ -17,10 +17,10 @@ export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoI
   return (
     <View style={styles.body} accessibilityRole="alert" testID="no-internet-dialog">
       <Image source={Images.noNetwork} style={styles.picture} resizeMode="contain" />
-      <AppText fontSize={16} fontFamily={Fonts.bold} color={Colors.black} styling={styles.heading}>
+      <AppText variant="lead" fontFamily={Fonts.bold} color={Colors.black} styling={styles.heading}>
         {heading}
       </AppText>
-      <AppText fontSize={12} color={Colors.coolGrey} styling={styles.subText}>
+      <AppText variant="caption" color={Colors.coolGrey} styling={styles.subText}>
         {subText}
       </AppText>
       <Pressable
@@ -28,7 +28,7 @@ export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoI
         onPress={onRecheck}
         style={[AppStyles.primaryBtn, styles.button]}
       >
-        <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
+        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
           {buttonText}
         </AppText>
       </Pressable>

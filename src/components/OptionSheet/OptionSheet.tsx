@@ -77,11 +77,11 @@ export function OptionSheet<V>({
                 onPress={() => choose(item)}
                 accessibilityRole="button"
               >
-                <AppText fontSize={14} fontFamily={Fonts.mediumBold} styling={styles.centred}>
+                <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.centred}>
                   {item.title}
                 </AppText>
                 {isShowSubText && item.subTitle ? (
-                  <AppText fontSize={14} fontFamily={Fonts.mediumBold} styling={styles.centred}>
+                  <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.centred}>
                     {item.subTitle}
                   </AppText>
                 ) : null}
@@ -93,7 +93,7 @@ export function OptionSheet<V>({
             onPress={close}
             accessibilityRole="button"
           >
-            <AppText fontSize={14} fontFamily={Fonts.mediumBold} color={Colors.sandBrown}>
+            <AppText variant="body" fontFamily={Fonts.mediumBold} color={Colors.sandBrown}>
               {localize('biometric.cancel')}
             </AppText>
           </TouchableOpacity>

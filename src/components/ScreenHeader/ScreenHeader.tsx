@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
-import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -84,8 +83,7 @@ export function ScreenHeader({
         )}
         <View style={styles.titleBlock}>
           <AppText
-            fontSize={17}
-            fontFamily={Fonts.bold}
+            variant="headerTitle"
             color={textColour}
             numberOfLines={2}
             styling={styles.centred}
@@ -94,7 +92,7 @@ export function ScreenHeader({
           </AppText>
           {subTitle ? (
             <AppText
-              fontSize={13}
+              variant="bodySmall"
               color={blue ? Colors.white : Colors.coolGrey}
               styling={styles.centred}
             >

@@ -134,7 +134,7 @@ export function SearchField({
         ) : null}
       </View>
       {searchError && !errorHidden ? (
-        <AppText fontSize={12} color={Colors.scarlet} styling={styles.noResult}>
+        <AppText variant="caption" color={Colors.scarlet} styling={styles.noResult}>
           {localize('common.no_result')}
         </AppText>
       ) : null}

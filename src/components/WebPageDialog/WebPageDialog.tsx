@@ -85,7 +85,7 @@ function DialogBody({ headerText, address, headerColour, shadowRound, close }: D
         )}
         {failed && (
           <View style={styles.failed}>
-            <AppText fontSize={14} styling={styles.centred}>
+            <AppText variant="body" styling={styles.centred}>
               {FAILED_TEXT}
             </AppText>
           </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors, Fonts, Images } from '@/components/theme';
@@ -36,7 +37,7 @@ function PictureCard({
 }) {
   return (
     <View style={cardStyles.card} testID={testID}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
         <RemoteImage
           image={image}
           imageWidth={CARD_WIDTH()}
@@ -49,7 +50,7 @@ function PictureCard({
         <View style={cardStyles.caption} pointerEvents="none">
           {children}
         </View>
-      </Pressable>
+      </Tappable>
       {/* A sibling of the card's button, so a star press never opens the detail. */}
       {star}
     </View>
@@ -83,17 +84,17 @@ export function EventCard({
       badge={
         date ? (
           <View style={styles.dateBadge} pointerEvents="none" testID="home-event-date">
-            <AppText fontSize={18} fontFamily={Fonts.bold} color={Colors.white}>
+            <AppText variant="subheading" color={Colors.white}>
               {getDDFormat(date)}
             </AppText>
-            <AppText fontSize={12} color={Colors.white}>
+            <AppText variant="caption" color={Colors.white}>
               {getMMMFormat(date)}
             </AppText>
           </View>
         ) : null
       }
     >
-      <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+      <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
         {name}
       </AppText>
     </PictureCard>
@@ -122,7 +123,7 @@ export function StayRelaxCard({
         />
       }
     >
-      <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+      <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
         {name}
       </AppText>
     </PictureCard>
@@ -152,11 +153,11 @@ export function EatDrinkCard({
         />
       }
     >
-      <AppText fontSize={16} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+      <AppText variant="lead" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
         {name}
       </AppText>
       {price !== '' && (
-        <AppText fontSize={12} color={Colors.white} numberOfLines={2}>
+        <AppText variant="caption" color={Colors.white} numberOfLines={2}>
           {price}
         </AppText>
       )}

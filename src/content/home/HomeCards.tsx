@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, OfferRecord } from '@/api/types';
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { RemoteImage, type ImageValue } from '@/components/RemoteImage';
 import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
@@ -34,7 +35,7 @@ export function CategoryRow({
   return (
     <CardStrip testID="home-category-row">
       {categories.map((category, index) => (
-        <Pressable
+        <Tappable
           key={`${category.slug}-${index}`}
           style={styles.category}
           onPress={() => onPress(category)}
@@ -54,14 +55,14 @@ export function CategoryRow({
             />
           </View>
           <AppText
-            fontSize={12}
+            variant="caption"
             fontFamily={Fonts.mediumBold}
             numberOfLines={2}
             styling={styles.categoryName}
           >
             {category.name}
           </AppText>
-        </Pressable>
+        </Tappable>
       ))}
     </CardStrip>
   );
@@ -80,7 +81,7 @@ export function HomeBanner({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       style={styles.banner}
       onPress={onPress}
       accessibilityRole="button"
@@ -95,16 +96,11 @@ export function HomeBanner({
         styling={styles.rounded5}
       />
       <View style={styles.bannerFrame} pointerEvents="none">
-        <AppText
-          fontSize={22}
-          fontFamily={Fonts.bold}
-          color={Colors.white}
-          styling={styles.centred}
-        >
+        <AppText variant="heading" color={Colors.white} styling={styles.centred}>
           {title}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -118,7 +114,7 @@ export function OfferTypeCard({
 }) {
   const { offer, offerType, count } = entry;
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => onPress(offer)}
       accessibilityRole="button"
@@ -136,19 +132,19 @@ export function OfferTypeCard({
       />
       <View style={styles.countBadge} pointerEvents="none">
         {/* The count and " Offers" are shown as they stand, untranslated. */}
-        <AppText fontSize={12} fontFamily={Fonts.bold} color={Colors.primaryBlue}>
+        <AppText variant="caption" fontFamily={Fonts.bold} color={Colors.primaryBlue}>
           {`${count} Offers`}
         </AppText>
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText fontSize={22} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+        <AppText variant="heading" color={Colors.white} numberOfLines={1}>
           {offerType}
         </AppText>
-        <AppText fontSize={14} color={Colors.white} numberOfLines={1}>
+        <AppText variant="body" color={Colors.white} numberOfLines={1}>
           {offer.type}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -163,7 +159,7 @@ export function SeeDoGrid({
   return (
     <View style={styles.grid} testID="home-see-do-grid">
       {categories.map((category, index) => (
-        <Pressable
+        <Tappable
           key={`${category.slug}-${index}`}
           style={styles.gridCell}
           onPress={() => onPress(category)}
@@ -180,11 +176,11 @@ export function SeeDoGrid({
             styling={styles.rounded5}
           />
           <View style={styles.caption} pointerEvents="none">
-            <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+            <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
               {category.name}
             </AppText>
           </View>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

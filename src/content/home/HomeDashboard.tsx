@@ -8,7 +8,7 @@ import { trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/foundation/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation';
 
 import { EatDrinkCard, EventCard, StayRelaxCard } from './ContentCards';
@@ -35,7 +35,9 @@ type OnAction = (action: HomeAction) => void;
 
 /** The Home tab's start screen: greeting, search and the guide's sections, top to bottom. */
 export function HomeDashboard() {
-  const { user, isGuest, setSelectedCategory } = useAppContext();
+  const user = useAppSelector((state) => state.user);
+  const isGuest = useAppSelector((state) => state.isGuest);
+  const { setSelectedCategory } = useAppSetters();
   const navigation = useAppNavigation();
   const guestPrompt = useGuestPrompt();
   const insets = useSafeAreaInsets();

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
-import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
+import { AppStyles, Colors, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -19,16 +20,10 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
     <View style={styles.panel}>
       <View style={styles.greetingRow}>
         <View style={styles.greeting}>
-          <AppText
-            fontSize={24}
-            fontFamily={Fonts.bold}
-            color={Colors.white}
-            numberOfLines={2}
-            testID="home-greeting"
-          >
+          <AppText variant="title" color={Colors.white} numberOfLines={2} testID="home-greeting">
             {greeting}
           </AppText>
-          <AppText fontSize={14} color={Colors.white} styling={styles.subLine}>
+          <AppText variant="body" color={Colors.white} styling={styles.subLine}>
             {localize('home.discover_UAE')}
           </AppText>
         </View>
@@ -42,7 +37,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
           testID="home-settings"
         />
       </View>
-      <Pressable
+      <Tappable
         style={styles.searchBar}
         onPress={onSearch}
         accessibilityRole="search"
@@ -50,10 +45,10 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
         testID="home-search"
       >
         <Image source={Images.searchIcon} style={styles.searchGlyph} resizeMode="contain" />
-        <AppText fontSize={14} color={Colors.coolGrey}>
+        <AppText variant="body" color={Colors.coolGrey}>
           {localize('home.search_here')}
         </AppText>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
-import { Colors, Fonts } from '@/components/theme';
+import { Colors } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -17,25 +18,20 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText
-        fontSize={18}
-        fontFamily={Fonts.bold}
-        styling={styles.title}
-        accessibilityRole="header"
-      >
+      <AppText variant="subheading" styling={styles.title} accessibilityRole="header">
         {title}
       </AppText>
       {onViewAll && (
-        <Pressable
+        <Tappable
           onPress={onViewAll}
           accessibilityRole="link"
           accessibilityLabel={`${localize('home.view_all')} ${title}`}
           hitSlop={RfH(10)}
         >
-          <AppText fontSize={12} color={Colors.primaryBlue}>
+          <AppText variant="caption" color={Colors.primaryBlue}>
             {localize('home.view_all')}
           </AppText>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

@@ -22,7 +22,7 @@ import { useBusyWhile } from '@/api/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import { NotificationService } from '@/notifications';
-import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppSetters, useAppStore } from '@/shell/AppContext';
 
 import { homeDeviceRegistration } from './deviceRegistration';
 import { offerTypesOf, splitCategories, type OfferType } from './homeContent';
@@ -53,7 +53,7 @@ const EMPTY: HomeContent = {
  * device for push messages. Nothing reloads afterwards.
  */
 export function useHomeContent(): HomeContent {
-  const { setSeeDoCategoryData, setSplash } = useAppContext();
+  const { setSeeDoCategoryData, setSplash } = useAppSetters();
   const store = useAppStore();
   const [content, setContent] = useState<HomeContent>(EMPTY);
 

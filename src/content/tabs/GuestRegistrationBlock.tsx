@@ -1,19 +1,18 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { commonCss } from '@/components/theme/appStyles';
+import { Button } from '@/components/Button';
 import { Colors } from '@/components/theme/colors';
-import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSetters } from '@/shell/AppContext';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
 /** Stands in for a tab that guests may not use, and offers them the way to register. */
 export function GuestRegistrationBlock() {
-  const { setLogin, setUserObj } = useAppContext();
+  const { setLogin, setUserObj } = useAppSetters();
 
   const register = useCallback(() => {
     setLogin(false);
@@ -26,18 +25,10 @@ export function GuestRegistrationBlock() {
     <View style={styles.screen} testID="guest-registration-block">
       {isDisplayWithNotch() && <View style={styles.notchBar} />}
       <View style={styles.body}>
-        <AppText fontSize={16} color={Colors.blackTwo} styling={styles.message}>
+        <AppText variant="lead" color={Colors.blackTwo} styling={styles.message}>
           {localize('common.msg_Guest_Reg')}
         </AppText>
-        <Pressable
-          onPress={register}
-          style={[commonCss.primaryBtn, styles.button]}
-          accessibilityRole="button"
-        >
-          <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
-            {localize('common.register_Now')}
-          </AppText>
-        </Pressable>
+        <Button title={localize('common.register_Now')} onPress={register} style={styles.button} />
       </View>
     </View>
   );

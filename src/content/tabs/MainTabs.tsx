@@ -5,14 +5,15 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { tabBarIcons } from '@/components/theme/images';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSelector } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabsParamList } from '@/shell/routeParams';
 
@@ -105,7 +106,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         return (
-          <Pressable
+          <Tappable
             key={route.key}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
@@ -116,7 +117,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
           >
             <TabIcon name={name} focused={focused} />
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -129,7 +130,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
  * `isGuest` changes.
  */
 export function MainTabs() {
-  const { isGuest } = useAppContext();
+  const isGuest = useAppSelector((state) => state.isGuest);
   return (
     <Tabs.Navigator
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}

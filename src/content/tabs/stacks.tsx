@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { guardedStack } from '@/shell/RenderErrorBoundary';
 import { RouteNames } from '@/shell/routeNames';
 
 import { ContentRoutes, KeldraCorner, MoreRoutes, ProfileRoutes, TabStack } from './routeGroups';
@@ -9,13 +10,23 @@ import { TabScreens } from './tabScreens';
 // the tab bar stays. The first screen registered is the stack's start screen.
 const stackOptions = { headerShown: false } as const;
 
+// A render error stays inside its tab: the stack shows the error panel, the bar and the other
+// tabs go on. Made once, so the layouts keep their identity across renders.
+const layouts = {
+  home: guardedStack('home tab'),
+  favourite: guardedStack('favourite tab'),
+  corner: guardedStack('corner tab'),
+  location: guardedStack('location tab'),
+  more: guardedStack('more tab'),
+};
+
 function SearchRoute() {
   return <TabStack.Screen name={RouteNames.SEARCH} component={TabScreens.Search} />;
 }
 
 export function HomeStack() {
   return (
-    <TabStack.Navigator screenOptions={stackOptions}>
+    <TabStack.Navigator screenOptions={stackOptions} layout={layouts.home}>
       <TabStack.Screen name={RouteNames.HOME} component={TabScreens.home} />
       {SearchRoute()}
       {ContentRoutes()}
@@ -26,7 +37,7 @@ export function HomeStack() {
 
 export function FavouriteStack() {
   return (
-    <TabStack.Navigator screenOptions={stackOptions}>
+    <TabStack.Navigator screenOptions={stackOptions} layout={layouts.favourite}>
       <TabStack.Screen name={RouteNames.FAVOURITE} component={TabScreens.Favourite} />
       {SearchRoute()}
       {ContentRoutes()}
@@ -37,7 +48,7 @@ export function FavouriteStack() {
 
 export function KeldraCornerStack() {
   return (
-    <TabStack.Navigator screenOptions={stackOptions}>
+    <TabStack.Navigator screenOptions={stackOptions} layout={layouts.corner}>
       {KeldraCorner()}
       {SearchRoute()}
       {ContentRoutes()}
@@ -47,7 +58,7 @@ export function KeldraCornerStack() {
 
 export function MapViewStack() {
   return (
-    <TabStack.Navigator screenOptions={stackOptions}>
+    <TabStack.Navigator screenOptions={stackOptions} layout={layouts.location}>
       <TabStack.Screen name={RouteNames.LOCATION} component={TabScreens.Location} />
       {SearchRoute()}
       {ContentRoutes()}
@@ -58,7 +69,7 @@ export function MapViewStack() {
 
 export function MoreStack() {
   return (
-    <TabStack.Navigator screenOptions={stackOptions}>
+    <TabStack.Navigator screenOptions={stackOptions} layout={layouts.more}>
       <TabStack.Screen name={RouteNames.MORE} component={TabScreens.More} />
       {SearchRoute()}
       {ContentRoutes()}

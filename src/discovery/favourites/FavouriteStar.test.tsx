@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { clearAll, storeData } from '@/foundation/storage';
@@ -89,5 +89,30 @@ describe('FavouriteStar', () => {
     fireEvent.press(screen.getByTestId('card-star'));
     await wait(300);
     expect([isOn('card-star'), isOn('detail-star')]).toEqual([true, true]);
+  });
+
+  it('is not redrawn when the busy flag toggles, only when refresh changes', async () => {
+    const store = createAppStore();
+    const commits: string[] = [];
+    const onRender = (id: string) => commits.push(id);
+    render(
+      <AppContextProvider store={store}>
+        {['a', 'b', 'c'].map((id) => (
+          <Profiler key={id} id={id} onRender={onRender}>
+            <FavouriteStar item={{ id }} type={TYPE} testID={`star-${id}`} />
+          </Profiler>
+        ))}
+      </AppContextProvider>,
+    );
+    await wait(300);
+    commits.length = 0;
+
+    act(() => store.setters.setLoader(true));
+    act(() => store.setters.setLoader(false));
+    act(() => store.setters.setSelectedCategory('parks'));
+    expect(commits).toEqual([]);
+
+    act(() => store.setters.setRefresh(true));
+    expect(commits.sort()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
+import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppSelector, useAppSetters, useAppStore } from '@/shell/AppContext';
 import type { ContentItem } from '@/shell/routeParams';
 
 import { hasFavourite, type FavouriteType } from './favouriteRecord';
@@ -43,7 +45,8 @@ export function FavouriteStar({
   tintColor,
   testID = 'favourite-star',
 }: FavouriteStarProps) {
-  const { refresh, setRefresh } = useAppContext();
+  const refresh = useAppSelector((state) => state.refresh);
+  const { setRefresh } = useAppSetters();
   const store = useAppStore();
   const [isFavourite, setFavourite] = useState(false);
   const id = item.id;
@@ -55,7 +58,7 @@ export function FavouriteStar({
         .then((list) => {
           if (current && list) setFavourite(hasFavourite(list, id, type));
         })
-        .catch(() => undefined);
+        .catch(swallow('favourites re-read'));
     }, FAVOURITE_REREAD_DELAY_MS);
     return () => {
       current = false;
@@ -72,7 +75,7 @@ export function FavouriteStar({
 
   const side = RfH(size);
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.box, style]}
       hitSlop={RfH(6)}
@@ -87,7 +90,7 @@ export function FavouriteStar({
         resizeMode="contain"
         testID={`${testID}-${isFavourite ? 'on' : 'off'}`}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

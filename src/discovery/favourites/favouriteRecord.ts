@@ -1,4 +1,5 @@
 import type { RecordId } from '@/api/types';
+import { logSwallowed } from '@/foundation/devLog';
 import { RouteNames } from '@/shell/routeNames';
 import type { ContentItem } from '@/shell/routeParams';
 
@@ -132,7 +133,8 @@ export function parseFavourites(text: string): FavouriteRecord[] {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    logSwallowed('stored favourites unreadable', error);
     return [];
   }
   if (!Array.isArray(value)) return [];

@@ -1,4 +1,5 @@
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { swallow } from '@/foundation/devLog';
 import { getSaveData, storeData } from '@/foundation/storage';
 import type { ContentItem } from '@/shell/routeParams';
 
@@ -47,5 +48,5 @@ export function addRemoveFavourite(item: ContentItem, type: FavouriteType): Prom
       ? list.filter((entry) => entry.id !== item.id)
       : [...list, buildFavouriteRecord(item, type)];
     await storeData(KEY, next);
-  }).catch(() => undefined);
+  }).catch(swallow('favourite toggle'));
 }

@@ -1,10 +1,13 @@
 import { I18nManager } from 'react-native';
 
+import { logSwallowed } from '@/foundation/devLog';
+
 /** Native layouts mirror once the platform is allowed to; a changed setting applies from the next start. */
 export function applyLayoutDirection(rtl: boolean): void {
   try {
     I18nManager.allowRTL(rtl);
-  } catch {
+  } catch (error) {
+    logSwallowed('layout direction', error);
     // Not fatal: the app then keeps the left-to-right layout.
   }
 }

@@ -251,4 +251,8 @@ export const en = {
     history_of_uae: 'History of UAE',
     quick_facts: 'Quick facts',
   },
+  renderError: {
+    title: 'Something went wrong',
+    back: 'Back to the start',
+  },
 } as const;

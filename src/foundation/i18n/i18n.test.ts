@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 203 keys, grouped as the screens use them', () => {
+  it('holds 203 keys of the screens and 2 of the render-error panel, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -31,8 +31,9 @@ describe('the English table', () => {
       home: 8,
       screenName: 17,
       zalvia: 3,
+      renderError: 2,
     });
-    expect(leafKeys(en)).toHaveLength(203);
+    expect(leafKeys(en)).toHaveLength(205);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

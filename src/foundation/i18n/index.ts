@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { logSwallowed } from '@/foundation/devLog';
+
 import { applyLayoutDirection } from './direction';
 import { ar } from './ar';
 import { en } from './en';
@@ -16,7 +18,8 @@ const RTL_LANGUAGES = ['he', 'ar'];
 function deviceLocaleTag(): string {
   try {
     return getLocales()[0]?.languageTag || DEFAULT_LOCALE;
-  } catch {
+  } catch (error) {
+    logSwallowed('device locale', error);
     return DEFAULT_LOCALE;
   }
 }

@@ -8,6 +8,8 @@ import {
 } from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
+import { logSwallowed } from '@/foundation/devLog';
+
 import { failureName } from './failures';
 import type { BiometricPromptTexts, BiometricService, BiometryType } from './types';
 
@@ -52,7 +54,8 @@ export const biometrics = {
         available: true,
         biometryType: biometryType(await supportedAuthenticationTypesAsync()),
       };
-    } catch {
+    } catch (error) {
+      logSwallowed('biometric capability query', error);
       return { available: false, failure: 'LAErrorBiometryNotAvailable' };
     }
   },
@@ -67,7 +70,8 @@ export const biometrics = {
       return result.success
         ? { success: true }
         : { success: false, failure: failureName(result.error) };
-    } catch {
+    } catch (error) {
+      logSwallowed('biometric prompt', error);
       return { success: false, failure: 'LAErrorUnknown' };
     }
   },

@@ -1,5 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { logSwallowed } from '@/foundation/devLog';
+
 import type { Connected, Connectivity } from './types';
 
 // NetInfo serves both platforms. Only "is there a network" matters here, so its internet
@@ -30,7 +32,8 @@ export const connectivity = {
     configure();
     try {
       return toConnected(await NetInfo.fetch());
-    } catch {
+    } catch (error) {
+      logSwallowed('connectivity query', error);
       return null;
     }
   },

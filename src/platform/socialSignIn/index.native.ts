@@ -8,6 +8,8 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
+import { logSwallowed } from '@/foundation/devLog';
+
 import { appleResult, facebookResult, googleResult, type GoogleAccount } from './results';
 import { FACEBOOK_PERMISSIONS, FACEBOOK_PROFILE_FIELDS, googleSettings } from './settings';
 import type {
@@ -34,7 +36,8 @@ export const GoogleLogin: GoogleLoginService = {
       if (response?.type !== 'success' || !response.data?.user) return;
       const tokens = await GoogleSignin.getTokens();
       if (tokens?.accessToken) onResult(googleResult(response.data.user, tokens.accessToken));
-    } catch {
+    } catch (error) {
+      logSwallowed('Google sign-in', error);
       // Nothing to tell the user.
     }
   },
@@ -43,7 +46,8 @@ export const GoogleLogin: GoogleLoginService = {
       if (!GoogleSignin.hasPreviousSignIn()) return;
       await GoogleSignin.revokeAccess();
       await GoogleSignin.signOut();
-    } catch {
+    } catch (error) {
+      logSwallowed('Google sign-out', error);
       // Dropped: the app's own session ends regardless.
     }
   },
@@ -95,7 +99,8 @@ export const AppleLogin: AppleLoginService = {
       if (state === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED) {
         onResult(appleResult(credential));
       }
-    } catch {
+    } catch (error) {
+      logSwallowed('Apple sign-in', error);
       // Nothing to tell the user.
     }
   },

@@ -1,3 +1,5 @@
+import { logSwallowed } from '@/foundation/devLog';
+
 /**
  * The claims of a JSON Web Token: the base64url-encoded JSON of its middle part. Anything that
  * is not such a token reads as no claims at all. The signature is not checked here: the backend
@@ -18,7 +20,8 @@ export function readJwtClaims(token: string | null | undefined): Record<string, 
     return claims && typeof claims === 'object' && !Array.isArray(claims)
       ? (claims as Record<string, unknown>)
       : {};
-  } catch {
+  } catch (error) {
+    logSwallowed('identity token claims', error);
     return {};
   }
 }

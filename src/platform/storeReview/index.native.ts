@@ -1,6 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
+import { logSwallowed } from '@/foundation/devLog';
+
 import type { StoreReviewService } from './types';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -12,7 +14,8 @@ export const storeReview = {
       await wait(delayMs);
       await StoreReview.requestReview();
       return true;
-    } catch {
+    } catch (error) {
+      logSwallowed('in-app review', error);
       return false;
     }
   },

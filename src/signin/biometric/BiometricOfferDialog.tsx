@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Tappable } from '@/components/Tappable';
 import { LottieView } from '@/components/LottieView';
 import { HandoverModal } from '@/components/HandoverModal';
 import { Colors, commonCss, Fonts, Images, scaleFont } from '@/components/theme';
@@ -66,10 +68,10 @@ export function BiometricOfferDialog({
         contentContainerStyle={styles.content}
         testID="biometric-offer-dialog"
       >
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText styling={styles.heading} accessibilityRole="header">
           {heading}
-        </Text>
-        <Text style={styles.subHeading}>{localize('biometric.permission')}</Text>
+        </AppText>
+        <AppText styling={styles.subHeading}>{localize('biometric.permission')}</AppText>
         <View style={styles.picture}>
           {picture === 'faceId' ? (
             <LottieView
@@ -88,24 +90,24 @@ export function BiometricOfferDialog({
             <LottieView source={ANIMATION_FILES.lock} style={styles.fill} testID="offer-lock" />
           )}
         </View>
-        <Text style={styles.description}>{description}</Text>
+        <AppText styling={styles.description}>{description}</AppText>
         <View style={styles.buttons}>
-          <Pressable
+          <Tappable
             style={commonCss.primaryBtn}
             onPress={onEnable}
             accessibilityRole="button"
             testID="biometric-offer-enable"
           >
-            <Text style={styles.buttonText}>{heading}</Text>
-          </Pressable>
-          <Pressable
+            <AppText styling={styles.buttonText}>{heading}</AppText>
+          </Tappable>
+          <Tappable
             style={[commonCss.primaryBtn, styles.cancelButton]}
             onPress={onCancel}
             accessibilityRole="button"
             testID="biometric-offer-cancel"
           >
-            <Text style={styles.buttonText}>{localize('biometric.cancel')}</Text>
-          </Pressable>
+            <AppText styling={styles.buttonText}>{localize('biometric.cancel')}</AppText>
+          </Tappable>
         </View>
       </ScrollView>
     </HandoverModal>

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { alertBox } from '@/foundation/alerts';
 import { trackEvent } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { storeData } from '@/foundation/storage';
 
@@ -26,7 +27,7 @@ export type BiometricOffer = {
 
 // A failed write leaves the flag absent, which every reader treats like the declined empty text.
 const store = (value: unknown) =>
-  storeData(LOCAL_STORAGE_DATA_KEY.IS_BIOMETRIC_ENABLE, value).catch(() => undefined);
+  storeData(LOCAL_STORAGE_DATA_KEY.IS_BIOMETRIC_ENABLE, value).catch(swallow('biometric flag'));
 
 /** The offer to switch biometric confirmation at start on, run after every sign-in. */
 export function useBiometricOffer(onContinue: () => void): BiometricOffer {

@@ -1,23 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userCustomize } from '@/api/operations';
 import type { CustomizationRequest, Gender } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { WebPageDialog } from '@/components/WebPageDialog';
-import { AppStyles, scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -26,7 +18,7 @@ import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants'
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';
-import { useAppContext, useAppStore } from '@/shell/AppContext';
+import { useAppSetters, useAppStore } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
@@ -55,7 +47,7 @@ export function customizationBody(
 
 /** The last step of a first sign-in: the terms, the news-and-offers choice, and the submission. */
 export function ConsentScreen() {
-  const { setUserObj } = useAppContext();
+  const { setUserObj } = useAppSetters();
   const store = useAppStore();
   const navigation = useAppNavigation();
   const { params } = useRoute<ConsentRoute>();
@@ -83,14 +75,16 @@ export function ConsentScreen() {
   };
 
   const link = (text: string, page: WebPage) => (
-    <Text
-      style={styles.link}
+    <AppText
+      variant="body"
+      fontFamily={Fonts.mediumBold}
+      color={Colors.primaryBlue}
       onPress={() => setWebPage(page)}
       accessibilityRole="link"
       suppressHighlighting
     >
       {text}
-    </Text>
+    </AppText>
   );
 
   return (
@@ -105,10 +99,10 @@ export function ConsentScreen() {
         colors={['rgba(255,255,255,0.85)', Colors.white]}
         style={[styles.panel, { paddingBottom: RfH(30) + insets.bottom }]}
       >
-        <AppText fontSize={22} fontFamily={Fonts.bold} styling={styles.centred}>
+        <AppText variant="heading" styling={styles.centred}>
           {localize('concent.title')}
         </AppText>
-        <Text style={styles.explanation}>
+        <AppText variant="body" color={Colors.greyishBrown} styling={styles.explanation}>
           {`${localize('concent.msg1')} ${localize('concent.see_our')}`}
           {link(`${localize('concent.terms')} , `, {
             title: localize('common.terms_and_condition'),
@@ -123,7 +117,7 @@ export function ConsentScreen() {
             title: localize('concent.cookie_policy'),
             url: COOKIES_POLICY,
           })}
-        </Text>
+        </AppText>
         <View style={styles.switchRow}>
           <Switch
             value={newsAndOffers}
@@ -134,19 +128,15 @@ export function ConsentScreen() {
             ios_backgroundColor={Colors.grey}
             accessibilityLabel={localize('concent.msg2')}
           />
-          <AppText fontSize={13} color={Colors.greyishBrown} styling={styles.switchText}>
+          <AppText variant="bodySmall" color={Colors.greyishBrown} styling={styles.switchText}>
             {localize('concent.msg2')}
           </AppText>
         </View>
-        <TouchableOpacity
-          style={[AppStyles.primaryBtn, styles.continue]}
+        <Button
+          title={localize('common.continue')}
           onPress={() => void onContinue()}
-          accessibilityRole="button"
-        >
-          <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
-            {localize('common.continue')}
-          </AppText>
-        </TouchableOpacity>
+          style={styles.continue}
+        />
       </LinearGradient>
       {webPage ? (
         <WebPageDialog
@@ -169,15 +159,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RfH(20),
   },
   centred: { textAlign: 'center' },
-  explanation: {
-    marginTop: RfH(14),
-    textAlign: 'center',
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    lineHeight: RfH(21),
-    color: Colors.greyishBrown,
-  },
-  link: { color: Colors.primaryBlue, fontFamily: Fonts.mediumBold },
+  explanation: { marginTop: RfH(14), textAlign: 'center', lineHeight: RfH(21) },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(24) },
   switchText: { flex: 1, marginLeft: RfW(12), lineHeight: RfH(18) },
   continue: { marginTop: RfH(28) },

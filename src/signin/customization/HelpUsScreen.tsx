@@ -5,10 +5,8 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -21,6 +19,7 @@ import type { UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { FormTextField } from '@/components/FormTextField';
 import {
   MobileNumberField,
@@ -29,7 +28,8 @@ import {
   type MobileValue,
 } from '@/components/MobileNumberField';
 import { OptionSheet, type OptionSheetItem } from '@/components/OptionSheet';
-import { AppStyles, scaleFont } from '@/components/theme/appStyles';
+import { Tappable } from '@/components/Tappable';
+import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -39,7 +39,7 @@ import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';
 import { isValidEmail } from '@/foundation/validators';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
@@ -84,7 +84,7 @@ const genderOptions = (): OptionSheetItem<string>[] =>
  * before consent; nothing else is sent from this screen.
  */
 export function HelpUsScreen() {
-  const { setUserObj } = useAppContext();
+  const { setUserObj } = useAppSetters();
   const navigation = useAppNavigation();
   const { params } = useRoute<HelpUsRoute>();
   const insets = useSafeAreaInsets();
@@ -194,7 +194,7 @@ export function HelpUsScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <AppText fontSize={22} fontFamily={Fonts.bold} color={Colors.white}>
+          <AppText variant="heading" color={Colors.white}>
             {`${localize('help.headerText')}.`}
           </AppText>
 
@@ -253,7 +253,7 @@ export function HelpUsScreen() {
             />
           )}
 
-          <Pressable
+          <Tappable
             style={[styles.darkBox, styles.genderBox, shownError === 'gender' && styles.errorBox]}
             onPress={() => {
               Keyboard.dismiss();
@@ -263,16 +263,16 @@ export function HelpUsScreen() {
             accessibilityLabel={gender || localize('help.select_gender')}
           >
             <AppText
-              fontSize={14}
+              variant="body"
               color={gender ? Colors.white : Colors.white_three}
               styling={styles.fill}
             >
               {gender || localize('help.select_gender')}
             </AppText>
             <Image source={Images.collapseWhite} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
+          </Tappable>
           {shownError === 'gender' ? (
-            <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+            <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
               {localize('help.error_gender')}
             </AppText>
           ) : null}
@@ -283,20 +283,12 @@ export function HelpUsScreen() {
             ))}
           </View>
           {shownError === 'userType' ? (
-            <AppText fontSize={12} color={Colors.scarlet} styling={styles.error}>
+            <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
               {localize('help.lookup')}
             </AppText>
           ) : null}
 
-          <TouchableOpacity
-            style={[AppStyles.primaryBtn, styles.next]}
-            onPress={submit}
-            accessibilityRole="button"
-          >
-            <AppText fontSize={14} fontFamily={Fonts.bold} color={Colors.white}>
-              {localize('common.next')}
-            </AppText>
-          </TouchableOpacity>
+          <Button title={localize('common.next')} onPress={submit} style={styles.next} />
         </ScrollView>
       </KeyboardFrame>
 
@@ -332,8 +324,9 @@ export function HelpUsScreen() {
 function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: number) => void }) {
   const icons = USER_TYPE_ICONS[type.look_up_value];
   return (
-    <TouchableOpacity
+    <Tappable
       style={[styles.tile, type.isSelected && styles.tileSelected]}
+      pressedOpacity={0.85}
       onPress={() => onPress(type.look_up_id)}
       accessibilityRole="radio"
       accessibilityState={{ selected: type.isSelected, checked: type.isSelected }}
@@ -348,7 +341,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
         />
       ) : null}
       <AppText
-        fontSize={13}
+        variant="bodySmall"
         fontFamily={Fonts.mediumBold}
         color={type.isSelected ? Colors.white : Colors.black}
         numberOfLines={1}
@@ -356,7 +349,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
       >
         {type.look_up_value}
       </AppText>
-    </TouchableOpacity>
+    </Tappable>
   );
 }
 

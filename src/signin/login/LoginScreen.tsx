@@ -6,17 +6,18 @@ import {
   type ImageSourcePropType,
   ImageBackground,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { FormTextField } from '@/components/FormTextField';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { MobileNumberField } from '@/components/MobileNumberField';
+import { Tappable } from '@/components/Tappable';
 import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -49,29 +50,42 @@ export function LoginScreen() {
           bounces={false}
         >
           {/* A tap outside a field hides the keyboard. */}
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} />
-          <Text style={styles.heading} accessibilityRole="header">
+          <Tappable
+            style={styles.fill}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            accessibilityRole="none"
+          />
+          <AppText
+            variant="display"
+            fontFamily={Fonts.extraBold}
+            color={Colors.white}
+            styling={styles.heading}
+            accessibilityRole="header"
+          >
             {localize('login.welcomeMsg')}
-          </Text>
+          </AppText>
 
           {flow.mode === 1 ? (
             <View style={styles.emailRow}>
-              <TextInput
-                value={flow.email}
-                onChangeText={flow.changeEmail}
-                placeholder={localize('common.emailAddress')}
-                placeholderTextColor={Colors.white_three}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                returnKeyType="done"
-                onSubmitEditing={flow.submitEmail}
-                style={[AppStyles.loginInputStyle, styles.emailInput]}
-                testID="login-email"
-                accessibilityLabel={localize('common.emailAddress')}
-              />
-              <Pressable
+              <View style={styles.emailInput}>
+                <FormTextField
+                  value={flow.email}
+                  onChangeHandler={flow.changeEmail}
+                  placeholder={localize('common.emailAddress')}
+                  placeHolderTextColor={Colors.white_three}
+                  keyboardType="email-address"
+                  autoComplete="email"
+                  returnKeyType="done"
+                  onSubmitEditing={flow.submitEmail}
+                  showClearButton={false}
+                  topMargin={0}
+                  inputwrapperStyle={styles.emailBox}
+                  textInputStyle={styles.emailText}
+                  testID="login-email"
+                />
+              </View>
+              <Tappable
                 onPress={flow.submitEmail}
                 style={styles.arrowButton}
                 accessibilityRole="button"
@@ -79,7 +93,7 @@ export function LoginScreen() {
                 testID="login-email-submit"
               >
                 <Image source={Images.arrowNext} style={styles.arrowIcon} resizeMode="contain" />
-              </Pressable>
+              </Tappable>
             </View>
           ) : (
             <MobileNumberField
@@ -97,14 +111,16 @@ export function LoginScreen() {
             />
           )}
           {flow.inputError ? (
-            <Text style={[AppStyles.errorStyle, styles.error]} testID="login-error">
+            <AppText color={Colors.scarlet} styling={AppStyles.errorStyle} testID="login-error">
               {flow.mode === 1 ? localize('login.invalidEmail') : localize('login.invalidPhone')}
-            </Text>
+            </AppText>
           ) : null}
 
           <View style={styles.divider}>
             <View style={styles.line} />
-            <Text style={styles.or}>{localize('login.orHeading')}</Text>
+            <AppText variant="body" color={Colors.white_three} styling={styles.or}>
+              {localize('login.orHeading')}
+            </AppText>
             <View style={styles.line} />
           </View>
 
@@ -152,15 +168,15 @@ export function LoginScreen() {
             </View>
           ) : null}
 
-          <Pressable
+          <Button
+            variant="link"
+            title={localize('login.guestTitle')}
             onPress={flow.enterAsGuest}
+            labelColor={Colors.white}
             style={styles.guest}
-            accessibilityRole="button"
             testID="login-guest"
             hitSlop={8}
-          >
-            <Text style={styles.guestText}>{localize('login.guestTitle')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardFrame>
 
@@ -199,22 +215,15 @@ type SocialButtonProps = {
 
 function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProps) {
   return (
-    <Pressable
+    <Button
+      variant="outline"
+      title={label}
+      icon={icon}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      numberOfLines={1}
+      style={[styles.socialButton, spaced && styles.spaced]}
       testID={testID}
-      style={({ pressed }) => [
-        styles.socialButton,
-        spaced && styles.spaced,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Image source={icon} style={styles.socialIcon} resizeMode="contain" />
-      <Text style={styles.socialText} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -222,14 +231,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: RfW(20) },
-  heading: {
-    fontFamily: Fonts.extraBold,
-    fontSize: scaleFont(35),
-    color: Colors.white,
-    marginBottom: RfH(24),
-  },
+  heading: { marginBottom: RfH(24) },
   emailRow: { flexDirection: 'row', alignItems: 'center' },
   emailInput: { flex: 1 },
+  // The dark sign-in field: the look of loginInputStyle, split between box and text.
+  emailBox: {
+    borderBottomWidth: 0,
+    borderTopLeftRadius: RfH(5),
+    borderBottomLeftRadius: RfH(5),
+    backgroundColor: 'rgba(255, 255, 255, 0.23)',
+    height: RfH(46),
+    paddingHorizontal: RfW(10),
+  },
+  emailText: {
+    fontFamily: Fonts.regular,
+    fontSize: scaleFont(14),
+    color: Colors.white,
+    letterSpacing: -0.09,
+    paddingTop: RfH(12),
+  },
   arrowButton: {
     width: RfW(42),
     height: RfH(46),
@@ -241,36 +261,16 @@ const styles = StyleSheet.create({
   },
   arrowIcon: { width: RfW(16), height: RfH(12) },
   phoneField: { marginTop: 0 },
-  error: { color: Colors.scarlet, fontFamily: Fonts.regular, fontSize: scaleFont(12) },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: RfH(22) },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.white_three },
-  or: {
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    color: Colors.white_three,
-    marginHorizontal: RfW(12),
-  },
+  or: { marginHorizontal: RfW(12) },
   row: { flexDirection: 'row' },
   socialRow: { marginTop: RfH(12) },
   socialButton: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: RfH(5),
     height: RfH(46),
     paddingHorizontal: RfW(8),
   },
   spaced: { marginLeft: RfW(12) },
-  pressed: { opacity: 0.85 },
-  socialIcon: { width: RfH(15), height: RfH(15), marginRight: RfW(8) },
-  socialText: { fontFamily: Fonts.mediumBold, fontSize: scaleFont(12), color: Colors.black },
   guest: { alignSelf: 'center', marginTop: RfH(26), paddingVertical: RfH(6) },
-  guestText: {
-    fontFamily: Fonts.bold,
-    fontSize: scaleFont(14),
-    color: Colors.white,
-    textAlign: 'center',
-  },
 });

@@ -20,7 +20,7 @@ import { isValidEmail, isValidMobile } from '@/foundation/validators';
 import { NotificationService } from '@/notifications';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { useProfileRoute } from '@/shell/useProfileRoute';
@@ -46,7 +46,7 @@ const showRefusal = (answer: unknown) => alertBox(localize('common.error'), answ
 
 /** Everything the login screen does; the screen only draws it. */
 export function useLoginFlow() {
-  const { setSplash, setUserObj, setGuestLogin, setLogin } = useAppContext();
+  const { setSplash, setUserObj, setGuestLogin, setLogin } = useAppSetters();
   const navigation = useAppNavigation();
   const deviceRegistration = registerDeviceForNotification();
   const signIn = generatePin();

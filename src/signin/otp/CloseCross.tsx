@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Images } from '@/components/theme';
 import { RfH } from '@/foundation/screenMetrics';
 
 /** The small cross at the top right of the code dialogs' cards. */
 export function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={styles.close}
       hitSlop={12}
@@ -16,7 +17,7 @@ export function CloseCross({ onPress, testID }: { onPress: () => void; testID: s
       testID={testID}
     >
       <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -8,8 +8,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { KeyboardFrame } from '@/components/KeyboardFrame';
+import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
+import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -146,15 +148,15 @@ export function OtpVerificationDialog({
             style={styles.card}
           >
             <CloseCross onPress={onClose} testID="otp-close" />
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText styling={styles.title} accessibilityRole="header">
               {localize('otp.title1')}
-            </Text>
-            <Text style={styles.subtitle}>
+            </AppText>
+            <AppText styling={styles.subtitle}>
               {isEmailUser ? localize('otp.title2') : localize('otp.title3')}
-            </Text>
-            <Text style={styles.userId} testID="otp-user-id">
+            </AppText>
+            <AppText styling={styles.userId} testID="otp-user-id">
               {userId}
-            </Text>
+            </AppText>
             <CodeField
               ref={inputRef}
               {...cellProps}
@@ -175,29 +177,26 @@ export function OtpVerificationDialog({
                   onLayout={getCellOnLayoutHandler(index)}
                   testID={`otp-cell-${index}`}
                 >
-                  <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+                  <AppText styling={styles.cellText}>
+                    {symbol || (isFocused ? <Cursor /> : null)}
+                  </AppText>
                 </View>
               )}
             />
             {errorShown ? (
-              <Text style={styles.error} accessibilityRole="alert" testID="otp-error">
+              <AppText styling={styles.error} accessibilityRole="alert" testID="otp-error">
                 {code === '' ? localize('otp.blankOtp') : localize('otp.otpError')}
-              </Text>
+              </AppText>
             ) : null}
             <View style={styles.resendRow}>
               {secondsLeft === 0 ? (
-                <Pressable
-                  onPress={resend}
-                  accessibilityRole="link"
-                  testID="otp-resend"
-                  hitSlop={8}
-                >
-                  <Text style={styles.resendLink}>{localize('otp.resend')}</Text>
-                </Pressable>
+                <Tappable onPress={resend} accessibilityRole="link" testID="otp-resend" hitSlop={8}>
+                  <AppText styling={styles.resendLink}>{localize('otp.resend')}</AppText>
+                </Tappable>
               ) : (
-                <Text style={styles.resendText} testID="otp-countdown">
+                <AppText styling={styles.resendText} testID="otp-countdown">
                   {resendCountdownText(secondsLeft)}
-                </Text>
+                </AppText>
               )}
             </View>
           </LinearGradient>

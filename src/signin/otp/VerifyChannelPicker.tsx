@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HandoverModal } from '@/components/HandoverModal';
 
-import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { Colors, Fonts, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -71,9 +73,14 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
       <View style={styles.backdrop} testID="verify-channel-picker">
         <View style={styles.card}>
           <CloseCross onPress={onClose} testID="verify-channel-close" />
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText
+            variant="lead"
+            fontFamily={Fonts.mediumBold}
+            styling={styles.title}
+            accessibilityRole="header"
+          >
             {localize('verifyPhone.title')}
-          </Text>
+          </AppText>
           <View style={styles.buttons}>
             <ChannelButton
               label={localize('verifyPhone.sms')}
@@ -99,29 +106,24 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
 
 type ChannelButtonProps = {
   label: string;
-  icon: number | object;
+  icon: ImageSourcePropType;
   color: string;
   onPress: () => void;
   testID: string;
 };
 
-// The whole button, icon included, is one touch target.
 function ChannelButton({ label, icon, color, onPress, testID }: ChannelButtonProps) {
   return (
-    <Pressable
+    <Button
+      title={label}
+      icon={icon}
+      color={color}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      labelVariant="bodyLarge"
+      iconStyle={styles.buttonIcon}
+      style={styles.button}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Image source={icon} style={styles.buttonIcon} resizeMode="contain" />
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -140,24 +142,12 @@ const styles = StyleSheet.create({
     paddingBottom: RfH(40),
   },
   title: {
-    fontFamily: Fonts.mediumBold,
-    fontSize: scaleFont(16),
-    color: Colors.black,
     textAlign: 'center',
     marginTop: RfH(6),
     marginBottom: RfH(24),
   },
   buttons: { flexDirection: 'row' },
   gap: { width: RfW(15) },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: RfH(5),
-    paddingVertical: RfH(14),
-  },
-  pressed: { opacity: 0.8 },
-  buttonIcon: { width: RfH(20), height: RfH(20), marginRight: RfW(8) },
-  buttonText: { fontFamily: Fonts.bold, fontSize: scaleFont(15), color: Colors.white },
+  button: { flex: 1, paddingVertical: RfH(14) },
+  buttonIcon: { width: RfH(20), height: RfH(20) },
 });

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -14,7 +13,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
-import { AppStyles } from '@/components/theme/appStyles';
+import { Button } from '@/components/Button';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -102,11 +101,11 @@ export function TutorialPager({
             containerStyling={{ borderRadius: pictureRadius, overflow: 'hidden' }}
           />
           <View style={styles.titleBlock} pointerEvents="none">
-            <AppText fontSize={35} color={Colors.white} styling={styles.titleLine}>
+            <AppText variant="display" color={Colors.white} styling={styles.titleLine}>
               {item.title}
             </AppText>
             <AppText
-              fontSize={35}
+              variant="display"
               fontFamily={Fonts.bold}
               color={Colors.white}
               styling={styles.titleLine}
@@ -116,15 +115,12 @@ export function TutorialPager({
           </View>
         </View>
         <SlideDescription text={item.desc} />
-        <TouchableOpacity
-          style={[AppStyles.primaryBtn, styles.explore]}
+        <Button
+          title={item.exploreTitle}
           onPress={() => onExplore(item)}
-          accessibilityRole="button"
-        >
-          <AppText fontSize={15} fontFamily={Fonts.bold} color={Colors.white}>
-            {item.exploreTitle}
-          </AppText>
-        </TouchableOpacity>
+          labelVariant="bodyLarge"
+          style={styles.explore}
+        />
       </View>
     </View>
   );
@@ -149,16 +145,16 @@ export function TutorialPager({
         onScrollEndDrag={(event: ScrollEvent) => settleOnEdge(event.nativeEvent.contentOffset.x)}
       />
       <View style={styles.footer} pointerEvents="box-none">
-        <TouchableOpacity
+        <Button
+          variant="link"
+          title={localize('tutorial.skip')}
           onPress={() => onSkip(getCurrentPage())}
+          labelVariant="bodyLarge"
+          labelFamily={Fonts.regular}
+          labelColor={Colors.coolGrey}
           style={styles.skip}
-          accessibilityRole="button"
           hitSlop={10}
-        >
-          <AppText fontSize={15} color={Colors.coolGrey}>
-            {localize('tutorial.skip')}
-          </AppText>
-        </TouchableOpacity>
+        />
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
           {slides.map((slide, index) => {
             const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
@@ -207,7 +203,7 @@ function SlideDescription({ text }: { text: string }) {
         bounces={false}
         onContentSizeChange={(_, height) => setTextHeight(height)}
       >
-        <AppText fontSize={15} color={Colors.greyishBrown_Two} styling={styles.desc}>
+        <AppText variant="bodyLarge" color={Colors.greyishBrown_Two} styling={styles.desc}>
           {text}
         </AppText>
       </ScrollView>

@@ -8,13 +8,14 @@ import { ANALYTICS_SCREEN_NAME, trackEvent, trackScreen } from '@/foundation/ana
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { storeData } from '@/foundation/storage';
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { rootNavigation, useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
 
 import { TutorialPager } from './TutorialPager';
 import { stepName, tutorialSlides, type TutorialSlide } from './tutorialSlides';
+import { logSwallowed } from '@/foundation/devLog';
 
 /** Time for the signed-in route set to be built before an explored screen is opened over home. */
 export const EXPLORE_NAVIGATION_DELAY_MS = 800;
@@ -39,7 +40,8 @@ function openExplored(slide: TutorialSlide) {
 
 /** The last screen before the signed-in flow: five slides, "Skip" and an explore button each. */
 export function TutorialScreen() {
-  const { isGuest, setLogin } = useAppContext();
+  const isGuest = useAppSelector((state) => state.isGuest);
+  const { setLogin } = useAppSetters();
   const navigation = useAppNavigation();
   const route = useRoute<TutorialRoute>();
   const guest = isGuest || route.params?.isGuest === true;
@@ -54,7 +56,8 @@ export function TutorialScreen() {
   const finish = async () => {
     try {
       await storeData(LOCAL_STORAGE_DATA_KEY.TUTORIAL_SHOWN, true);
-    } catch {
+    } catch (error) {
+      logSwallowed('tutorial flag', error);
       // Not remembering the tutorial only means it is offered again; the user still goes on.
     }
     setLogin(true);

@@ -1,0 +1,120 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Tappable } from '@/components/Tappable';
+import { commonCss } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import type { TextVariant } from '@/components/theme/textVariants';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+export type ButtonVariant = 'primary' | 'dark' | 'outline' | 'link';
+
+export type ButtonProps = {
+  title: string;
+  onPress: () => void;
+  /**
+   * `primary`: a blue surface with a white label; `dark`: the same in black; `outline`: a white
+   * surface with a black label; `link`: the label alone.
+   */
+  variant?: ButtonVariant;
+  /** Drawn before the label. */
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Replaces the variant's surface colour (a channel's own colour). */
+  color?: string;
+  labelColor?: string;
+  labelVariant?: TextVariant;
+  labelFamily?: string;
+  /** Size and place of the button; the variant's look stays. */
+  style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const LOOKS: Record<
+  ButtonVariant,
+  { surface: StyleProp<ViewStyle>; label: string; variant: TextVariant; family: string }
+> = {
+  primary: {
+    surface: commonCss.primaryBtn,
+    label: Colors.white,
+    variant: 'body',
+    family: Fonts.bold,
+  },
+  dark: { surface: commonCss.blackBtn, label: Colors.white, variant: 'body', family: Fonts.bold },
+  outline: {
+    surface: { backgroundColor: Colors.white, borderRadius: RfH(5) },
+    label: Colors.black,
+    variant: 'caption',
+    family: Fonts.mediumBold,
+  },
+  link: { surface: null, label: Colors.primaryBlue, variant: 'body', family: Fonts.bold },
+};
+
+/** Every labelled action of the app; the whole button, icon included, is one touch target. */
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  icon,
+  iconStyle,
+  color,
+  labelColor,
+  labelVariant,
+  labelFamily,
+  style,
+  numberOfLines,
+  disabled,
+  hitSlop,
+  accessibilityLabel = title,
+  testID,
+}: ButtonProps) {
+  const look = LOOKS[variant];
+  return (
+    <Tappable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled } : undefined}
+      testID={testID}
+      pressedOpacity={0.85}
+      style={[
+        look.surface,
+        icon ? styles.withIcon : null,
+        color ? { backgroundColor: color } : null,
+        disabled ? styles.disabled : null,
+        style,
+      ]}
+    >
+      {icon ? <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" /> : null}
+      <AppText
+        variant={labelVariant ?? look.variant}
+        fontFamily={labelFamily ?? look.family}
+        color={labelColor ?? look.label}
+        numberOfLines={numberOfLines}
+      >
+        {title}
+      </AppText>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: RfH(15), height: RfH(15), marginRight: RfW(8) },
+  disabled: { opacity: 0.5 },
+});

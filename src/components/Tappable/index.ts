@@ -1,0 +1,1 @@
+export { Tappable, type TappableProps } from './Tappable';
