@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { useAppContext } from '@/shell/AppContext';
+import { useAppSelector } from '@/shell/AppContext';
 
 /*
  * The busy overlay counts the requests under way rather than holding one flag: a screen whose
@@ -38,7 +38,7 @@ export const useBusyCount = (): number => useSyncExternalStore(subscribe, count,
 /** Whether the busy overlay shows: a tied request under way, or `isLoading` set directly. */
 export function useBusyOverlayVisible(): boolean {
   const held = useBusyCount() > 0;
-  const { isLoading } = useAppContext();
+  const isLoading = useAppSelector((state) => state.isLoading);
   return held || isLoading;
 }
 

@@ -6,7 +6,7 @@ import { useBusyWhile } from '@/api/useBusyWhile';
 import { isRequestCancelled } from '@/api/useRequestHandle';
 import type { AlertOptions } from '@/foundation/alerts';
 
-import { useAppContext } from './AppContext';
+import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';
 import { RouteNames } from './routeNames';
 
@@ -24,7 +24,7 @@ export type ProfileRouteOptions = {
  * becomes the store's user and opens the signed-in flow at home.
  */
 export function useProfileRoute({ onNotCustomized, refusal, onFailed }: ProfileRouteOptions) {
-  const { setGuestLogin, setUserObj, setLogin } = useAppContext();
+  const { setGuestLogin, setUserObj, setLogin } = useAppSetters();
   const navigation = useAppNavigation();
   const profile = getUserProfile();
   useBusyWhile(profile);
