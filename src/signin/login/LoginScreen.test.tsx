@@ -3,7 +3,8 @@ import React from 'react';
 
 import { API_REQUESTS } from '@/api/operations';
 
-import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN } from '@/foundation/constants';
+import { EVENT_NAME, trackEvent } from '@/foundation/analytics';
+import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN, inputs } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { AppRoot } from '@/shell/App';
@@ -48,6 +49,11 @@ jest.mock('@/platform/biometrics', () => ({
     canPrompt: () => true,
     authenticate: async () => ({ success: false, failure: 'LAErrorBiometryNotAvailable' }),
   },
+}));
+jest.mock('@/foundation/analytics', () => ({
+  ...jest.requireActual('@/foundation/analytics'),
+  trackEvent: jest.fn(async () => undefined),
+  trackScreen: jest.fn(async () => undefined),
 }));
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
@@ -234,6 +240,22 @@ describe('input validation and modes', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('');
     fireEvent.press(screen.getByText('Sign in with Phone'));
     expect(screen.getByLabelText('Phone Number').props.value).toBe('');
+  });
+
+  test('phone: the field is registered as "mobileObj"; its return key submits nothing', async () => {
+    await showLogin();
+    jest.mocked(trackEvent).mockClear();
+    fireEvent.press(screen.getByText('Sign in with Phone'));
+    expect(inputs.get('mobileObj')).toBeDefined();
+    const number = screen.getByLabelText('Phone Number');
+    fireEvent.changeText(number, '501234567');
+    fireEvent(number, 'submitEditing');
+    await settle();
+    expect(screen.queryByText('WhatsApp')).toBeNull();
+    expect(trackEvent).not.toHaveBeenCalledWith(EVENT_NAME.MOBILE_LOGIN);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(screen.getByText('WhatsApp')).toBeTruthy();
+    expect(trackEvent).toHaveBeenCalledWith(EVENT_NAME.MOBILE_LOGIN);
   });
 });
 

@@ -103,10 +103,11 @@ export function LoginScreen() {
               placeholder={localize('help.phoneNumber')}
               placeholderTextColor={Colors.white_three}
               textInputColor={Colors.white}
+              refKey="mobileObj"
               showSubmitBtn
               handelSignIn={flow.submitPhone}
+              // Only the field's own arrow submits; the return key just closes the keyboard.
               returnKeyType="done"
-              onSubmitEditing={flow.submitPhone}
               rest={styles.phoneField}
             />
           )}
