@@ -282,6 +282,26 @@ describe('social sign-in', () => {
     expect(sentTo('generatePin')).toEqual([]);
   });
 
+  test('a code sent to the account is confirmed for its e-mail, whatever the mode', async () => {
+    mockSocialResult = account('omar@example.com');
+    script('generatePin', envelope({ pin: 1357 }));
+    script('userAuthenticate', envelope({ access_token: 'tok-s' }));
+    await showLogin();
+    // In phone mode the typed e-mail is empty; the code went to the account's address.
+    fireEvent.press(screen.getByText('Sign in with Phone'));
+    fireEvent.press(screen.getByText('Sign in with Facebook'));
+    await settle();
+    expect(screen.getByText('omar@example.com')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '1357');
+    await settle();
+    expect(sentTo('userAuthenticate')[0].data).toMatchObject({
+      email: 'omar@example.com',
+      mobile: '',
+      password: '1357',
+    });
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe('tok-s');
+  });
+
   test('an account with one signs in with its values', async () => {
     mockSocialResult = account('omar@example.com');
     script('generatePin', envelope({}, 403, 'Sign-in with Facebook is not available here.'));
