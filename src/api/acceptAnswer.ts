@@ -32,6 +32,20 @@ export function acceptAnswer<S extends z.ZodType>(
   return schema.parse({});
 }
 
+/**
+ * The `data` of any answer with an envelope, whatever its status and without an alert, for the
+ * few reads that take whatever body came back; nothing for a body without an envelope.
+ */
+export function answerData<S extends z.ZodType>(
+  answer: unknown,
+  schema: S,
+): z.output<S> | undefined {
+  const envelope = envelopeSchema.safeParse(answer);
+  if (!envelope.success) return undefined;
+  const parsed = schema.safeParse(envelope.data.data);
+  return parsed.success ? parsed.data : schema.parse({});
+}
+
 /** The backend's `message` of an answer, or the empty text. */
 export function answerMessage(answer: unknown): string {
   const envelope = envelopeSchema.safeParse(answer);

@@ -14,6 +14,7 @@ import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
+import { splitName } from './customizationChecks';
 import { HelpUsScreen } from './HelpUsScreen';
 
 // The backend is scripted where requests leave the app; the request handles run for real.
@@ -242,4 +243,45 @@ describe('customization', () => {
       expect(screen.queryByTestId('otp-code-input')).toBeNull();
     },
   );
+});
+
+describe('the user-type lookup', () => {
+  it.each([
+    ['a refusal that carries a list', envelope(USER_TYPES.slice(0, 2), 500, 'Busy'), 2],
+    ['a refusal without a list', envelope(null, 500, 'Busy'), 0],
+  ])('takes the types from %s, with no alert of its own', async (_case, reply, tiles) => {
+    backend.reset();
+    answer('userCustomizeLookup', reply);
+    await show('amira@example.com');
+    expect(screen.queryAllByTestId(/^user-type-\d+$/)).toHaveLength(tiles);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('is not asked again by Next', async () => {
+    backend.reset();
+    answer('userCustomizeLookup', new Error('offline'));
+    await show('amira@example.com');
+    typeName('Amira');
+    typePhone('501234567');
+    chooseGender('Female');
+    await pressNext();
+    expect(shownErrors()).toEqual([ERRORS.userType]);
+    expect(calls().map((c) => c.operation)).toEqual(['userCustomizeLookup']);
+  });
+});
+
+describe('the full name', () => {
+  it.each([
+    ['Amira Bint Haddad', 'Amira', 'Bint'],
+    ['Amira  Haddad', 'Amira', ''],
+    ['  Amira Haddad ', 'Amira', 'Haddad'],
+    ['Amira', 'Amira', ''],
+  ])('%j is split at single spaces into %j and %j', (name, first, last) => {
+    expect(splitName(name)).toEqual({ first_name: first, last_name: last });
+  });
+
+  it('is typed as written, without added capitals', async () => {
+    await show('amira@example.com');
+    expect(screen.getByLabelText('Full Name').props.autoCapitalize).not.toBe('words');
+  });
 });

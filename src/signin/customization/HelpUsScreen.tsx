@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acceptRequest } from '@/api/acceptAnswer';
+import { acceptRequest, answerData } from '@/api/acceptAnswer';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
 import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { UserTypeRecord } from '@/api/types';
@@ -114,10 +114,15 @@ export function HelpUsScreen() {
   const hideError = (check: CustomizationCheck) =>
     setShownError((shown) => (shown === check ? null : shown));
 
+  // Whatever body the lookup answers with holds the types; a refusal shows no alert of its own.
   const loadUserTypes = () =>
-    acceptRequest(lookup.execute(), ANSWER_SCHEMAS.userCustomizeLookup).then((types) => {
-      if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
-    });
+    lookup.execute().then(
+      (answer) => {
+        const types = answerData(answer, ANSWER_SCHEMAS.userCustomizeLookup);
+        if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
+      },
+      () => undefined,
+    );
   const onShown = useEffectEvent(() => void loadUserTypes());
 
   useScreenView(ANALYTICS_SCREEN_NAME.USER_CUSTOMIZE);
@@ -133,11 +138,7 @@ export function HelpUsScreen() {
     Keyboard.dismiss();
     const failed = firstFailedCheck({ name, signedInByEmail, mobile, email, gender, userTypeId });
     setShownError(failed);
-    if (failed) {
-      // A lookup that failed (offline) is tried again, or nobody could ever pass this check.
-      if (failed === 'userType' && userTypes.length === 0 && !lookup.loading) void loadUserTypes();
-      return;
-    }
+    if (failed) return;
     setUserObj({
       ...params?.user,
       ...splitName(name),
@@ -208,7 +209,6 @@ export function HelpUsScreen() {
             placeHolderTextColor={Colors.white_three}
             isOnlyAlphabetsAllowed
             showClearButton={false}
-            autoCapitalize="words"
             returnKeyType="next"
             onSubmitEditing={() => inputs.focus(EMAIL_FIELD_KEY)}
             error={errorFor('name', localize('help.provideName'))}

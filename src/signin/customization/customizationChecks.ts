@@ -27,10 +27,10 @@ export function firstFailedCheck(values: CustomizationValues): CustomizationChec
 }
 
 /**
- * The first and second word of a full name; later words are dropped. Runs of spaces count as one,
- * so a doubled space never leaves the last name empty.
+ * The first and second word of a full name, split at single spaces as profile editing splits it;
+ * later words are dropped, and a doubled space leaves the last name empty.
  */
 export function splitName(name: string): { first_name: string; last_name: string } {
-  const [first = '', second = ''] = name.trim().split(/\s+/);
+  const [first = '', second = ''] = name.trim().split(' ');
   return { first_name: first, last_name: second };
 }
