@@ -6,6 +6,7 @@ import { ENDPOINTS } from '@/api/endpoints';
 import type { UserRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import * as screenMetrics from '@/foundation/screenMetrics';
 import { getSaveData } from '@/foundation/storage';
 import {
   AppContextProvider,
@@ -133,6 +134,19 @@ const shownSections = () =>
   ].filter((name) => section(name));
 
 describe('home dashboard content', () => {
+  it.each([
+    [true, 40],
+    [false, undefined],
+  ])('with a notch %p draws a primary-blue top bar of %p points', async (notch, height) => {
+    const spy = jest.spyOn(screenMetrics, 'isDisplayWithNotch').mockReturnValue(notch);
+    await showHome();
+    // Without a notch the root view's strip already fills the top inset.
+    expect(screen.queryByTestId('home-notch-bar')?.props.style).toEqual(
+      height === undefined ? undefined : expect.arrayContaining([{ height }]),
+    );
+    spy.mockRestore();
+  });
+
   it('greets a record without a first name as Guest, and a first name alone without a gap', async () => {
     await showHome({ email: 'guest@example.com' });
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hala Guest !');

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Colors, Images } from '@/components/theme';
@@ -40,7 +39,6 @@ export function HomeDashboard() {
   const { setSelectedCategory } = useAppSetters();
   const navigation = useAppNavigation();
   const guestPrompt = useGuestPrompt();
-  const insets = useSafeAreaInsets();
   const content = useHomeContent();
 
   useLayoutEffect(() => markHome(HOME_MARK.shown), []);
@@ -74,11 +72,12 @@ export function HomeDashboard() {
   }, []);
 
   const greeting = greetingOf(localize('home.hala'), displayNameOf(user));
-  const topBar = isDisplayWithNotch() ? NOTCH_BAR_HEIGHT : insets.top;
+  // Without a notch the root view's strip fills the top inset; nothing more is drawn here.
+  const topBar = isDisplayWithNotch() ? NOTCH_BAR_HEIGHT : 0;
 
   return (
     <View style={styles.screen} testID="home-dashboard">
-      {topBar > 0 && <View style={[styles.topBar, { height: topBar }]} />}
+      {topBar > 0 && <View style={[styles.topBar, { height: topBar }]} testID="home-notch-bar" />}
       <ScrollView
         style={styles.screen}
         bounces={false}

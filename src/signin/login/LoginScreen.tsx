@@ -21,6 +21,7 @@ import { Tappable } from '@/components/Tappable';
 import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
+import { useUncoveredTopInset } from '@/shell/useUncoveredTopInset';
 import { OtpVerificationDialog, VerifyChannelPicker } from '@/signin/otp';
 
 import { useLoginFlow } from './useLoginFlow';
@@ -29,6 +30,7 @@ import { useLoginFlow } from './useLoginFlow';
 export function LoginScreen() {
   const flow = useLoginFlow();
   const insets = useSafeAreaInsets();
+  const topInset = useUncoveredTopInset();
 
   return (
     <View style={styles.screen} testID="login-screen">
@@ -44,7 +46,7 @@ export function LoginScreen() {
           style={styles.fill}
           contentContainerStyle={[
             styles.content,
-            { paddingTop: insets.top + RfH(20), paddingBottom: insets.bottom + RfH(30) },
+            { paddingTop: topInset + RfH(20), paddingBottom: insets.bottom + RfH(30) },
           ]}
           keyboardShouldPersistTaps="handled"
           bounces={false}
