@@ -16,6 +16,7 @@ import { AppContextProvider, type AppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
 import { silenceDiagnosticLogs } from './logs';
 import { ignoreUnhandledAction, navigationRef } from './navigation';
+import { preloadAfterStart } from './preload';
 import { RootNavigator } from './RootNavigator';
 
 /** Fills the top inset with the header colour on screens without a notch. */
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
 
 /** The registered root component; it waits for the typefaces on the splash colour. */
 export function App() {
+  useEffect(preloadAfterStart, []);
   return (
     <FontGate fallback={<View style={[styles.fill, styles.strip]} />}>
       <AppRoot />

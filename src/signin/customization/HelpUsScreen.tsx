@@ -36,6 +36,7 @@ import { alertBox } from '@/foundation/alerts';
 import { ANALYTICS_SCREEN_NAME, trackScreen } from '@/foundation/analytics';
 import { inputs } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
+import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
 import { useAppContext } from '@/shell/AppContext';
@@ -142,6 +143,12 @@ export function HelpUsScreen() {
 
   const submit = () => {
     Keyboard.dismiss();
+    // A phone number added here is judged by the validator, which may still be loading.
+    if (signedInByEmail) whenPhoneValidatorReady(checkAndGo);
+    else checkAndGo();
+  };
+
+  const checkAndGo = () => {
     const failed = firstFailedCheck({ name, signedInByEmail, mobile, email, gender, userTypeId });
     setShownError(failed);
     if (failed) {

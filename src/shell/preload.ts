@@ -1,0 +1,15 @@
+import { TabScreens } from '@/content/tabs/tabScreens';
+import { loadPhoneValidator } from '@/foundation/phoneValidator';
+
+import { preloadScreens } from './lazyScreen';
+import { LazyRootScreens } from './screens';
+
+/**
+ * Fetches what the first screens left out of the first download while the splash plays, so that
+ * no tap later waits on a chunk. Failures are left to the screen's own first show.
+ */
+export function preloadAfterStart(): void {
+  void preloadScreens(LazyRootScreens, TabScreens);
+  // A phone field waits for it on submission, and retries a failed load then.
+  loadPhoneValidator().catch(() => undefined);
+}
