@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -10,6 +10,7 @@ import {
 import { Colors } from '@/components/theme/colors';
 import { FontGate } from '@/components/theme/FontGate';
 import { AlertHost } from '@/foundation/AlertHost';
+import { ANIMATION_STILLS } from '@/foundation/constants';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 
 import { AppContextProvider, type AppStore } from './AppContext';
@@ -52,11 +53,20 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primaryBlue },
 });
 
-/** The registered root component; it waits for the typefaces on the splash colour. */
+/**
+ * The registered root component. While the login screen's typefaces load it shows the splash's
+ * first frame, the picture the splash itself starts on, so the first paint waits for no font.
+ */
 export function App() {
   useEffect(preloadAfterStart, []);
   return (
-    <FontGate fallback={<View style={[styles.fill, styles.strip]} />}>
+    <FontGate
+      fallback={
+        <View style={[styles.fill, styles.strip]}>
+          <Image source={ANIMATION_STILLS.splash} resizeMode="cover" style={styles.fill} />
+        </View>
+      }
+    >
       <AppRoot />
     </FontGate>
   );

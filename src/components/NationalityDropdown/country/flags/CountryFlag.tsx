@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlagRegistry } from './FlagRegistry';
 
@@ -21,7 +20,7 @@ export const CountryFlag = memo(function CountryFlag({
   const flag = FlagRegistry.getInstance().get(iso2);
   return (
     <View style={[{ width, height }, style]} testID={`flag-${iso2}`}>
-      {flag ? <SvgXml xml={flag} width={width} height={height} /> : null}
+      {flag ? <Image source={flag} style={{ width, height }} resizeMode="contain" /> : null}
     </View>
   );
 });
