@@ -5,9 +5,18 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import metadata from 'libphonenumber-js/max/metadata';
+import { format, resolveConfig } from 'prettier';
 
 import { callingCodeTable } from '../../src/components/NationalityDropdown/country/callingCodeTable';
 
-const OUT = join(process.cwd(), 'src/components/NationalityDropdown/country/callingCodes.json');
-writeFileSync(OUT, `${JSON.stringify(callingCodeTable(metadata))}\n`);
-console.log(`wrote ${OUT}`);
+async function main() {
+  const out = join(process.cwd(), 'src/components/NationalityDropdown/country/callingCodes.json');
+  const text = JSON.stringify(callingCodeTable(metadata));
+  writeFileSync(out, await format(text, { ...(await resolveConfig(out)), filepath: out }));
+  console.log(`wrote ${out}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
