@@ -133,34 +133,30 @@ function measureSizes(dist: string): Sizes {
   };
 }
 
-/** First contentful paint of a cold load, in ms, with the CPU slowed down. */
-async function firstPaints(browser: Browser, url: string): Promise<number[]> {
+/** First contentful paint of one cold load (a fresh context), in ms, with the CPU slowed down. */
+async function firstPaint(browser: Browser, url: string): Promise<number> {
   const origin = new URL(url).origin;
-  const figures: number[] = [];
-  for (let run = 0; run < FCP_RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-    try {
-      // Only the export itself is served; anything else (the app's backends) is refused at once.
-      await context.route('**/*', (route) =>
-        new URL(route.request().url()).origin === origin
-          ? route.continue()
-          : route.abort('blockedbyclient'),
-      );
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(url);
-      const fcp = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
-        undefined,
-        { timeout: 60_000 },
-      );
-      figures.push((await fcp.jsonValue()) as number);
-    } finally {
-      await context.close();
-    }
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    // Only the export itself is served; anything else (the app's backends) is refused at once.
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).origin === origin
+        ? route.continue()
+        : route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await fcp.jsonValue()) as number;
+  } finally {
+    await context.close();
   }
-  return figures;
 }
 
 const median = (values: number[]) => {
@@ -190,8 +186,13 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const blankPaints = await firstPaints(browser, `http://127.0.0.1:${blankPort}/`);
-    const appPaints = await firstPaints(browser, `http://127.0.0.1:${appPort}/`);
+    // The two take turns, so that a busy spell of the machine weighs on both alike.
+    const appPaints: number[] = [];
+    const blankPaints: number[] = [];
+    for (let run = 0; run < FCP_RUNS; run += 1) {
+      blankPaints.push(await firstPaint(browser, `http://127.0.0.1:${blankPort}/`));
+      appPaints.push(await firstPaint(browser, `http://127.0.0.1:${appPort}/`));
+    }
 
     const firstRatio = app.firstGz / blank.firstGz;
     const fcpRatio = median(appPaints) / median(blankPaints);

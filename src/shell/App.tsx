@@ -53,12 +53,17 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primaryBlue },
 });
 
+/** Starts fetching the rest of the app once the splash is up, so it never slows the first paint. */
+function PreloadWhileSplashPlays() {
+  useEffect(preloadAfterStart, []);
+  return null;
+}
+
 /**
  * The registered root component. While the login screen's typefaces load it shows the splash's
  * first frame, the picture the splash itself starts on, so the first paint waits for no font.
  */
 export function App() {
-  useEffect(preloadAfterStart, []);
   return (
     <FontGate
       fallback={
@@ -67,6 +72,7 @@ export function App() {
         </View>
       }
     >
+      <PreloadWhileSplashPlays />
       <AppRoot />
     </FontGate>
   );

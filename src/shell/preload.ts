@@ -1,7 +1,8 @@
+import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
 import { TabScreens } from '@/content/tabs/tabScreens';
+import { preloadComponents } from '@/foundation/lazyComponent';
 import { loadPhoneValidator } from '@/foundation/phoneValidator';
 
-import { preloadScreens } from './lazyScreen';
 import { LazyRootScreens } from './screens';
 
 /**
@@ -9,7 +10,8 @@ import { LazyRootScreens } from './screens';
  * no tap later waits on a chunk. Failures are left to the screen's own first show.
  */
 export function preloadAfterStart(): void {
-  void preloadScreens(LazyRootScreens, TabScreens);
+  void preloadComponents(...Object.values(LazyRootScreens), ...Object.values(TabScreens));
+  preloadCountryPicker().catch(() => undefined);
   // A phone field waits for it on submission, and retries a failed load then.
   loadPhoneValidator().catch(() => undefined);
 }

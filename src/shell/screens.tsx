@@ -1,13 +1,13 @@
+import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
 import { LoginScreen } from '@/signin/login';
 
-import { lazyScreens, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
 // The splash and the login screen are in the first download, so a run starts and a signed-out
 // user signs in without waiting on a chunk. Every other root screen loads on first use (or while
 // the splash plays); features replace a placeholder here with one line when they land.
-const LAZY_ROOT_SCREENS = lazyScreens({
+const LAZY_ROOT_SCREENS = lazyComponents({
   HelpUs: () => import('@/signin/customization/HelpUsScreen').then((m) => m.HelpUsScreen),
   Consent: () => import('@/signin/consent/ConsentScreen').then((m) => m.ConsentScreen),
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
@@ -24,4 +24,4 @@ export const RootScreens = {
 };
 
 /** The root screens that load on first use, for the preloading at start. */
-export const LazyRootScreens: Record<string, LazyScreen> = LAZY_ROOT_SCREENS;
+export const LazyRootScreens: Record<string, LazyComponent> = LAZY_ROOT_SCREENS;

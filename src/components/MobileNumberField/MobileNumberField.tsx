@@ -14,7 +14,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { keepInputFocus } from '@/components/FormTextField/keepInputFocus';
 import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInput';
-import { CountryPickerDialog } from '@/components/NationalityDropdown/CountryPickerDialog';
+import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/NationalityDropdown/lazyPicker';
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';

@@ -1,4 +1,4 @@
-import { lazyScreens, type ScreenLoader } from '@/shell/lazyScreen';
+import { lazyComponents, type ComponentLoader } from '@/foundation/lazyComponent';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { RouteNames } from '@/shell/routeNames';
 import type { ProfileParamList, TabStackParamList } from '@/shell/routeParams';
@@ -7,7 +7,7 @@ import type { ProfileParamList, TabStackParamList } from '@/shell/routeParams';
 export type TabStackRouteName = Exclude<keyof TabStackParamList, keyof ProfileParamList>;
 
 // Until a feature lands its route shows a plain placeholder, so every name can already be reached.
-const placeholder: ScreenLoader = () => Promise.resolve(PlaceholderScreen);
+const placeholder: ComponentLoader = () => Promise.resolve(PlaceholderScreen);
 
 // How each route of the tab stacks loads its screen: one dynamic import per screen module, so a
 // screen is fetched the first time it is shown (or while the splash plays), never in the first
@@ -54,7 +54,7 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.NEWS_DETAILS]: placeholder,
   [RouteNames.HOSPITALS]: placeholder,
   [RouteNames.HOSPITALS_DETAILS]: placeholder,
-} satisfies Record<TabStackRouteName, ScreenLoader>;
+} satisfies Record<TabStackRouteName, ComponentLoader>;
 
 /** Which component fills each route of the tab stacks. */
-export const TabScreens = lazyScreens(TAB_SCREEN_LOADERS);
+export const TabScreens = lazyComponents(TAB_SCREEN_LOADERS);
