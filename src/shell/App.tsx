@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { FontGate } from '@/components/theme/FontGate';
 import { AlertHost } from '@/foundation/AlertHost';
@@ -53,9 +54,16 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primaryBlue },
 });
 
+// Well inside the splash's two seconds, so everything is there before the first screen after it.
+const PRELOAD_DELAY_MS = 300;
+
 /** Starts fetching the rest of the app once the splash is up, so it never slows the first paint. */
 function PreloadWhileSplashPlays() {
-  useEffect(preloadAfterStart, []);
+  useEffect(() => {
+    // Let the splash draw its first frames before the fetched chunks take the thread to load.
+    const timer = setTimeout(preloadAfterStart, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
 }
 
@@ -68,7 +76,7 @@ export function App() {
     <FontGate
       fallback={
         <View style={[styles.fill, styles.strip]}>
-          <Image source={ANIMATION_STILLS.splash} resizeMode="cover" style={styles.fill} />
+          <StillFrame source={ANIMATION_STILLS.splash} resizeMode="cover" />
         </View>
       }
     >

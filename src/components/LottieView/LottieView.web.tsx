@@ -1,7 +1,8 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { StillFrame } from './StillFrame';
 import type { LottieViewProps } from './types';
 
 type PlayerModule = typeof import('./webPlayer');
@@ -79,10 +80,9 @@ export function LottieView({
   return (
     <View style={style} testID={testID}>
       {still && !drawn ? (
-        <Image
+        <StillFrame
           source={still}
           resizeMode={resizeMode}
-          style={styles.fill}
           testID={testID ? `${testID}-still` : undefined}
         />
       ) : null}

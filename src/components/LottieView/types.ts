@@ -31,3 +31,10 @@ export type LottieViewProps = {
   onAnimationFinish?: (isCancelled: boolean) => void;
   testID?: string;
 };
+
+/** An animation's first frame as a picture, filling the frame it is drawn in. */
+export type StillFrameProps = {
+  source: ImageSourcePropType;
+  resizeMode: 'cover' | 'contain';
+  testID?: string;
+};
