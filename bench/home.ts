@@ -32,7 +32,7 @@ async function measure(
   ports: Ports,
   answerDelayMs: number,
   webUrl: string,
-): Promise<number[]> {
+): Promise<{ home: number[]; reload: number[] }> {
   const backends = await startServers({
     dbFile: ':memory:',
     contentPort: ports.content,
@@ -43,7 +43,8 @@ async function measure(
   try {
     await restoreSessionOnLoad(context, await signedInUser(backends));
     const page = await context.newPage();
-    const figures: number[] = [];
+    const home: number[] = [];
+    const reload: number[] = [];
     // The first run only warms the bundle, fonts and pictures into the browser cache.
     for (let run = 0; run <= RUNS; run += 1) {
       await page.goto(webUrl);
@@ -58,14 +59,19 @@ async function measure(
             if (!drawn) return false;
             last = Math.max(last, drawn.startTime);
           }
-          return last - shown.startTime;
+          // From the reload: the splash's wait, the signed-in routes and every section.
+          return [last - shown.startTime, last];
         },
         SECTIONS,
         { timeout: 30_000, polling: 'raf' },
       );
-      if (run > 0) figures.push((await figure.jsonValue()) as number);
+      const [drawn, sinceReload] = (await figure.jsonValue()) as [number, number];
+      if (run > 0) {
+        home.push(drawn);
+        reload.push(sinceReload);
+      }
     }
-    return figures;
+    return { home, reload };
   } finally {
     await context.close();
     await backends.close();
@@ -97,16 +103,19 @@ async function main() {
 
     const loaded = await measure(browser, ports, ANSWER_DELAY_MS, webUrl);
     const preloaded = await measure(browser, ports, 0, webUrl);
-    const loadedMs = median(loaded);
-    const preloadedMs = median(preloaded);
+    const loadedMs = median(loaded.home);
+    const preloadedMs = median(preloaded.home);
     const limit = ANSWER_DELAY_MS + 1.3 * preloadedMs;
 
     console.log(`runs per figure: ${RUNS} (median shown)`);
     console.log(
-      `loaded home (answers delayed ${ANSWER_DELAY_MS} ms): ${ms(loadedMs)}   [${loaded.map(ms).join(', ')}]`,
+      `loaded home (answers delayed ${ANSWER_DELAY_MS} ms): ${ms(loadedMs)}   [${loaded.home.map(ms).join(', ')}]`,
     );
     console.log(
-      `preloaded home (answers at once, warm cache):  ${ms(preloadedMs)}   [${preloaded.map(ms).join(', ')}]`,
+      `preloaded home (answers at once, warm cache):  ${ms(preloadedMs)}   [${preloaded.home.map(ms).join(', ')}]`,
+    );
+    console.log(
+      `home drawn from the reload (splash included, answers delayed ${ANSWER_DELAY_MS} ms): ${ms(median(loaded.reload))}   [${loaded.reload.map(ms).join(', ')}]`,
     );
     console.log(`ratio loaded / preloaded: ${(loadedMs / preloadedMs).toFixed(2)}`);
     console.log(

@@ -42,6 +42,11 @@ export const ANIMATION_FILES = {
   splash: require('@/assets/animations/splash.json'),
 } as const;
 
+/** First frames as pictures, drawn until a player that loads on first use has drawn. */
+export const ANIMATION_STILLS = {
+  splash: require('@/assets/animations/splash_still.png'),
+} as const;
+
 export const APPLICATION_ID = 25;
 
 export const {

@@ -1,3 +1,4 @@
+import { loadPhoneValidator } from './phoneValidator';
 import { isIntegerString, isValidEmail, isValidMobile, regexEmail, validURL } from './validators';
 
 describe('isIntegerString', () => {
@@ -43,6 +44,8 @@ describe('isValidEmail', () => {
 });
 
 describe('isValidMobile', () => {
+  beforeAll(() => loadPhoneValidator());
+
   it.each([
     ['UAE mobile', '501234567', '971', true],
     ['UAE number one digit short', '50123456', '971', false],

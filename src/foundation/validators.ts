@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { phoneNumberJudge } from './phoneValidator';
 
 const INTEGER_STRING = /^\+?\d+$/;
 const EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
@@ -28,12 +28,18 @@ export function isValidEmail(text: string | null | undefined): boolean {
   return isIntegerString(trimmed) || regexEmail(trimmed);
 }
 
-/** A real number of the country's numbering plan, judged by the full international metadata. */
+/**
+ * A real number of the country's numbering plan, judged by the full international metadata.
+ * That metadata loads on its own: a submission that calls this goes through
+ * `whenPhoneValidatorReady`, and a call before it has loaded throws rather than guess.
+ */
 export function isValidMobile(
   number: string | null | undefined,
   dialCode: string | null | undefined,
 ): boolean {
   if (!number) return false;
+  const isValidPhoneNumber = phoneNumberJudge();
+  if (!isValidPhoneNumber) throw new Error('The phone-number validator has not loaded yet.');
   try {
     return isValidPhoneNumber(`+${dialCode ?? ''}${number}`);
   } catch {

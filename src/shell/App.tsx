@@ -7,14 +7,17 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { FontGate } from '@/components/theme/FontGate';
+import { ANIMATION_STILLS } from '@/foundation/constants';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 
 import { AppContextProvider, type AppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
 import { silenceDiagnosticLogs } from './logs';
 import { ignoreUnhandledAction, navigationRef } from './navigation';
+import { preloadAfterStart } from './preload';
 import { RootNavigator } from './RootNavigator';
 
 /** Fills the top inset with the header colour on screens without a notch. */
@@ -49,10 +52,33 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primaryBlue },
 });
 
-/** The registered root component; it waits for the typefaces on the splash colour. */
+// Well inside the splash's two seconds, so everything is there before the first screen after it.
+const PRELOAD_DELAY_MS = 300;
+
+/** Starts fetching the rest of the app once the splash is up, so it never slows the first paint. */
+function PreloadWhileSplashPlays() {
+  useEffect(() => {
+    // Let the splash draw its first frames before the fetched chunks take the thread to load.
+    const timer = setTimeout(preloadAfterStart, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
+/**
+ * The registered root component. While the login screen's typefaces load it shows the splash's
+ * first frame, the picture the splash itself starts on, so the first paint waits for no font.
+ */
 export function App() {
   return (
-    <FontGate fallback={<View style={[styles.fill, styles.strip]} />}>
+    <FontGate
+      fallback={
+        <View style={[styles.fill, styles.strip]}>
+          <StillFrame source={ANIMATION_STILLS.splash} resizeMode="cover" />
+        </View>
+      }
+    >
+      <PreloadWhileSplashPlays />
       <AppRoot />
     </FontGate>
   );

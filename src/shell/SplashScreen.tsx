@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LottieView } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { alertBox, type AlertOptions } from '@/foundation/alerts';
-import { ANIMATION_FILES, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { ANIMATION_FILES, ANIMATION_STILLS, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { clearAll, getSaveData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
@@ -130,6 +130,7 @@ export function SplashScreen() {
     <View style={styles.body} testID="splash-screen">
       <LottieView
         source={ANIMATION_FILES.splash}
+        still={ANIMATION_STILLS.splash}
         resizeMode="cover"
         loop
         autoPlay

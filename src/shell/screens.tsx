@@ -1,23 +1,27 @@
-import React from 'react';
-
-import { MainTabs } from '@/content/tabs/MainTabs';
-import { ConsentScreen } from '@/signin/consent';
-import { HelpUsScreen } from '@/signin/customization';
+import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
 import { LoginScreen } from '@/signin/login';
-import { TutorialScreen } from '@/signin/tutorial';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
-// Screens of the root navigator by role. Features replace an entry here when they land.
+// The splash and the login screen are in the first download, so a run starts and a signed-out
+// user signs in without waiting on a chunk. Every other root screen loads on first use (or while
+// the splash plays); features replace a placeholder here with one line when they land.
+const LAZY_ROOT_SCREENS = lazyComponents({
+  HelpUs: () => import('@/signin/customization/HelpUsScreen').then((m) => m.HelpUsScreen),
+  Consent: () => import('@/signin/consent/ConsentScreen').then((m) => m.ConsentScreen),
+  Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
+  MainTabs: () => import('@/content/tabs/MainTabs').then((m) => m.MainTabs),
+  Profile: () => Promise.resolve(PlaceholderScreen),
+  EditProfile: () => Promise.resolve(PlaceholderScreen),
+});
 
+/** Screens of the root navigator by role. */
 export const RootScreens = {
   Splash: SplashScreen,
   Login: LoginScreen,
-  HelpUs: HelpUsScreen,
-  Consent: ConsentScreen,
-  Tutorial: TutorialScreen,
-  MainTabs,
-  Profile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-} satisfies Record<string, React.ComponentType>;
+  ...LAZY_ROOT_SCREENS,
+};
+
+/** The root screens that load on first use, for the preloading at start. */
+export const LazyRootScreens: Record<string, LazyComponent> = LAZY_ROOT_SCREENS;

@@ -1,2 +1,3 @@
 export { LottieView } from './LottieView';
-export type { LottieSource, LottieViewProps } from './types';
+export type { LottieSource, LottieViewProps, StillFrameProps } from './types';
+export { StillFrame } from './StillFrame';

@@ -1,5 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie document as parsed JSON, for example an entry of `ANIMATION_FILES`. */
 export type LottieSource = AnimationObject;
@@ -8,6 +8,8 @@ export type LottieSource = AnimationObject;
  * Props of `LottieView`, the one player the app uses on every platform.
  *
  * - `source`: the animation document (`ANIMATION_FILES.splash`, …).
+ * - `still`: the first frame as a picture, drawn in the same box (same `resizeMode`) until the
+ *   player has drawn; on the web the player loads on first use. Native players draw at once.
  * - `autoPlay` (default true): start as soon as it is shown.
  * - `loop` (default true): play again from the start when it ends.
  * - `resizeMode` (default 'contain'): 'cover' fills the frame and crops, as the splash wants.
@@ -21,10 +23,18 @@ export type LottieSource = AnimationObject;
  */
 export type LottieViewProps = {
   source: LottieSource;
+  still?: ImageSourcePropType;
   autoPlay?: boolean;
   loop?: boolean;
   resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: (isCancelled: boolean) => void;
+  testID?: string;
+};
+
+/** An animation's first frame as a picture, filling the frame it is drawn in. */
+export type StillFrameProps = {
+  source: ImageSourcePropType;
+  resizeMode: 'cover' | 'contain';
   testID?: string;
 };

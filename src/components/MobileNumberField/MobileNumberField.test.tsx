@@ -64,7 +64,7 @@ describe('MobileNumberField', () => {
     fireEvent.changeText(numberField(), '501234567');
 
     fireEvent.press(countryButton());
-    expect(screen.getByText('Select mobile country code')).toBeTruthy();
+    expect(await screen.findByText('Select mobile country code')).toBeTruthy();
     await search('india');
     fireEvent.press(screen.getByText('India  (+91)'));
 

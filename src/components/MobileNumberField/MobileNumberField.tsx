@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,12 +14,13 @@ import {
 import { AppText } from '@/components/AppText';
 import { keepInputFocus } from '@/components/FormTextField/keepInputFocus';
 import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInput';
-import { CountryPickerDialog } from '@/components/NationalityDropdown/CountryPickerDialog';
+import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/NationalityDropdown/lazyPicker';
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
+import { loadPhoneValidator } from '@/foundation/phoneValidator';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import type { MobileValue } from './contactNumber';
@@ -78,6 +79,8 @@ export function MobileNumberField({
   const [country, setCountry] = useState<CountryRecord>(value.country);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [isFocused, setFocused] = useState(false);
+  // The number is judged on submission; make sure the validator is on its way by then.
+  useEffect(() => void loadPhoneValidator().catch(() => undefined), []);
   const inputRef = useRegisteredInput(refKey);
   const hasError = !!error;
   const isWhite = ['#ffffff', '#fff', 'white'].includes(textInputColor.toLowerCase());

@@ -20,7 +20,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { getCountryList, type CountryListRecord } from './country/countries';
 import { CountryFlag } from './country/flags/CountryFlag';
-import { FlagRegistry } from './country/flags/FlagRegistry';
+import { useFlags } from './country/flags/useFlags';
 import {
   buildListLayout,
   buildSections,
@@ -54,11 +54,13 @@ export function CountryPickerDialog({
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Item>>(null);
 
-  // Countries without a flag picture take no row.
-  const countries = useMemo(() => {
-    const flags = FlagRegistry.getInstance();
-    return getCountryList().filter((country) => flags.get(country.iso2) !== undefined);
-  }, []);
+  // Countries without a flag picture take no row; the list fills once the flags are known.
+  const flags = useFlags();
+  const countries = useMemo(
+    () =>
+      flags ? getCountryList().filter((country) => flags.get(country.iso2) !== undefined) : [],
+    [flags],
+  );
 
   const rowHeight = RfH(ROW_HEIGHT);
   const headerHeight = RfH(HEADER_HEIGHT);

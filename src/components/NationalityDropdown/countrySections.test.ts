@@ -1,5 +1,7 @@
 import type { CountryRecord } from '@/foundation/constants';
 
+import { callingCodeTable } from './country/callingCodeTable';
+import callingCodes from './country/callingCodes.json';
 import { getCountryList } from './country/countries';
 import { FlagRegistry } from './country/flags/FlagRegistry';
 import { buildListLayout, buildSections, filterCountries, sectionTitle } from './countrySections';
@@ -79,6 +81,12 @@ describe('buildListLayout', () => {
 describe('country list', () => {
   const list = getCountryList();
 
+  it('takes its calling codes from the full numbering metadata in use', () => {
+    // Out of date after a libphonenumber-js upgrade: run scripts/assets/generateCallingCodes.ts.
+    const metadata = jest.requireActual('libphonenumber-js/max/metadata');
+    expect(callingCodes).toEqual(callingCodeTable(metadata.default ?? metadata));
+  });
+
   it('holds the UAE as the default country knows it', () => {
     expect(list).toContainEqual(
       expect.objectContaining({
@@ -96,7 +104,10 @@ describe('country list', () => {
     for (const country of list) {
       expect(country.iso2).toMatch(/^[a-z]{2}$/);
       expect(country.dialCode).toMatch(/^[1-9]\d{0,3}$/);
-      expect(flags.get(country.iso2)).toContain('<svg');
+      // The country's own picture file, fetched only when the flag is drawn.
+      expect(flags.get(country.iso2)).toEqual({
+        testUri: expect.stringMatching(new RegExp(`/flags/images/png/${country.iso2}\\.png$`)),
+      });
     }
     expect(new Set(list.map((country) => country.name)).size).toBe(list.length);
   });

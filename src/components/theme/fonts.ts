@@ -23,3 +23,14 @@ export const FONT_FILES: Record<FontName, number> = {
   [Fonts.extraBold]: NunitoSans_800ExtraBold,
   [Fonts.nunitoSansBlack]: NunitoSans_900Black,
 };
+
+/**
+ * The faces the first screens draw with: the splash has no text, the login screen these four.
+ * The app waits for them; the others load once it is shown.
+ */
+export const FIRST_SCREEN_FACES: readonly FontName[] = [
+  Fonts.regular,
+  Fonts.mediumBold,
+  Fonts.bold,
+  Fonts.extraBold,
+];

@@ -1,6 +1,4 @@
-import type React from 'react';
-
-import { HomeDashboard } from '@/content/home';
+import { lazyComponents, type ComponentLoader } from '@/foundation/lazyComponent';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { RouteNames } from '@/shell/routeNames';
 import type { ProfileParamList, TabStackParamList } from '@/shell/routeParams';
@@ -8,48 +6,55 @@ import type { ProfileParamList, TabStackParamList } from '@/shell/routeParams';
 /** Every route a tab stack registers, except the profile routes, which the root screens fill. */
 export type TabStackRouteName = Exclude<keyof TabStackParamList, keyof ProfileParamList>;
 
-// Which component fills each route of the tab stacks. A feature replaces its entries here when it
-// lands; until then the route shows a plain placeholder, so every name can already be reached.
-export const TabScreens = {
+// Until a feature lands its route shows a plain placeholder, so every name can already be reached.
+const placeholder: ComponentLoader = () => Promise.resolve(PlaceholderScreen);
+
+// How each route of the tab stacks loads its screen: one dynamic import per screen module, so a
+// screen is fetched the first time it is shown (or while the splash plays), never in the first
+// download. A feature replaces its placeholder here with one line when it lands.
+const TAB_SCREEN_LOADERS = {
   // Start screens of the tabs, and search
-  [RouteNames.HOME]: HomeDashboard,
-  [RouteNames.FAVOURITE]: PlaceholderScreen,
-  [RouteNames.LOCATION]: PlaceholderScreen,
-  [RouteNames.MORE]: PlaceholderScreen,
-  [RouteNames.SEARCH]: PlaceholderScreen,
+  [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
+  [RouteNames.FAVOURITE]: placeholder,
+  [RouteNames.LOCATION]: placeholder,
+  [RouteNames.MORE]: placeholder,
+  [RouteNames.SEARCH]: placeholder,
 
   // Content
-  [RouteNames.SEE_DO_LISTING]: PlaceholderScreen,
-  [RouteNames.SEE_DO_DETAIL]: PlaceholderScreen,
-  [RouteNames.OFFERS_LISTING]: PlaceholderScreen,
-  [RouteNames.OFFERS_DETAIL]: PlaceholderScreen,
-  [RouteNames.DISCOVER]: PlaceholderScreen,
-  [RouteNames.BUSINESS]: PlaceholderScreen,
-  [RouteNames.CULTURE]: PlaceholderScreen,
-  [RouteNames.DISCOVER_EXPO]: PlaceholderScreen,
-  [RouteNames.COUNTRY_PAVILIONS]: PlaceholderScreen,
-  [RouteNames.UPCOMING_EVENT_LISTING]: PlaceholderScreen,
-  [RouteNames.UPCOMING_EVENT_DETAIL]: PlaceholderScreen,
-  [RouteNames.STAY_RELAX_LISTING]: PlaceholderScreen,
-  [RouteNames.STAY_RELAX_DETAIL]: PlaceholderScreen,
-  [RouteNames.EAT_DRINK_LISTING]: PlaceholderScreen,
-  [RouteNames.EAT_DRINK_DETAIL]: PlaceholderScreen,
+  [RouteNames.SEE_DO_LISTING]: placeholder,
+  [RouteNames.SEE_DO_DETAIL]: placeholder,
+  [RouteNames.OFFERS_LISTING]: placeholder,
+  [RouteNames.OFFERS_DETAIL]: placeholder,
+  [RouteNames.DISCOVER]: placeholder,
+  [RouteNames.BUSINESS]: placeholder,
+  [RouteNames.CULTURE]: placeholder,
+  [RouteNames.DISCOVER_EXPO]: placeholder,
+  [RouteNames.COUNTRY_PAVILIONS]: placeholder,
+  [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,
+  [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
+  [RouteNames.STAY_RELAX_LISTING]: placeholder,
+  [RouteNames.STAY_RELAX_DETAIL]: placeholder,
+  [RouteNames.EAT_DRINK_LISTING]: placeholder,
+  [RouteNames.EAT_DRINK_DETAIL]: placeholder,
 
   // The developer's corner
-  [RouteNames.KELDRA_CORNER]: PlaceholderScreen,
-  [RouteNames.COMMUNITY_PROJECT_DETAIL]: PlaceholderScreen,
-  [RouteNames.ENQUIRE_NOW]: PlaceholderScreen,
-  [RouteNames.VIRTUAL_TOUR_LISTING]: PlaceholderScreen,
-  [RouteNames.KELDRA_PROJECT_LISTING]: PlaceholderScreen,
-  [RouteNames.KELDRA_OFFER_LISTING]: PlaceholderScreen,
+  [RouteNames.KELDRA_CORNER]: placeholder,
+  [RouteNames.COMMUNITY_PROJECT_DETAIL]: placeholder,
+  [RouteNames.ENQUIRE_NOW]: placeholder,
+  [RouteNames.VIRTUAL_TOUR_LISTING]: placeholder,
+  [RouteNames.KELDRA_PROJECT_LISTING]: placeholder,
+  [RouteNames.KELDRA_OFFER_LISTING]: placeholder,
 
   // More
-  [RouteNames.PRACTICAL_INFORMATION]: PlaceholderScreen,
-  [RouteNames.FEED_BACK]: PlaceholderScreen,
-  [RouteNames.FOOD_DELIVERY]: PlaceholderScreen,
-  [RouteNames.FOOD_DELIVERY_DETAIL]: PlaceholderScreen,
-  [RouteNames.NEWS]: PlaceholderScreen,
-  [RouteNames.NEWS_DETAILS]: PlaceholderScreen,
-  [RouteNames.HOSPITALS]: PlaceholderScreen,
-  [RouteNames.HOSPITALS_DETAILS]: PlaceholderScreen,
-} satisfies Record<TabStackRouteName, React.ComponentType>;
+  [RouteNames.PRACTICAL_INFORMATION]: placeholder,
+  [RouteNames.FEED_BACK]: placeholder,
+  [RouteNames.FOOD_DELIVERY]: placeholder,
+  [RouteNames.FOOD_DELIVERY_DETAIL]: placeholder,
+  [RouteNames.NEWS]: placeholder,
+  [RouteNames.NEWS_DETAILS]: placeholder,
+  [RouteNames.HOSPITALS]: placeholder,
+  [RouteNames.HOSPITALS_DETAILS]: placeholder,
+} satisfies Record<TabStackRouteName, ComponentLoader>;
+
+/** Which component fills each route of the tab stacks. */
+export const TabScreens = lazyComponents(TAB_SCREEN_LOADERS);

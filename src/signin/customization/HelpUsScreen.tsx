@@ -36,6 +36,7 @@ import { Images } from '@/components/theme/images';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { inputs } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
+import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';
 import { isValidEmail } from '@/foundation/validators';
@@ -136,6 +137,12 @@ export function HelpUsScreen() {
 
   const submit = () => {
     Keyboard.dismiss();
+    // A phone number added here is judged by the validator, which may still be loading.
+    if (signedInByEmail) whenPhoneValidatorReady(checkAndGo);
+    else checkAndGo();
+  };
+
+  const checkAndGo = () => {
     const failed = firstFailedCheck({ name, signedInByEmail, mobile, email, gender, userTypeId });
     setShownError(failed);
     if (failed) return;

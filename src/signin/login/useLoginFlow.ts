@@ -15,6 +15,7 @@ import { alertBox } from '@/foundation/alerts';
 import { ANALYTICS_SCREEN_NAME, EVENT_NAME, trackEvent, trackScreen } from '@/foundation/analytics';
 import { GUEST_TOKEN, LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
+import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
 import { getSaveData, storeData } from '@/foundation/storage';
 import { isValidEmail, isValidMobile } from '@/foundation/validators';
 import { NotificationService } from '@/notifications';
@@ -148,10 +149,11 @@ export function useLoginFlow() {
     if (mode === 1) {
       if (isValidEmail(email)) void requestCode(VERIFY_CHANNEL.SMS);
       else setInputError(true);
-    } else if (isValidMobile(phone.mobile, phone.country.dialCode)) {
-      setChannelPickerOpen(true);
     } else {
-      setInputError(true);
+      whenPhoneValidatorReady(() => {
+        if (isValidMobile(phone.mobile, phone.country.dialCode)) setChannelPickerOpen(true);
+        else setInputError(true);
+      });
     }
   };
 

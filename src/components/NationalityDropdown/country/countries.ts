@@ -1,8 +1,9 @@
-import { getCountries, type CountryCode } from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/max/metadata';
 import countryNames from 'countries-list/minimal/countries.en.min.json';
 
 import type { CountryRecord } from '@/foundation/constants';
+
+import type { CallingCodeTable } from './callingCodeTable';
+import callingCodes from './callingCodes.json';
 
 /** A country record as the picker lists it, keyed by its name. */
 export type CountryListRecord = CountryRecord & { key: string };
@@ -16,15 +17,13 @@ const NAMES: Readonly<Record<string, string>> = countryNames;
  * Jersey), so that reading a stored number back picks the country a user most likely meant.
  */
 function buildCountryList(): readonly CountryListRecord[] {
-  const supported = new Set<string>(getCountries());
   const list: CountryListRecord[] = [];
-  const callingCodes = Object.entries(metadata.country_calling_codes).sort(
-    ([a], [b]) => Number(a) - Number(b),
-  );
-  for (const [dialCode, codes] of callingCodes) {
-    for (const code of codes as CountryCode[]) {
+  const table: CallingCodeTable = callingCodes;
+  const byCode = Object.entries(table).sort(([a], [b]) => Number(a) - Number(b));
+  for (const [dialCode, codes] of byCode) {
+    for (const code of codes) {
       const name = NAMES[code];
-      if (!name || !supported.has(code)) continue;
+      if (!name) continue;
       list.push(Object.freeze({ name, iso2: code.toLowerCase(), dialCode, key: name }));
     }
   }

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FlagRegistry } from './FlagRegistry';
+import { useFlags } from './useFlags';
 
 type CountryFlagProps = {
   iso2: string;
@@ -11,17 +10,17 @@ type CountryFlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The flag of a country, or an empty space of the same size when it has none. */
+/** The flag of a country, or an empty space of the same size when it has none (or not yet). */
 export const CountryFlag = memo(function CountryFlag({
   iso2,
   width,
   height,
   style,
 }: CountryFlagProps) {
-  const flag = FlagRegistry.getInstance().get(iso2);
+  const flag = useFlags()?.get(iso2);
   return (
     <View style={[{ width, height }, style]} testID={`flag-${iso2}`}>
-      {flag ? <SvgXml xml={flag} width={width} height={height} /> : null}
+      {flag ? <Image source={flag} style={{ width, height }} resizeMode="contain" /> : null}
     </View>
   );
 });

@@ -1,18 +1,15 @@
-import * as flagArtwork from 'country-flag-icons/string/3x2';
+import type { ImageSourcePropType } from 'react-native';
 
-/** A flag picture: the SVG document of the flag in a 3 × 2 frame. */
-export type FlagImage = string;
+import { FLAG_IMAGES } from './flagImages';
 
-const TWO_LETTER_CODE = /^[A-Z]{2}$/;
+/** A flag picture: a 3 × 2 image, fetched only when it is drawn. */
+export type FlagImage = ImageSourcePropType;
+
 // Kosovo has no ISO code of its own; both of the codes in use name its flag.
 const ALIASES: Record<string, string> = { ks: 'xk' };
 
 function buildFlags(): Readonly<Record<string, FlagImage>> {
-  const flags: Record<string, FlagImage> = {};
-  for (const [code, svg] of Object.entries(flagArtwork)) {
-    // Regional flags (GB_ENG…) are not countries.
-    if (TWO_LETTER_CODE.test(code) && typeof svg === 'string') flags[code.toLowerCase()] = svg;
-  }
+  const flags: Record<string, FlagImage> = { ...FLAG_IMAGES };
   for (const [alias, code] of Object.entries(ALIASES)) {
     if (flags[code]) flags[alias] = flags[code];
   }

@@ -1,0 +1,56 @@
+// Renders every country flag to one PNG under src/components/NationalityDropdown/country/flags,
+// and writes the table that requires them, so each flag is a picture fetched when it is shown:
+//   npx tsx scripts/assets/generateFlags.ts
+// The output is committed; builds and CI never need the rasteriser or the flag artwork package.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import * as artwork from 'country-flag-icons/string/3x2';
+import sharp from 'sharp';
+
+const FLAGS = join(process.cwd(), 'src/components/NationalityDropdown/country/flags');
+const PNG = join(FLAGS, 'images/png');
+// The largest flag the app draws is 25 points wide (the picker's rows); 3x covers every screen.
+const WIDTH_PX = 75;
+const TWO_LETTER_CODE = /^[A-Z]{2}$/;
+
+async function render(svg: string): Promise<Buffer> {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: WIDTH_PX } }).render().asPng();
+  return sharp(png).png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+async function main() {
+  rmSync(PNG, { recursive: true, force: true });
+  mkdirSync(PNG, { recursive: true });
+  const codes = Object.keys(artwork)
+    .filter((code) => TWO_LETTER_CODE.test(code))
+    .sort();
+  let total = 0;
+  for (const code of codes) {
+    const png = await render((artwork as Record<string, string>)[code]);
+    writeFileSync(join(PNG, `${code.toLowerCase()}.png`), png);
+    total += png.length;
+  }
+  const lines = codes.map(
+    (c) => `  ${c.toLowerCase()}: require('./images/png/${c.toLowerCase()}.png'),`,
+  );
+  writeFileSync(
+    join(FLAGS, 'flagImages.ts'),
+    [
+      '// Written by scripts/assets/generateFlags.ts: one picture per flag, fetched when shown.',
+      "import type { ImageSourcePropType } from 'react-native';",
+      '',
+      'export const FLAG_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {',
+      ...lines,
+      '};',
+      '',
+    ].join('\n'),
+  );
+  console.log(`${codes.length} flags, ${(total / 1024).toFixed(0)} KB in all`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

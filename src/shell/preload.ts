@@ -1,0 +1,17 @@
+import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
+import { TabScreens } from '@/content/tabs/tabScreens';
+import { preloadComponents } from '@/foundation/lazyComponent';
+import { loadPhoneValidator } from '@/foundation/phoneValidator';
+
+import { LazyRootScreens } from './screens';
+
+/**
+ * Fetches what the first screens left out of the first download while the splash plays, so that
+ * no tap later waits on a chunk. Failures are left to the screen's own first show.
+ */
+export function preloadAfterStart(): void {
+  void preloadComponents(...Object.values(LazyRootScreens), ...Object.values(TabScreens));
+  preloadCountryPicker().catch(() => undefined);
+  // A phone field waits for it on submission, and retries a failed load then.
+  loadPhoneValidator().catch(() => undefined);
+}
