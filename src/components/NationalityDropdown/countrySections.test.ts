@@ -128,6 +128,22 @@ describe('FlagRegistry', () => {
     expect(FlagRegistry.getInstance()).toBe(flags);
     expect(flags.get('zz')).toBeUndefined();
     expect(flags.get('constructor')).toBeUndefined();
-    expect(flags.get('ks')).toBe(flags.get('xk'));
+  });
+
+  it('holds the 242 codes: every ISO country but eight, and ks for Kosovo', () => {
+    const codes = Object.keys(FlagRegistry.getInstance().flags);
+    expect(codes).toHaveLength(242);
+    for (const code of ['ae', 'gb', 'ks', 'sh', 'us']) expect(codes).toContain(code);
+    for (const code of ['aq', 'bv', 'gl', 'gs', 'hm', 'pn', 'tf', 'um', 'xk', 'ac', 'ta', 'eu'])
+      expect(codes).not.toContain(code);
+  });
+
+  it('gives Greenland no row, and Kosovo its row under ks', () => {
+    const list = getCountryList();
+    expect(list.find((country) => country.name === 'Greenland')).toBeUndefined();
+    expect(list.find((country) => country.name === 'Kosovo')).toMatchObject({
+      iso2: 'ks',
+      dialCode: '383',
+    });
   });
 });

@@ -5,17 +5,6 @@ import { FLAG_IMAGES } from './flagImages';
 /** A flag picture: a 3 × 2 image, fetched only when it is drawn. */
 export type FlagImage = ImageSourcePropType;
 
-// Kosovo has no ISO code of its own; both of the codes in use name its flag.
-const ALIASES: Record<string, string> = { ks: 'xk' };
-
-function buildFlags(): Readonly<Record<string, FlagImage>> {
-  const flags: Record<string, FlagImage> = { ...FLAG_IMAGES };
-  for (const [alias, code] of Object.entries(ALIASES)) {
-    if (flags[code]) flags[alias] = flags[code];
-  }
-  return Object.freeze(flags);
-}
-
 /** Flag pictures by lowercase two-letter country code; one table for the whole app. */
 export class FlagRegistry {
   private static instance: FlagRegistry | undefined;
@@ -23,7 +12,7 @@ export class FlagRegistry {
   readonly flags: Readonly<Record<string, FlagImage>>;
 
   private constructor() {
-    this.flags = buildFlags();
+    this.flags = Object.freeze({ ...FLAG_IMAGES });
   }
 
   static getInstance(): FlagRegistry {
