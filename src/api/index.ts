@@ -1,6 +1,7 @@
 export * from './acceptAnswer';
 export * from './clients';
 export * from './endpoints';
+export * from './lazyAcceptor';
 export * from './operations';
 export * from './request';
 export * from './schemas';

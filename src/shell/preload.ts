@@ -1,3 +1,4 @@
+import { loadAnswerChecks } from '@/api/lazyAcceptor';
 import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
 import { TabScreens } from '@/content/tabs/tabScreens';
 import { preloadComponents } from '@/foundation/lazyComponent';
@@ -14,4 +15,6 @@ export function preloadAfterStart(): void {
   preloadCountryPicker().catch(() => undefined);
   // A phone field waits for it on submission, and retries a failed load then.
   loadPhoneValidator().catch(() => undefined);
+  // The splash's profile fetch and every sign-in answer wait for these.
+  loadAnswerChecks().catch(() => undefined);
 }

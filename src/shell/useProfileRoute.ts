@@ -1,10 +1,10 @@
-import { acceptAnswer } from '@/api/acceptAnswer';
+import { acceptAnswerOf } from '@/api/lazyAcceptor';
 import { getUserProfile } from '@/api/operations';
-import { userSchema } from '@/api/schemas';
 import type { UserRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { isRequestCancelled } from '@/api/useRequestHandle';
 import type { AlertOptions } from '@/foundation/alerts';
+import { logSwallowed } from '@/foundation/devLog';
 
 import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';
@@ -37,7 +37,15 @@ export function useProfileRoute({ onNotCustomized, refusal, onFailed }: ProfileR
       if (!isRequestCancelled(failure)) onFailed?.();
       return;
     }
-    const user = acceptAnswer(answer, userSchema, refusal);
+    let user;
+    try {
+      user = await acceptAnswerOf(answer, 'getUserProfile', refusal);
+    } catch (failure) {
+      // The checks could not load (the connection went with them): as a request without answer.
+      logSwallowed('profile answer checks', failure);
+      onFailed?.();
+      return;
+    }
     if (!user) return;
     setGuestLogin(false);
     if (user.is_customized === true) {

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { acceptAnswer, answerMessage } from '@/api/acceptAnswer';
+import { acceptAnswerOf, answerMessageOf, type AnswerOperation } from '@/api/lazyAcceptor';
 import { generatePin, registerDeviceForNotification, userAuthenticate } from '@/api/operations';
-import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { SignInRequest } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import {
@@ -14,6 +13,7 @@ import {
 import { alertBox } from '@/foundation/alerts';
 import { ANALYTICS_SCREEN_NAME, EVENT_NAME, trackEvent, trackScreen } from '@/foundation/analytics';
 import { GUEST_TOKEN, LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
+import { logSwallowed, swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
 import { getSaveData, storeData } from '@/foundation/storage';
@@ -43,7 +43,18 @@ export type SignInMode = 1 | 2;
 type PendingSignIn = { userId: string; kind: 'email' | 'phone' | 'social'; body?: SignInRequest };
 
 // An accepted answer that still cannot open a session is shown as a refusal would be.
-const showRefusal = (answer: unknown) => alertBox(localize('common.error'), answerMessage(answer));
+const showRefusal = (answer: unknown) =>
+  void answerMessageOf(answer).then(
+    (message) => alertBox(localize('common.error'), message),
+    swallow('sign-in refusal message'),
+  );
+
+// An answer whose checks cannot load reads as a request that got none: only the overlay ends.
+const accept = <K extends AnswerOperation>(answer: unknown, operation: K) =>
+  acceptAnswerOf(answer, operation).catch((failure: unknown) => {
+    logSwallowed('sign-in answer checks', failure);
+    return undefined;
+  });
 
 /** Everything the login screen does; the screen only draws it. */
 export function useLoginFlow() {
@@ -98,7 +109,7 @@ export function useLoginFlow() {
 
   // ---- the sign-in request and its answer
   const handleSignInAnswer = async (answer: unknown) => {
-    const data = acceptAnswer(answer, ANSWER_SCHEMAS.generatePin);
+    const data = await accept(answer, 'generatePin');
     if (!data) return;
     const pin = data.pin;
     if (pin === 0) {
@@ -183,7 +194,7 @@ export function useLoginFlow() {
       // Only the busy overlay changes.
       return;
     }
-    const data = acceptAnswer(answer, ANSWER_SCHEMAS.userAuthenticate);
+    const data = await accept(answer, 'userAuthenticate');
     if (!data) return;
     if (data.access_token) {
       if (await storeSession(data.access_token, confirmEmail)) offerBiometric();
