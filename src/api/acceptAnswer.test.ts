@@ -1,6 +1,7 @@
 import { captureAlerts } from '@/testing/alerts';
 
 import { acceptAnswer, acceptRequest } from './acceptAnswer';
+import { acceptAnswerOf, acceptRequestOf, answerDataOf, answerMessageOf } from './lazyAcceptor';
 import { ANSWER_SCHEMAS } from './schemas';
 
 const alerts = captureAlerts();
@@ -102,5 +103,21 @@ describe('acceptAnswer', () => {
     expect(alerts.shown).toEqual([]);
     const answered = Promise.resolve(envelope({ see_and_do_list: [place(5)] }));
     expect(await acceptRequest(answered, schema)).toEqual({ see_and_do_list: [place(5)] });
+  });
+});
+
+describe('the lazily loaded acceptor', () => {
+  test('reads by operation name as the acceptor does, the refusal alert included', async () => {
+    const answered = Promise.resolve(envelope({ see_and_do_list: [place(5), 'x'] }));
+    expect(await acceptRequestOf(answered, 'seeAndDo')).toEqual({ see_and_do_list: [place(5)] });
+    expect(await acceptRequestOf(Promise.reject(new Error('offline')), 'seeAndDo')).toBeUndefined();
+    expect(await acceptAnswerOf(envelope(null, 403, 'Blocked'), 'getUserProfile')).toBeUndefined();
+    expect(alerts.shown).toMatchObject([{ title: 'Error', message: 'Blocked' }]);
+    // Any body with an envelope gives its data, with no alert of its own.
+    expect(await answerDataOf(envelope([{ look_up_id: 3 }], 500), 'userCustomizeLookup')).toEqual([
+      expect.objectContaining({ look_up_id: 3 }),
+    ]);
+    expect(await answerMessageOf(envelope(null, 401, 'Expired'))).toBe('Expired');
+    expect(alerts.shown).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { z } from 'zod';
 
-import { acceptRequest } from '@/api/acceptAnswer';
+import { acceptRequestOf, type AcceptedData, type AnswerOperation } from '@/api/lazyAcceptor';
 import {
   getEatAndDrink,
   getStayAndRelax,
@@ -10,7 +9,6 @@ import {
   registerDeviceForNotification,
   upcomingEvent,
 } from '@/api/operations';
-import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type {
   CategoryRecord,
   EatDrinkRecord,
@@ -82,32 +80,26 @@ export function useHomeContent(): HomeContent {
 
     // Failures without an answer are reported by the connectivity watch.
     const quietly = (failure: unknown) => void failure;
-    const load = <S extends z.ZodType>(
+    const load = <K extends AnswerOperation>(
       execute: () => Promise<unknown>,
-      schema: S,
-      show: (data: z.output<S>) => void,
+      operation: K,
+      show: (data: AcceptedData<K>) => void,
     ) =>
-      void acceptRequest(execute(), schema).then((data) => {
+      void acceptRequestOf(execute(), operation).then((data) => {
         if (data !== undefined) show(data);
       });
 
-    load(loadCategories, ANSWER_SCHEMAS.homeCategory, (data) => {
+    load(loadCategories, 'homeCategory', (data) => {
       const { main, seeDo } = splitCategories(data.categoriesList);
       merge({ mainCategories: main, seeDoCategories: seeDo });
       setSeeDoCategoryData(seeDo);
     });
-    load(loadOffers, ANSWER_SCHEMAS.offerList, (data) => {
+    load(loadOffers, 'offerList', (data) => {
       merge({ offers: data.offers, offerTypes: offerTypesOf(data.offers) });
     });
-    load(loadEvents, ANSWER_SCHEMAS.upcomingEvent, (data) =>
-      merge({ events: data.whatsHappening_list }),
-    );
-    load(loadStays, ANSWER_SCHEMAS.getStayAndRelax, (data) =>
-      merge({ stayRelax: data.stay_Relax_List }),
-    );
-    load(loadDining, ANSWER_SCHEMAS.getEatAndDrink, (data) =>
-      merge({ eatDrink: data.eat_Drink_List }),
-    );
+    load(loadEvents, 'upcomingEvent', (data) => merge({ events: data.whatsHappening_list }));
+    load(loadStays, 'getStayAndRelax', (data) => merge({ stayRelax: data.stay_Relax_List }));
+    load(loadDining, 'getEatAndDrink', (data) => merge({ eatDrink: data.eat_Drink_List }));
 
     // With a token or without one (JSON null); the answer is not read and a failure is dropped.
     void NotificationService.getFcmToken()

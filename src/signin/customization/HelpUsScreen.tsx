@@ -12,9 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acceptRequest, answerData } from '@/api/acceptAnswer';
+import { acceptRequestOf, answerDataOf } from '@/api/lazyAcceptor';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
-import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
@@ -117,13 +116,15 @@ export function HelpUsScreen() {
 
   // Whatever body the lookup answers with holds the types; a refusal shows no alert of its own.
   const loadUserTypes = () =>
-    lookup.execute().then(
-      (answer) => {
-        const types = answerData(answer, ANSWER_SCHEMAS.userCustomizeLookup);
-        if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
-      },
-      () => undefined,
-    );
+    lookup
+      .execute()
+      .then((answer) => answerDataOf(answer, 'userCustomizeLookup'))
+      .then(
+        (types) => {
+          if (types) setUserTypes(types.map((type) => ({ ...type, isSelected: false })));
+        },
+        () => undefined,
+      );
   const onShown = useEffectEvent(() => void loadUserTypes());
 
   useScreenView(ANALYTICS_SCREEN_NAME.USER_CUSTOMIZE);
@@ -167,10 +168,7 @@ export function HelpUsScreen() {
   const requestCode = async (channel: VerifyChannel) => {
     const number = toContactNumber(mobile);
     const handle = channel === VERIFY_CHANNEL.SMS ? smsCode : whatsAppCode;
-    const sent = await acceptRequest(
-      handle.execute({ pathValue: number }),
-      ANSWER_SCHEMAS.generatePinSms,
-    );
+    const sent = await acceptRequestOf(handle.execute({ pathValue: number }), 'generatePinSms');
     if (!sent) return;
     setExpectedCode(sent.pin);
     setVerifyingNumber(number);
