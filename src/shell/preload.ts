@@ -1,5 +1,6 @@
 import { loadAnswerChecks } from '@/api/lazyAcceptor';
 import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
+import { RemoteImage } from '@/components/RemoteImage';
 import { TabScreens } from '@/content/tabs/tabScreens';
 import { preloadComponents } from '@/foundation/lazyComponent';
 import { loadPhoneValidator } from '@/foundation/phoneValidator';
@@ -11,7 +12,11 @@ import { LazyRootScreens } from './screens';
  * no tap later waits on a chunk. Failures are left to the screen's own first show.
  */
 export function preloadAfterStart(): void {
-  void preloadComponents(...Object.values(LazyRootScreens), ...Object.values(TabScreens));
+  void preloadComponents(
+    ...Object.values(LazyRootScreens),
+    ...Object.values(TabScreens),
+    RemoteImage,
+  );
   preloadCountryPicker().catch(() => undefined);
   // A phone field waits for it on submission, and retries a failed load then.
   loadPhoneValidator().catch(() => undefined);

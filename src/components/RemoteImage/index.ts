@@ -1,2 +1,17 @@
-export { RemoteImage, type RemoteImageProps } from './RemoteImage';
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/foundation/lazyComponent';
+
+import type { RemoteImageProps } from './RemoteImage';
+
+export type { RemoteImageProps } from './RemoteImage';
 export type { ImageValue } from './imageValue';
+
+/**
+ * The picture component, loaded on first use: its caching image library is the largest part of
+ * what several screens share, and no first screen draws a network picture. It is fetched while
+ * the splash plays, so screens draw it at once.
+ */
+export const RemoteImage = lazyComponent<ComponentType<RemoteImageProps>>(() =>
+  import('./RemoteImage').then((module) => module.RemoteImage),
+);
