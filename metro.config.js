@@ -7,4 +7,12 @@ const config = getDefaultConfig(__dirname);
 // it is served with the app instead of being fetched from a CDN.
 config.resolver.assetExts.push('wasm');
 
+// A module's code runs when it is first used, not when the bundle loads: start-up executes only
+// what the splash and the login screen need, which brings the first paint forward.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
