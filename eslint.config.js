@@ -66,6 +66,16 @@ module.exports = defineConfig([
               message:
                 'Use AppText, FormTextField, Button, Tappable, Chip or Card from src/components.',
             },
+            // The answer checks are a chunk of their own; imported here they would join the
+            // shared chunk that the page loads first.
+            ...['@/api/schemas', '@/api/acceptAnswer', '@/api/answerChecks', '@/api'].map(
+              (name) => ({
+                name,
+                allowTypeImports: true,
+                message:
+                  "Read answers with acceptRequestOf / acceptAnswerOf of '@/api/lazyAcceptor'.",
+              }),
+            ),
           ],
         },
       ],
