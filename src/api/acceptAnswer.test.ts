@@ -1,6 +1,6 @@
 import { captureAlerts } from '@/testing/alerts';
 
-import { acceptAnswer, acceptRequest } from './acceptAnswer';
+import { acceptAnswer } from './acceptAnswer';
 import { acceptAnswerOf, acceptRequestOf, answerDataOf, answerMessageOf } from './lazyAcceptor';
 import { ANSWER_SCHEMAS } from './schemas';
 
@@ -98,11 +98,11 @@ describe('acceptAnswer', () => {
   });
 
   test('a request that fails gives nothing and shows nothing; one that answers is accepted', async () => {
-    const schema = ANSWER_SCHEMAS.seeAndDo;
-    expect(await acceptRequest(Promise.reject(new Error('Network Error')), schema)).toBeUndefined();
+    const failed = Promise.reject(new Error('Network Error'));
+    expect(await acceptRequestOf(failed, 'seeAndDo')).toBeUndefined();
     expect(alerts.shown).toEqual([]);
     const answered = Promise.resolve(envelope({ see_and_do_list: [place(5)] }));
-    expect(await acceptRequest(answered, schema)).toEqual({ see_and_do_list: [place(5)] });
+    expect(await acceptRequestOf(answered, 'seeAndDo')).toEqual({ see_and_do_list: [place(5)] });
   });
 });
 

@@ -52,22 +52,3 @@ export function answerMessage(answer: unknown): string {
   const message = envelope.success ? envelope.data.meta_data.message : undefined;
   return typeof message === 'string' ? message : '';
 }
-
-/**
- * Awaits a request and accepts its answer. A request that fails or is cancelled gives nothing and
- * shows nothing: the busy overlay follows the handle, and the connectivity watch speaks for a
- * lost connection.
- */
-export async function acceptRequest<S extends z.ZodType>(
-  pending: Promise<unknown>,
-  schema: S,
-  refusal?: AlertOptions,
-): Promise<z.output<S> | undefined> {
-  let answer: unknown;
-  try {
-    answer = await pending;
-  } catch {
-    return undefined;
-  }
-  return acceptAnswer(answer, schema, refusal);
-}
