@@ -4,7 +4,6 @@
 // source map), the ratio first download / blank, and the first contentful paint in Chromium with
 // its CPU slowed 4× (a fresh context per run, medians of five). Run with `npm run bench:bundle`.
 // Every export is served by our own static server on loopback; nothing leaves the machine.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium, freePorts, ROOT } from '../e2e/web';
+import { exportWeb, findChromium, freePorts, ROOT } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
@@ -23,23 +22,6 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const TARGET_FIRST_RATIO = 1.8;
 const TARGET_FCP_RATIO = 1.5;
-
-function exportWeb(projectRoot: string, outDir: string): Promise<void> {
-  return new Promise((ok, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
-      { cwd: projectRoot, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', fail);
-    child.once('exit', (code) =>
-      code === 0 ? ok() : fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
-    );
-  });
-}
 
 const gz = (text: string | Buffer) => gzipSync(text).length;
 
@@ -175,8 +157,8 @@ async function main() {
   let browser: Browser | undefined;
   try {
     console.log('exporting the app and the blank app for the web ...');
-    await exportWeb(ROOT, appDist);
-    await exportWeb(BLANK_APP, blankDist);
+    await exportWeb(appDist, {}, { sourceMaps: true });
+    await exportWeb(blankDist, {}, { projectRoot: BLANK_APP, sourceMaps: true });
     const app = measureSizes(appDist);
     const blank = measureSizes(blankDist);
 

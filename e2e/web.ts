@@ -35,18 +35,21 @@ export function settingsEnv(
 /**
  * Exports the web build into `outDir` with the given settings in its environment. The bundler
  * cache does not notice changed settings (they are inlined), so every export starts clean.
+ * `projectRoot` exports another app (the bundle report's blank one); `sourceMaps` adds maps.
  */
-export function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  { projectRoot = ROOT, sourceMaps = false }: { projectRoot?: string; sourceMaps?: boolean } = {},
+): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((ok, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      {
-        cwd: ROOT,
-        env: { ...process.env, ...env, CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
