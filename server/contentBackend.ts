@@ -20,6 +20,7 @@ import {
   signInBody,
 } from './schemas';
 import { type Account, normaliseUserId, type Store } from './store';
+import { renderTile, tileAddress } from './tiles';
 
 export type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
 
@@ -324,6 +325,23 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       .type(file.contentType)
       .header('Cache-Control', 'public, max-age=3600')
       .send(file.body);
+  });
+
+  // Public like the pictures: a map view loads its tiles as plain images, which carry no tokens.
+  app.get('/tiles/:z/:x/:file', async (request, reply) => {
+    const { z, x, file } = request.params as { z: string; x: string; file: string };
+    const png = /^(.*)\.png$/.exec(file);
+    if (!png)
+      return reply
+        .code(404)
+        .send(envelope(null, 404, `There is no file ${file}; tiles end in .png.`));
+    const tile = tileAddress(z, x, png[1]);
+    if ('status' in tile)
+      return reply.code(tile.status).send(envelope(null, tile.status, tile.message));
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(renderTile(tile));
   });
 
   app.get('/pages/:name', async (request, reply) => {
