@@ -47,7 +47,6 @@ const SHAPES: [string, ContentOperation, string, Rec][] = [
       name: text,
       featured_image: image,
       address: text,
-      tags: texts,
       categories: texts,
       working_hours: texts,
       gallery: texts,
@@ -224,18 +223,20 @@ describe('seed rules', () => {
       expect(c.taxonomy).toBe('see-and-do-categories');
   });
 
-  it('has 40 places whose hours, coordinates and contacts cover every rule of the detail', () => {
+  it('has 58 places whose hours, coordinates and contacts cover every rule of the detail', () => {
     const places = list('seeAndDo', 'see_and_do_list');
     const active = list('homeCategory', 'categoriesList')
       .filter((c) => c.active)
       .map((c) => c.slug);
-    expect(places).toHaveLength(40);
+    expect(places).toHaveLength(58);
     for (const p of places) {
       expect(hours(p.working_hours)).toBe(true);
       for (const c of p.categories)
         expect(c).toEqual({ slug: expect.any(String), name: expect.any(String) });
       expect(p.categories.some((c: Rec) => active.includes(c.slug))).toBe(true);
-      for (const t of p.tags)
+      // Tags are a list when present; a place may also come without the field.
+      if ('tags' in p) expect(Array.isArray(p.tags)).toBe(true);
+      for (const t of p.tags ?? [])
         expect(t).toEqual({
           name: expect.any(String),
           slug: expect.stringMatching(/^[a-z0-9-]+$/),
@@ -251,6 +252,16 @@ describe('seed rules', () => {
     ).toBe(true);
     expect(places.some((p) => p.working_hours.length > 0 && p.working_hours.length < 7)).toBe(true);
     expect(places.some((p) => p.working_hours.length === 7)).toBe(true);
+    expect(places.some((p) => p.working_hours.length === 0)).toBe(true);
+    expect(places.some((p) => closes(p, (h) => h.open_time === h.close_time))).toBe(true);
+    expect(places.some((p) => !('tags' in p))).toBe(true);
+    expect(places.some((p) => p.tags?.length === 0)).toBe(true);
+    expect(places.filter((p) => p.categories.length > 1).length).toBeGreaterThanOrEqual(5);
+    // One category is long enough to scroll through.
+    const counts = new Map<string, number>();
+    for (const p of places)
+      for (const c of p.categories) counts.set(c.slug, (counts.get(c.slug) ?? 0) + 1);
+    expect(Math.max(...counts.values())).toBeGreaterThanOrEqual(25);
     expect(places.some((p) => p.latitude === '' || p.longitude === '')).toBe(true);
     expect(places.some((p) => p.website.startsWith('www.'))).toBe(true);
     expect(places.some((p) => p.website.startsWith('https://'))).toBe(true);
@@ -268,6 +279,13 @@ describe('seed rules', () => {
     expect(new Set(property.map((o) => o.offer_type)).size).toBeGreaterThan(1);
     expect(offers.some((o) => o.offer_link === '')).toBe(true);
     expect(offers.some((o) => o.offer_link.startsWith('https://'))).toBe(true);
+    expect(offers.some((o) => o.offer_website.startsWith('www.'))).toBe(true);
+    const located = (o: Rec) => o.latitude !== '' && o.longitude !== '';
+    for (const o of offers.filter(located))
+      expect([o.latitude, o.longitude].map(Number).every(Number.isFinite)).toBe(true);
+    expect(offers.some((o) => located(o) && o.offer_type.toLowerCase() !== 'property')).toBe(true);
+    expect(offers.some((o) => !located(o) && o.offer_type.toLowerCase() !== 'property')).toBe(true);
+    expect(offers.some((o) => o.latitude !== '' && o.longitude === '')).toBe(true);
     expect(list('propertyOffer', 'offers')).toEqual(property);
   });
 
