@@ -1,5 +1,6 @@
 // Seed content of the stand-in content backend: the read-only operations' answers and the search.
 import { MEDIA_PREFIX, seed, type SeedEvent, type SeedRecord } from './seed';
+import { benchCategories, benchPlaces } from './seed/bench';
 
 /** The read-only content operations, by the app's operation names. */
 export type ContentOperation =
@@ -21,6 +22,8 @@ export type ContentOperation =
 export type ContentStore = {
   /** The `data` value of the answer envelope for an operation (for example `{ see_and_do_list: [...] }`). */
   data(operation: ContentOperation): unknown;
+  /** The same `data` value as JSON text, written once: large answers are not copied per request. */
+  json(operation: ContentOperation): string;
   /** The `data` value of a search answer: `{ search: [...] }`, each result tagged with its `post_type`. */
   search(term: string): unknown;
 };
@@ -60,8 +63,20 @@ export function mediaRoot(mediaBase: string): string {
   return url.toString();
 }
 
-/** Loads the seed content once. `mediaBase` is the absolute address prefix of `/media/...` pictures. */
-export function loadContent(options: { mediaBase: string; now?: Date }): ContentStore {
+export type ContentOptions = {
+  /** The absolute address prefix of `/media/...` pictures. */
+  mediaBase: string;
+  /** The day events are dated from. */
+  now?: Date;
+  /**
+   * Adds the benchmark categories "bench-large", with this many generated places, and
+   * "bench-small" with a few; none when undefined.
+   */
+  benchPlaces?: number;
+};
+
+/** Loads the seed content once. */
+export function loadContent(options: ContentOptions): ContentStore {
   const root = mediaRoot(options.mediaBase);
   const now = options.now ?? new Date();
   const absolute = <T>(value: T): T => withMediaRoot(value, root);
@@ -71,11 +86,15 @@ export function loadContent(options: { mediaBase: string; now?: Date }): Content
   const events = absolute(datedEvents(seed.events, now));
   const projects = absolute(seed.projects);
   const tours = absolute(seed.tours);
+  const bench =
+    options.benchPlaces === undefined
+      ? { categories: [], places: [] }
+      : { categories: benchCategories(), places: benchPlaces(options.benchPlaces) };
   const answers: Record<ContentOperation, unknown> = {
     offerList: { offers },
-    homeCategory: { categoriesList: absolute(seed.categories) },
+    homeCategory: { categoriesList: absolute([...seed.categories, ...bench.categories]) },
     propertyOffer: { offers: propertyOffers },
-    seeAndDo: { see_and_do_list: absolute(seed.seeAndDo) },
+    seeAndDo: { see_and_do_list: absolute([...seed.seeAndDo, ...bench.places]) },
     discoverUAE: { explore_uae_list: [absolute(seed.discover)] },
     expoAll: absolute(seed.expo),
     upcomingEvent: { whatsHappening_list: events },
@@ -88,10 +107,16 @@ export function loadContent(options: { mediaBase: string; now?: Date }): Content
     userCustomizeLookup: seed.userTypes,
   };
   const index = searchIndex(answers);
+  const texts = new Map<ContentOperation, string>();
 
   return {
     // Each answer is a fresh copy, so a caller that changes it cannot change the store.
     data: (operation) => copy(answers[operation]),
+    json: (operation) => {
+      let json = texts.get(operation);
+      if (json === undefined) texts.set(operation, (json = JSON.stringify(answers[operation])));
+      return json;
+    },
     search: (term) => ({ search: copy(runSearch(index, term)) }),
   };
 }

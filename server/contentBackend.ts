@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { createApi, type ApiOptions } from './api';
 import type { ContentOperation, ContentStore } from './content';
-import { envelope, refuse } from './envelope';
+import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
 import { type Channel, Outbox, outboxPage } from './outbox';
 import { pageHtml } from './pages';
@@ -306,7 +306,11 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   );
 
   for (const [path, operation] of CONTENT_READS)
-    app.get(path, async () => envelope(deps.content().data(operation)));
+    app.get(path, async (_request, reply) =>
+      reply
+        .type('application/json; charset=utf-8')
+        .send(envelopeJson(deps.content().json(operation))),
+    );
 
   app.get('/api/search', { schema: { querystring: queryOf('filter', 200) } }, async (request) =>
     envelope(deps.content().search((request.query as { filter: string }).filter.trim())),

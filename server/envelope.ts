@@ -9,6 +9,11 @@ export function envelope<T>(data: T, statusCode = 200, message = 'Success'): Env
   return { meta_data: { status_code: statusCode, message }, data };
 }
 
+/** The JSON text of a successful envelope around a `data` value that is already JSON text. */
+export function envelopeJson(dataJson: string): string {
+  return `{"meta_data":${JSON.stringify(envelope(null).meta_data)},"data":${dataJson}}`;
+}
+
 /**
  * A refusal by an operation. The app reads refusals from the envelope of a normal answer (it shows
  * the message), so these go out with HTTP 200 and the code in `status_code`; only requests that

@@ -6,6 +6,7 @@ import { loadContent, type ContentStore } from './content';
 import { contentBackend } from './contentBackend';
 import { notificationBackend } from './notificationBackend';
 import { Outbox, type OutboxMessage } from './outbox';
+import { benchPlacesSetting } from './seed/bench';
 import { Store } from './store';
 
 export type ServerOptions = {
@@ -21,6 +22,11 @@ export type ServerOptions = {
   logger?: boolean;
   /** The clock for code and session lifetimes. */
   now?: () => number;
+  /**
+   * Generated places in the "bench-large" category (and "bench-small" beside it); defaults to
+   * the ZALVIA_SEED_BENCH_PLACES setting of the environment, and to none.
+   */
+  benchPlaces?: number;
 };
 
 export type RunningServers = {
@@ -39,6 +45,7 @@ const HOST = '127.0.0.1';
 export async function startServers(options: ServerOptions): Promise<RunningServers> {
   const settings = options.settings ?? settingsFromEnv(process.env);
   const now = options.now ?? Date.now;
+  const benchPlaces = options.benchPlaces ?? benchPlacesSetting(process.env);
   const store = new Store(options.dbFile, now);
   const outbox = new Outbox(now);
   const apiOptions = { answerDelayMs: options.answerDelayMs, logger: options.logger };
@@ -62,7 +69,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const notificationPort = (notificationApp.server.address() as AddressInfo).port;
   const contentUrl = `http://${HOST}:${contentPort}`;
   // Picture addresses in the content point back at this server.
-  content = loadContent({ mediaBase: contentUrl });
+  content = loadContent({ mediaBase: contentUrl, benchPlaces });
 
   let closed: Promise<void> | undefined;
   return {

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { settingsFromEnv } from '../config/settings';
 import { startServers } from './index';
+import { benchPlacesSetting } from './seed/bench';
 
 const portOf = (address: string) => {
   const url = new URL(address);
@@ -18,6 +19,7 @@ export async function runBackends(env: NodeJS.ProcessEnv = process.env) {
     contentPort: portOf(settings.API_BASE_URL),
     notificationPort: portOf(settings.API_BASE_URL_NOTIFICATION),
     answerDelayMs: env.ZALVIA_ANSWER_DELAY_MS ? Number(env.ZALVIA_ANSWER_DELAY_MS) : undefined,
+    benchPlaces: benchPlacesSetting(env),
     logger: true,
   });
 }

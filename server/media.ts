@@ -1,9 +1,11 @@
 // Pictures and documents of the stand-in content backend, served under `/media/`. Only files
-// that the seed content names (and avatars by their plain name) exist; anything else is null.
+// that the seed content names (and avatars and the benchmark places' pictures by their plain
+// name) exist; anything else is null.
 import { renderDocument, type DocumentProject, type ProjectDocument } from './media/documents';
 import { MOTIFS, SIZES, renderPicture, type Picture, type PictureSize } from './media/svg';
 import { renderTourPage } from './media/tour';
 import { MEDIA_PREFIX, seed, type SeedRecord } from './seed';
+import { benchPictureLabel } from './seed/bench';
 
 export type MediaFile = { contentType: string; body: string | Buffer };
 
@@ -35,10 +37,17 @@ export function renderMedia(path: string): MediaFile | null {
   const cached = rendered.get(path);
   if (cached) return cached;
   const entry = catalogue().get(path) ?? avatar(path);
-  if (!entry) return null;
+  if (!entry) return benchPicture(path);
   const file = render(entry);
   rendered.set(path, file);
   return file;
+}
+
+/** A generated place's picture: drawn on each request, since there may be any number. */
+function benchPicture(path: string): MediaFile | null {
+  const parsed = parsePicturePath(path);
+  const label = parsed && benchPictureLabel(parsed.key);
+  return label ? render({ kind: 'picture', picture: { ...parsed, label } }) : null;
 }
 
 /** Every `/media/` path that the seed content names, without the prefix. */

@@ -1,0 +1,131 @@
+import { loadContent } from '../content';
+import { startServers } from '../index';
+import { renderMedia } from '../media';
+import { client } from '../testClient';
+import { BENCH_SETTING, benchPlacesSetting } from './bench';
+
+type Rec = Record<string, any>;
+const ROOT = 'http://127.0.0.1:4310/media/';
+const HOURS = /^(0\d|1[0-2]):[0-5]\d (am|pm)$/;
+const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+const inCategory = (places: Rec[], slug: string) =>
+  places.filter((p) => p.categories.some((c: Rec) => c.slug === slug));
+
+describe('benchmark content', () => {
+  const content = loadContent({ mediaBase: ROOT, benchPlaces: 2000 });
+  const places: Rec[] = (content.data('seeAndDo') as Rec).see_and_do_list;
+  const categories: Rec[] = (content.data('homeCategory') as Rec).categoriesList;
+
+  it('adds a large and a small See & Do category beside the seed, in the same taxonomy', () => {
+    const seeDo = categories.find((c) => c.slug === 'landmarks')!.taxonomy;
+    expect(categories.filter((c) => c.slug.startsWith('bench-'))).toEqual([
+      expect.objectContaining({ slug: 'bench-large', name: 'Bench Large', taxonomy: seeDo }),
+      expect.objectContaining({ slug: 'bench-small', name: 'Bench Small', taxonomy: seeDo }),
+    ]);
+    expect(categories.filter((c) => c.slug.startsWith('bench-')).every((c) => c.active)).toBe(
+      true,
+    );
+    expect(inCategory(places, 'bench-large')).toHaveLength(2000);
+    expect(inCategory(places, 'bench-small')).toHaveLength(20);
+    expect(places).toHaveLength(58 + 2020);
+    expect(new Set(places.map((p) => p.id)).size).toBe(places.length);
+  });
+
+  it('gives every generated place every field a card and a detail read', () => {
+    for (const p of inCategory(places, 'bench-large').concat(inCategory(places, 'bench-small'))) {
+      expect(p).toMatchObject({
+        id: expect.any(Number),
+        name: expect.stringMatching(/\S/),
+        address: expect.stringMatching(/\S/),
+        location: expect.stringMatching(/\S/),
+        phone: expect.stringMatching(/^\+971-/),
+        email: expect.stringContaining('@'),
+        website: expect.stringMatching(/^(https:\/\/)?www\./),
+        description: expect.stringContaining('<h3>'),
+      });
+      expect(p.tags.length).toBeGreaterThan(0);
+      for (const t of p.tags) expect(t).toEqual({ name: expect.any(String), slug: expect.any(String) });
+      expect(p.working_hours.map((h: Rec) => h.day)).toEqual(DAYS);
+      for (const h of p.working_hours) {
+        expect(h.open_time).toMatch(HOURS);
+        expect(h.close_time).toMatch(HOURS);
+      }
+      expect(p.gallery.length).toBeGreaterThan(1);
+      expect(p.latitude).toBeGreaterThan(25);
+      expect(p.longitude).toBeGreaterThan(55);
+    }
+    const tagValues = new Set(inCategory(places, 'bench-large').flatMap((p) => p.tags.map((t: Rec) => t.slug)));
+    expect(tagValues.size).toBeGreaterThan(3);
+  });
+
+  it('serves every generated picture, named after its place', () => {
+    const generated = [
+      ...categories
+        .filter((c) => c.slug.startsWith('bench-'))
+        .flatMap((c) => [[c.main_nav_icon, c.name], [c.secondary_nav_icon, c.name]]),
+      ...places
+        .filter((p) => p.id >= 4_000_000)
+        .flatMap((p) => [p.featured_image, ...p.gallery.map((g: Rec) => g.image)].map((a) => [a, p.name])),
+    ];
+    for (const [address, name] of generated) {
+      expect(address.startsWith(ROOT)).toBe(true);
+      const file = renderMedia(address.slice(ROOT.length));
+      expect(file?.contentType).toBe('image/svg+xml');
+      // The label may wrap onto several text lines.
+      const words = String(file?.body).replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ');
+      expect(words).toContain(name);
+    }
+    expect(renderMedia('square/palm/bench-large-100001.svg')).toBeNull();
+    expect(renderMedia('wide/palm/bench-large-1-9.svg')).toBeNull();
+  });
+
+  it('adds nothing unless asked', () => {
+    const plain = loadContent({ mediaBase: ROOT });
+    expect((plain.data('seeAndDo') as Rec).see_and_do_list).toHaveLength(58);
+    const slugs = (plain.data('homeCategory') as Rec).categoriesList.map((c: Rec) => c.slug);
+    expect(slugs.filter((s: string) => s.startsWith('bench-'))).toEqual([]);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['2000', 2000],
+    [' 20 ', 20],
+    ['0', 0],
+  ])('reads the setting %j as %j', (value, places) => {
+    expect(benchPlacesSetting({ [BENCH_SETTING]: value })).toBe(places);
+  });
+
+  it.each([['many'], ['-1'], ['1.5'], ['1e3'], ['100001']])('refuses the setting %j', (value) => {
+    expect(() => benchPlacesSetting({ [BENCH_SETTING]: value })).toThrow(
+      new RegExp(`^${BENCH_SETTING} must be a whole number`),
+    );
+  });
+
+  it('answers a See & Do list of 2000 places in one category over HTTP, from the setting', async () => {
+    const before = process.env.ZALVIA_SEED_BENCH_PLACES;
+    process.env.ZALVIA_SEED_BENCH_PLACES = '2000';
+    const servers = await startServers({ dbFile: ':memory:', contentPort: 0, notificationPort: 0 });
+    try {
+      const call = client(servers);
+      await call('GET', '/api/see_and_do');
+      const started = performance.now();
+      const answer = await call('GET', '/api/see_and_do');
+      const elapsed = performance.now() - started;
+      expect(answer).toMatchObject({ http: 200, status: 200 });
+      expect(inCategory(answer.data.see_and_do_list, 'bench-large')).toHaveLength(2000);
+      // A loose ceiling, far above the tens of milliseconds it takes: it only trips on work that
+      // grows badly with the list.
+      expect(elapsed).toBeLessThan(1500);
+      const { data } = await call('GET', '/api/categories');
+      expect(data.categoriesList.map((c: Rec) => c.slug)).toEqual(
+        expect.arrayContaining(['bench-large', 'bench-small']),
+      );
+    } finally {
+      if (before === undefined) delete process.env.ZALVIA_SEED_BENCH_PLACES;
+      else process.env.ZALVIA_SEED_BENCH_PLACES = before;
+      await servers.close();
+    }
+  });
+});
