@@ -50,7 +50,7 @@ describe('map tiles', () => {
     ['the Burj Khalifa', 25.1972, 55.2744, 15, 'land'],
     ['the Burj Khalifa, closest in', 25.1972, 55.2744, 19, 'land'],
     ['the Gulf off Jumeirah', 25.25, 55.2, 12, 'water'],
-    ['Dubai Creek at the Al Maktoum bridge', 25.255, 55.316, 16, 'water'],
+    ['Dubai Creek by the Garhoud bridge', 25.247, 55.324, 16, 'water'],
     ['the Palm Jumeirah', 25.115, 55.14, 14, 'land'],
     ['the middle of the Gulf', 26.5, 52.5, 5, 'water'],
     ['Riyadh', 24.7, 46.7, 5, 'land'],
