@@ -1,6 +1,6 @@
 // Seed content of the stand-in content backend: the read-only operations' answers and the search.
+import { benchCategories, benchPlaces } from './benchContent';
 import { MEDIA_PREFIX, seed, type SeedEvent, type SeedRecord } from './seed';
-import { benchCategories, benchPlaces } from './seed/bench';
 
 /** The read-only content operations, by the app's operation names. */
 export type ContentOperation =

@@ -6,7 +6,7 @@ import { loadContent, type ContentStore } from './content';
 import { contentBackend } from './contentBackend';
 import { notificationBackend } from './notificationBackend';
 import { Outbox, type OutboxMessage } from './outbox';
-import { benchPlacesSetting } from './seed/bench';
+import { benchPlacesSetting } from './benchContent';
 import { Store } from './store';
 
 export type ServerOptions = {

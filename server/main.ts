@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { settingsFromEnv } from '../config/settings';
 import { startServers } from './index';
-import { benchPlacesSetting } from './seed/bench';
+import { benchPlacesSetting } from './benchContent';
 
 const portOf = (address: string) => {
   const url = new URL(address);

@@ -1,11 +1,11 @@
 // Pictures and documents of the stand-in content backend, served under `/media/`. Only files
 // that the seed content names (and avatars and the benchmark places' pictures by their plain
 // name) exist; anything else is null.
+import { benchPictureLabel } from './benchContent';
 import { renderDocument, type DocumentProject, type ProjectDocument } from './media/documents';
 import { MOTIFS, SIZES, renderPicture, type Picture, type PictureSize } from './media/svg';
 import { renderTourPage } from './media/tour';
 import { MEDIA_PREFIX, seed, type SeedRecord } from './seed';
-import { benchPictureLabel } from './seed/bench';
 
 export type MediaFile = { contentType: string; body: string | Buffer };
 

@@ -151,7 +151,7 @@ export function renderTile(tile: TileAddress): Buffer {
 }
 
 /** The tile as SVG in its own pixels; shapes are clipped here, so coordinates stay small. */
-export function tileSvg(tile: TileAddress): string {
+function tileSvg(tile: TileAddress): string {
   const toPixels = (ring: readonly LonLat[]) => ring.map((p) => pixelOf(p, tile));
   const shape = (ring: readonly LonLat[], fill: string) => {
     const clipped = clipToTile(toPixels(ring));

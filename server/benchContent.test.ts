@@ -1,8 +1,8 @@
-import { loadContent } from '../content';
-import { startServers } from '../index';
-import { renderMedia } from '../media';
-import { client } from '../testClient';
-import { BENCH_SETTING, benchPlacesSetting } from './bench';
+import { loadContent } from './content';
+import { startServers } from './index';
+import { renderMedia } from './media';
+import { client } from './testClient';
+import { BENCH_SETTING, benchPlacesSetting } from './benchContent';
 
 type Rec = Record<string, any>;
 const ROOT = 'http://127.0.0.1:4310/media/';
@@ -23,12 +23,11 @@ describe('benchmark content', () => {
       expect.objectContaining({ slug: 'bench-large', name: 'Bench Large', taxonomy: seeDo }),
       expect.objectContaining({ slug: 'bench-small', name: 'Bench Small', taxonomy: seeDo }),
     ]);
-    expect(categories.filter((c) => c.slug.startsWith('bench-')).every((c) => c.active)).toBe(
-      true,
-    );
+    expect(categories.filter((c) => c.slug.startsWith('bench-')).every((c) => c.active)).toBe(true);
     expect(inCategory(places, 'bench-large')).toHaveLength(2000);
     expect(inCategory(places, 'bench-small')).toHaveLength(20);
-    expect(places).toHaveLength(58 + 2020);
+    const seeded = (loadContent({ mediaBase: ROOT }).data('seeAndDo') as Rec).see_and_do_list;
+    expect(places).toHaveLength(seeded.length + 2020);
     expect(new Set(places.map((p) => p.id)).size).toBe(places.length);
   });
 
@@ -45,7 +44,8 @@ describe('benchmark content', () => {
         description: expect.stringContaining('<h3>'),
       });
       expect(p.tags.length).toBeGreaterThan(0);
-      for (const t of p.tags) expect(t).toEqual({ name: expect.any(String), slug: expect.any(String) });
+      for (const t of p.tags)
+        expect(t).toEqual({ name: expect.any(String), slug: expect.any(String) });
       expect(p.working_hours.map((h: Rec) => h.day)).toEqual(DAYS);
       for (const h of p.working_hours) {
         expect(h.open_time).toMatch(HOURS);
@@ -55,7 +55,9 @@ describe('benchmark content', () => {
       expect(p.latitude).toBeGreaterThan(25);
       expect(p.longitude).toBeGreaterThan(55);
     }
-    const tagValues = new Set(inCategory(places, 'bench-large').flatMap((p) => p.tags.map((t: Rec) => t.slug)));
+    const tagValues = new Set(
+      inCategory(places, 'bench-large').flatMap((p) => p.tags.map((t: Rec) => t.slug)),
+    );
     expect(tagValues.size).toBeGreaterThan(3);
   });
 
@@ -63,17 +65,22 @@ describe('benchmark content', () => {
     const generated = [
       ...categories
         .filter((c) => c.slug.startsWith('bench-'))
-        .flatMap((c) => [[c.main_nav_icon, c.name], [c.secondary_nav_icon, c.name]]),
-      ...places
-        .filter((p) => p.id >= 4_000_000)
-        .flatMap((p) => [p.featured_image, ...p.gallery.map((g: Rec) => g.image)].map((a) => [a, p.name])),
+        .flatMap((c) => [
+          [c.main_nav_icon, c.name],
+          [c.secondary_nav_icon, c.name],
+        ]),
+      ...[...inCategory(places, 'bench-large'), ...inCategory(places, 'bench-small')].flatMap((p) =>
+        [p.featured_image, ...p.gallery.map((g: Rec) => g.image)].map((a) => [a, p.name]),
+      ),
     ];
     for (const [address, name] of generated) {
       expect(address.startsWith(ROOT)).toBe(true);
       const file = renderMedia(address.slice(ROOT.length));
       expect(file?.contentType).toBe('image/svg+xml');
       // The label may wrap onto several text lines.
-      const words = String(file?.body).replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ');
+      const words = String(file?.body)
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ');
       expect(words).toContain(name);
     }
     expect(renderMedia('square/palm/bench-large-100001.svg')).toBeNull();
@@ -82,7 +89,10 @@ describe('benchmark content', () => {
 
   it('adds nothing unless asked', () => {
     const plain = loadContent({ mediaBase: ROOT });
-    expect((plain.data('seeAndDo') as Rec).see_and_do_list).toHaveLength(58);
+    const seeded: Rec[] = (plain.data('seeAndDo') as Rec).see_and_do_list;
+    expect([...inCategory(seeded, 'bench-large'), ...inCategory(seeded, 'bench-small')]).toEqual(
+      [],
+    );
     const slugs = (plain.data('homeCategory') as Rec).categoriesList.map((c: Rec) => c.slug);
     expect(slugs.filter((s: string) => s.startsWith('bench-'))).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // Generated See & Do content for benchmarks: a category of any size and a small one beside it,
 // with every field a real place has, so a listing draws the same cards as for the seed.
-import { MEDIA_PREFIX, type SeedRecord } from './index';
+import { MEDIA_PREFIX, type SeedRecord } from './seed';
 
 /** How many places the small benchmark category holds, whatever the large one's size. */
 export const BENCH_SMALL_PLACES = 20;
