@@ -20,7 +20,14 @@ export type PlaceMapProps = {
 const MapView = lazyComponent(() => import('@/platform/maps').then((m) => m.PlaceMapView));
 
 /** The map's box is laid out at once; the map fills it when its module is there. */
-export function PlaceMap({ style, testID, latitude, longitude, title, description }: PlaceMapProps) {
+export function PlaceMap({
+  style,
+  testID,
+  latitude,
+  longitude,
+  title,
+  description,
+}: PlaceMapProps) {
   return (
     <View style={style} testID={testID}>
       <MapView

@@ -9,7 +9,12 @@ beforeEach(() => open.mockClear());
 function chooser(visible: boolean, onClose: () => void) {
   return (
     <StrictMode>
-      <DirectionsChooser visible={visible} latitude={25.2048} longitude={55.2708} onClose={onClose} />
+      <DirectionsChooser
+        visible={visible}
+        latitude={25.2048}
+        longitude={55.2708}
+        onClose={onClose}
+      />
     </StrictMode>
   );
 }

@@ -11,7 +11,12 @@ export type { DirectionsChooserProps, DirectionsTarget } from './types';
  * A browser has no maps apps to choose from: showing the chooser opens Google's directions page
  * for the place in a new tab, which gets no hold on this page, and closes again.
  */
-export function DirectionsChooser({ visible, latitude, longitude, onClose }: DirectionsChooserProps) {
+export function DirectionsChooser({
+  visible,
+  latitude,
+  longitude,
+  onClose,
+}: DirectionsChooserProps) {
   const latest = useLatest({ latitude, longitude, onClose });
   // One tab per showing, even when an effect runs twice for one mount.
   const opened = useRef(false);

@@ -6,7 +6,13 @@ import { PLACE_SPAN, type PlaceMapComponent, type PlaceMapViewProps } from './ty
 export type { PlaceMapViewProps } from './types';
 
 /** Google's map centred on the place, with its one marker; tiles are not cached. */
-export function PlaceMapView({ latitude, longitude, title, description, style }: PlaceMapViewProps) {
+export function PlaceMapView({
+  latitude,
+  longitude,
+  title,
+  description,
+  style,
+}: PlaceMapViewProps) {
   return (
     <MapView
       provider={PROVIDER_GOOGLE}

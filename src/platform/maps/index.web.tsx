@@ -34,7 +34,13 @@ function placeMarkerIcon(): L.Icon {
  * Leaflet over the tiles of the MAP_TILE_URL setting, showing the same span around the place as
  * the native map, with its one marker; the marker's popup gives the title and description.
  */
-export function PlaceMapView({ latitude, longitude, title, description, style }: PlaceMapViewProps) {
+export function PlaceMapView({
+  latitude,
+  longitude,
+  title,
+  description,
+  style,
+}: PlaceMapViewProps) {
   const bounds = useMemo(() => placeBounds({ latitude, longitude }), [latitude, longitude]);
   return (
     <View style={[styles.frame, style]}>
