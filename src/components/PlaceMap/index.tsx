@@ -29,7 +29,7 @@ export function PlaceMap({
   description,
 }: PlaceMapProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <MapView
         // Another place is a new map: the first view is only taken when the map is made.
         key={`${latitude},${longitude}`}
@@ -42,3 +42,8 @@ export function PlaceMap({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A rounded box clips the map's corners too.
+  box: { overflow: 'hidden' },
+});

@@ -17,6 +17,8 @@ export type { PlaceMapViewProps } from './types';
 // Loaded on the first map shown, never in the first download. The marker is the app's own
 // picture: Leaflet's default icon would fetch its images from a path guessed from the CSS.
 const MARKER_SIZE = 32;
+// Leaflet measures the popup before React has drawn its content into it.
+const POPUP_MIN_WIDTH = 140;
 let markerIcon: L.Icon | undefined;
 function placeMarkerIcon(): L.Icon {
   markerIcon ??= L.icon({
@@ -52,11 +54,13 @@ export function PlaceMapView({
       >
         <TileLayer url={buildSettings.MAP_TILE_URL} />
         <Marker position={[latitude, longitude]} icon={placeMarkerIcon()} alt={title}>
-          <Popup>
-            <AppText variant="bodySmall" fontFamily={Fonts.bold}>
-              {title}
-            </AppText>
-            {description ? <AppText variant="caption">{description}</AppText> : null}
+          <Popup minWidth={POPUP_MIN_WIDTH}>
+            <View>
+              <AppText variant="bodySmall" fontFamily={Fonts.bold}>
+                {title}
+              </AppText>
+              {description ? <AppText variant="caption">{description}</AppText> : null}
+            </View>
           </Popup>
         </Marker>
       </MapContainer>
@@ -70,5 +74,7 @@ PlaceMapView satisfies PlaceMapComponent;
 const FILL = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // Leaflet lifts its panes and controls up to z-index 1000; kept inside the map's own stacking
+  // context, they stay under the screen's header, sheets and overlays.
+  frame: { overflow: 'hidden', zIndex: 0 },
 });
