@@ -43,7 +43,9 @@ function show(visible = true) {
 function choose(title: string) {
   if (Platform.OS === 'ios') {
     const [{ options }, answer] = showSheet.mock.calls[0];
-    answer((options as string[]).indexOf(title));
+    const index = (options as string[]).indexOf(title);
+    expect(index).toBeGreaterThanOrEqual(0);
+    answer(index);
   } else fireEvent.press(screen.getByText(title));
 }
 
