@@ -91,6 +91,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           iosGoogleMapsApiKey: settings.GOOGLE_MAPS_IOS_API_KEY,
         },
       ],
+      './plugins/withMapsAppQueries',
       'expo-file-system',
       './plugins/withLegacyStoragePermission',
       // The platform may lay screens out right to left; the app allows it only for RTL locales.

@@ -32,6 +32,8 @@ const SETTING_DEFAULTS = {
   GOOGLE_IOS_CLIENT_ID_DEV: 'zalvia-dev-ios.apps.googleusercontent.com',
   GOOGLE_IOS_CLIENT_ID_PROD: 'zalvia-prod-ios.apps.googleusercontent.com',
   IMAGE_AUTHORIZATION: 'Zalvia-Images',
+  // The web map's tiles: the stand-in content backend draws plain ones.
+  MAP_TILE_URL: 'http://127.0.0.1:4310/tiles/{z}/{x}/{y}.png',
   // Native SDK keys and files, written into the native projects at prebuild. The development values
   // are placeholders that let prebuild run; no service accepts them.
   FIREBASE_ANDROID_CONFIG_FILE: 'config/firebase/google-services.development.json',
@@ -61,6 +63,8 @@ const SETTING_NAMES = Object.keys(SETTING_DEFAULTS);
 
 const isHttpUrl = (v) => /^https?:\/\/[^\s/]+(\/\S*)?$/i.test(v);
 const isEmail = (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);
+// A tile address template: Leaflet puts the zoom and the tile's column and row in.
+const isTileTemplate = (v) => isHttpUrl(v) && ['{z}', '{x}', '{y}'].every((p) => v.includes(p));
 const isGoogleApiKey = (v) => /^AIza[0-9A-Za-z_-]{35}$/.test(v);
 
 // The form each setting must have; a malformed value stops the app at start with its name.
@@ -87,6 +91,7 @@ const FORMS = {
   ANDROID_APP_UPDATE_URL: [isHttpUrl, 'an http(s) address'],
   RATING_FALLBACK_URL: [isHttpUrl, 'an http(s) address'],
   IMAGE_AUTHORIZATION: [(v) => v.length === 13, '13 characters'],
+  MAP_TILE_URL: [isTileTemplate, 'an http(s) address template with {z}, {x} and {y}'],
   FIREBASE_ANDROID_CONFIG_FILE: [(v) => /^[^\s]+\.json$/.test(v), 'a path to a .json file'],
   FIREBASE_IOS_CONFIG_FILE: [(v) => /^[^\s]+\.plist$/.test(v), 'a path to a .plist file'],
   GOOGLE_IOS_URL_SCHEME: [

@@ -34,6 +34,7 @@ const DEVELOPMENT_ONLY = [
   'GOOGLE_IOS_CLIENT_ID_DEV',
   'GOOGLE_IOS_CLIENT_ID_PROD',
   'IMAGE_AUTHORIZATION',
+  'MAP_TILE_URL',
   'FIREBASE_ANDROID_CONFIG_FILE',
   'FIREBASE_IOS_CONFIG_FILE',
   'GOOGLE_IOS_URL_SCHEME',
@@ -66,6 +67,8 @@ describe('development', () => {
     ['FACEBOOK_CLIENT_TOKEN', 'FEDCBA9876543210FEDCBA9876543210'],
     ['GOOGLE_MAPS_ANDROID_API_KEY', 'AIzaTooShort'],
     ['GOOGLE_MAPS_IOS_API_KEY', 'BIzaReleaseFixtureIosMapsKey00000000000'],
+    ['MAP_TILE_URL', 'http://127.0.0.1:4310/tiles/{z}/{x}.png'],
+    ['MAP_TILE_URL', 'tiles.zalvia.example/{z}/{x}/{y}.png'],
   ])('a malformed %s stops the configuration naming it', (name, value) => {
     expect(failure({ [`ZALVIA_${name}`]: value })).toMatch(
       new RegExp(`^Invalid build settings: ${name} must be .*\\(got "${value}"\\)$`),

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { journeySuite } from './harness';
+import { OUTPUT } from './web';
 
 const journeys = journeySuite();
 
@@ -60,5 +63,40 @@ test('the tutorial opens on a tap from a chunk fetched while the splash played, 
   assert.equal(chunk('TutorialScreen').length, 1);
   await j.screenshot('lazy-02-tutorial');
 
+  await j.finish();
+});
+
+// Code only the map library carries: a class name Leaflet gives its map, and the native map's module.
+const LEAFLET = 'leaflet-container';
+const NATIVE_MAP = 'RNMapsAirModule';
+
+test('the map library is a chunk of its own, fetched neither first nor while the splash plays', async () => {
+  const exported = join(process.env.ZALVIA_E2E_WEB_DIR ?? join(OUTPUT, 'web'), CHUNKS);
+  const holding = (text: string) =>
+    readdirSync(exported).filter((f) => readFileSync(join(exported, f), 'utf8').includes(text));
+  // One chunk once a screen shows a map (none before).
+  assert.ok(holding(LEAFLET).length <= 1, 'Leaflet is in one chunk at most');
+  assert.deepEqual(holding(NATIVE_MAP), [], 'the native map is not in the web build');
+
+  const j = await journeys.start();
+  const { page } = j;
+  const scripts: Promise<string>[] = [];
+  const stylesheets: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) scripts.push(response.text());
+    if (url.pathname.endsWith('.css')) stylesheets.push(url.href);
+  });
+  await page.goto(j.webUrl);
+  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  const fetched = await Promise.all(scripts);
+  assert.ok(fetched.length > 1);
+  for (const script of fetched) {
+    assert.ok(!script.includes(LEAFLET), 'no script fetched up to the login screen holds Leaflet');
+    assert.ok(!script.includes(NATIVE_MAP));
+  }
+  // Its stylesheet is the app's own copy, never a CDN's.
+  for (const sheet of stylesheets) assert.equal(new URL(sheet).origin, new URL(j.webUrl).origin);
   await j.finish();
 });

@@ -137,6 +137,16 @@ describe('Android', () => {
     expect(gradle).toContain("apply plugin: 'com.google.firebase.firebase-perf'");
   });
 
+  test('the directions chooser may ask whether Google Maps is installed', () => {
+    const intents = (manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []);
+    const asked = intents.filter((i) =>
+      i.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+    );
+    expect(asked.flatMap((i) => i.data ?? []).map((d) => d.$['android:scheme'])).toContain(
+      'google.navigation',
+    );
+  });
+
   test('layouts may be mirrored for a right-to-left locale', () => {
     expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:supportsRtl']).toBe(
       'true',
@@ -170,6 +180,13 @@ describe('iOS', () => {
     expect(read('ios/Travenor/AppDelegate.swift')).toContain(
       `GMSServices.provideAPIKey("${given('GOOGLE_MAPS_IOS_API_KEY')}")`,
     );
+  });
+
+  test('the directions chooser may ask whether Apple Maps and Google Maps are installed', () => {
+    const schemes = info.LSApplicationQueriesSchemes as string[];
+    expect(schemes).toEqual(expect.arrayContaining(['maps', 'comgooglemaps']));
+    // Listed next to the schemes other SDKs ask about, not instead of them.
+    expect(schemes.some((s) => s.startsWith('fb'))).toBe(true);
   });
 
   test('Firebase: the given file, configured at launch, on static frameworks from CocoaPods', () => {

@@ -1,5 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyComponent } from '@/foundation/lazyComponent';
 
 /** One place on a small map: centred on it, with one marker. */
 export type PlaceMapProps = {
@@ -13,7 +15,35 @@ export type PlaceMapProps = {
   testID?: string;
 };
 
-// Stand-in until the map module lands: keeps the map's box so the detail lays out the same.
-export function PlaceMap({ style, testID }: PlaceMapProps) {
-  return <View style={style} testID={testID} />;
+// The map library (Leaflet on the web, Google's SDK on phones) is one of the largest, and only
+// details with a place show it: it loads with the first map, in a chunk of its own.
+const MapView = lazyComponent(() => import('@/platform/maps').then((m) => m.PlaceMapView));
+
+/** The map's box is laid out at once; the map fills it when its module is there. */
+export function PlaceMap({
+  style,
+  testID,
+  latitude,
+  longitude,
+  title,
+  description,
+}: PlaceMapProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <MapView
+        // Another place is a new map: the first view is only taken when the map is made.
+        key={`${latitude},${longitude}`}
+        latitude={latitude}
+        longitude={longitude}
+        title={title}
+        description={description}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // A rounded box clips the map's corners too.
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,80 @@
+import 'leaflet/dist/leaflet.css';
+
+import { Asset } from 'expo-asset';
+import L from 'leaflet';
+import React, { useMemo } from 'react';
+import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Fonts, Images } from '@/components/theme';
+import { buildSettings } from '@/foundation/buildSettings';
+
+import { placeBounds, type PlaceMapComponent, type PlaceMapViewProps } from './types';
+
+export type { PlaceMapViewProps } from './types';
+
+// Loaded on the first map shown, never in the first download. The marker is the app's own
+// picture: Leaflet's default icon would fetch its images from a path guessed from the CSS.
+const MARKER_SIZE = 32;
+// Leaflet measures the popup before React has drawn its content into it.
+const POPUP_MIN_WIDTH = 140;
+let markerIcon: L.Icon | undefined;
+function placeMarkerIcon(): L.Icon {
+  markerIcon ??= L.icon({
+    iconUrl: Asset.fromModule(Images.primary_marker).uri,
+    iconSize: [MARKER_SIZE, MARKER_SIZE],
+    // The pin's tip is the bottom middle of the picture.
+    iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
+    popupAnchor: [0, -MARKER_SIZE],
+    className: 'place-map-marker',
+  });
+  return markerIcon;
+}
+
+/**
+ * Leaflet over the tiles of the MAP_TILE_URL setting, showing the same span around the place as
+ * the native map, with its one marker; the marker's popup gives the title and description.
+ */
+export function PlaceMapView({
+  latitude,
+  longitude,
+  title,
+  description,
+  style,
+}: PlaceMapViewProps) {
+  const bounds = useMemo(() => placeBounds({ latitude, longitude }), [latitude, longitude]);
+  return (
+    <View style={[styles.frame, style]}>
+      <MapContainer
+        bounds={bounds}
+        // The page scrolls under a wheel; the map zooms with its buttons, pinch or double tap.
+        scrollWheelZoom={false}
+        style={FILL}
+      >
+        <TileLayer url={buildSettings.MAP_TILE_URL} />
+        <Marker position={[latitude, longitude]} icon={placeMarkerIcon()} alt={title}>
+          <Popup minWidth={POPUP_MIN_WIDTH}>
+            <View>
+              <AppText variant="bodySmall" fontFamily={Fonts.bold}>
+                {title}
+              </AppText>
+              {description ? <AppText variant="caption">{description}</AppText> : null}
+            </View>
+          </Popup>
+        </Marker>
+      </MapContainer>
+    </View>
+  );
+}
+
+PlaceMapView satisfies PlaceMapComponent;
+
+// The map's own element is a plain DOM node, styled as one.
+const FILL = { width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({
+  // Leaflet lifts its panes and controls up to z-index 1000; kept inside the map's own stacking
+  // context, they stay under the screen's header, sheets and overlays.
+  frame: { overflow: 'hidden', zIndex: 0 },
+});

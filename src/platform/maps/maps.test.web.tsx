@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+
+import { buildSettings } from '@/foundation/buildSettings';
+
+import { PlaceMapView } from './index.web';
+
+// The web bundler takes the stylesheet into the build; jest has nothing to do with it.
+jest.mock('leaflet/dist/leaflet.css', () => ({}));
+
+// The address the web build gives the app's marker picture.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (module: unknown) => {
+      const { Images } = require('@/components/theme/images');
+      return {
+        uri: module === Images.primary_marker ? '/assets/primary_marker.png' : '/other.png',
+      };
+    },
+  },
+}));
+
+// jsdom lays nothing out; a map of some size lets Leaflet pick its zoom and tiles.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, value: 339 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, value: 200 });
+});
+
+it("draws the app's marker on the setting's tiles, its popup giving the title and description", async () => {
+  const { container } = render(
+    <PlaceMapView
+      latitude={25.1972}
+      longitude={55.2744}
+      title="Burj Park"
+      description="Downtown"
+    />,
+  );
+  const marker = screen.getByAltText('Burj Park');
+  // The app's own picture, never Leaflet's default icon (which is fetched from a guessed path).
+  expect(marker.getAttribute('src')).toBe('/assets/primary_marker.png');
+  expect(container.querySelector('.leaflet-default-icon-path')).toBeNull();
+
+  const tiles = [...container.querySelectorAll('img.leaflet-tile')].map((t) =>
+    t.getAttribute('src'),
+  );
+  expect(tiles.length).toBeGreaterThan(0);
+  const template = new RegExp(
+    `^${buildSettings.MAP_TILE_URL.replace(/[.?]/g, '\\$&').replace(/\{[zxy]\}/g, '\\d+')}$`,
+  );
+  for (const tile of tiles) expect(tile).toMatch(template);
+  // The span of the phones' map around the place, in a 339 × 200 box.
+  expect(new Set(tiles.map((t) => t!.match(/\/(\d+)\/\d+\/\d+\.png$/)?.[1]))).toEqual(
+    new Set(['14']),
+  );
+
+  fireEvent.click(marker);
+  await waitFor(() => expect(screen.getByText('Burj Park')).toBeTruthy());
+  expect(screen.getByText('Downtown')).toBeTruthy();
+});
