@@ -82,9 +82,6 @@ function SheetPanel({
       <Animated.View
         style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
         accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={titleText}
       >
         <View style={[styles.header, { backgroundColor: headerColor }]}>
           <View style={styles.titles}>
