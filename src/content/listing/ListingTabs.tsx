@@ -26,6 +26,7 @@ export const ListingTabs = memo(function ListingTabs({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
         testID="listing-tabs"
       >
         {tabs.map((tab) => {

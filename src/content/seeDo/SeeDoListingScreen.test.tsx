@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackEvent } from '@/foundation/analytics';
@@ -115,15 +116,18 @@ describe('See & Do listing', () => {
     ]);
   });
 
-  it('changes the shared category from a tab, clearing the filters, and opens a tapped place', async () => {
+  it('changes the shared category from a tab, clearing the filters and starting at the top', async () => {
     backend.always(ENDPOINTS.SEE_DO, ok({ see_and_do_list: PLACES }));
     const store = await showListing();
     fireEvent.press(screen.getByTestId('filter-open'));
     fireEvent.press(screen.getByTestId('tag-row-kids'));
     fireEvent.press(screen.getByTestId('filter-sheet-close'));
 
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getByTestId('listing-tab-beaches'));
     await settle();
+    expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+    scrolls.mockRestore();
     expect(store.getState().selectedCategory).toBe('beaches');
     expect(screen.queryByTestId('filter-chips')).toBeNull();
     expect(cards()).toEqual(['content-card-2', 'content-card-4']);
