@@ -79,7 +79,7 @@ test('a signed-in user has every tab, and a tab left for another comes back at i
 
   // A See & Do category opens its listing inside the Home tab, under the tab bar.
   await page.locator('[data-testid^="home-category-"]').first().click();
-  await shown(page, 'placeholder-See_Do_Listing').waitFor();
+  await shown(page, 'see-do-listing').waitFor();
   assert.ok(await page.getByTestId('main-tab-bar').isVisible());
 
   for (const name of ['Favourite', 'Location', 'More']) {
@@ -89,7 +89,7 @@ test('a signed-in user has every tab, and a tab left for another comes back at i
   }
   await tab(page, 'Home').click();
   await shown(page, 'home-dashboard').waitFor();
-  assert.equal(await shown(page, 'placeholder-See_Do_Listing').count(), 0);
+  assert.equal(await shown(page, 'see-do-listing').count(), 0);
   await j.screenshot('signed-in-tabs-01-home-again');
   await j.finish();
 });

@@ -21,9 +21,11 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.SEARCH]: placeholder,
 
   // Content
-  [RouteNames.SEE_DO_LISTING]: placeholder,
+  [RouteNames.SEE_DO_LISTING]: () =>
+    import('@/content/seeDo/SeeDoListingScreen').then((m) => m.SeeDoListingScreen),
   [RouteNames.SEE_DO_DETAIL]: placeholder,
-  [RouteNames.OFFERS_LISTING]: placeholder,
+  [RouteNames.OFFERS_LISTING]: () =>
+    import('@/content/offers/OffersListingScreen').then((m) => m.OffersListingScreen),
   [RouteNames.OFFERS_DETAIL]: placeholder,
   [RouteNames.DISCOVER]: placeholder,
   [RouteNames.BUSINESS]: placeholder,

@@ -1,0 +1,129 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
+import { RemoteImage } from '@/components/RemoteImage';
+import { toImageSource } from '@/components/RemoteImage/imageValue';
+import { Texts } from '@/components/theme/appStyles';
+import { Colors, Fonts, Images } from '@/components/theme';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+export type ContentListCardProps = {
+  image?: string;
+  title: string;
+  /** The location line, drawn only when non-empty. */
+  location?: string;
+  chips: readonly string[];
+  onPress: () => void;
+  testID?: string;
+};
+
+const PICTURE = () => RfW(90);
+const PADDING = () => RfW(10);
+const GAP = () => RfH(12);
+
+/** The card's fixed height: the picture and its padding. Chips that do not fit are cut off. */
+export const contentCardHeight = (): number => PICTURE() + 2 * PADDING();
+/** One row of a list of these cards, the gap under the card included. */
+export const contentCardRowHeight = (): number => contentCardHeight() + GAP();
+
+/** A listing's card: picture on the left; title with the verified badge, location and chips. */
+export const ContentListCard = memo(function ContentListCard({
+  image,
+  title,
+  location,
+  chips,
+  onPress,
+  testID,
+}: ContentListCardProps) {
+  return (
+    <Card onPress={onPress} accessibilityLabel={title} style={styles.card} testID={testID}>
+      <RemoteImage
+        image={image}
+        imageWidth={PICTURE()}
+        imageHeight={PICTURE()}
+        imageResizeMode="cover"
+        placeHolderImage={Images.unitPlanPlaceholder}
+        styling={styles.picture}
+        containerStyling={styles.picture}
+      />
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <AppText
+            variant="bodyLarge"
+            fontFamily={Fonts.bold}
+            numberOfLines={1}
+            styling={styles.title}
+          >
+            {title}
+          </AppText>
+          <Image
+            source={toImageSource(Images.verified)}
+            style={styles.badge}
+            resizeMode="contain"
+          />
+        </View>
+        {location ? (
+          <View style={styles.locationRow}>
+            <Image
+              source={toImageSource(Images.marker)}
+              style={styles.marker}
+              resizeMode="contain"
+            />
+            <AppText
+              variant="caption"
+              color={Colors.coolGrey}
+              numberOfLines={1}
+              styling={styles.fill}
+            >
+              {location}
+            </AppText>
+          </View>
+        ) : null}
+        {chips.length > 0 ? (
+          <View style={styles.chips}>
+            {chips.map((chip, index) => (
+              <View key={`${index}:${chip}`} style={styles.chip}>
+                <AppText
+                  variant="caption"
+                  color={Colors.primaryBlue}
+                  numberOfLines={1}
+                  styling={Texts.f11}
+                >
+                  {chip}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: contentCardHeight(),
+    padding: PADDING(),
+    overflow: 'hidden',
+  },
+  picture: { borderRadius: RfH(10), overflow: 'hidden' },
+  text: { flex: 1, marginLeft: RfW(12), overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  badge: { width: RfW(8.7), height: RfH(11.3), marginLeft: RfW(5) },
+  locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(4) },
+  marker: { width: RfW(9), height: RfH(12), marginRight: RfW(4) },
+  fill: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
+  chip: {
+    backgroundColor: Colors.white_four,
+    borderRadius: RfH(10),
+    paddingHorizontal: RfW(8),
+    paddingVertical: RfH(2),
+    marginRight: RfW(5),
+    marginBottom: RfH(4),
+  },
+});

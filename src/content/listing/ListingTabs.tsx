@@ -1,0 +1,76 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Tappable } from '@/components/Tappable';
+import { Colors, Fonts } from '@/components/theme';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+export type ListingTab = { key: string; label: string };
+
+export type ListingTabsProps = {
+  tabs: readonly ListingTab[];
+  selected: string;
+  onSelect: (key: string) => void;
+};
+
+/** The horizontally scrolling group tabs of a listing; the selected one is blue, underlined. */
+export const ListingTabs = memo(function ListingTabs({
+  tabs,
+  selected,
+  onSelect,
+}: ListingTabsProps) {
+  return (
+    <View style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+        testID="listing-tabs"
+      >
+        {tabs.map((tab) => {
+          const on = tab.key === selected;
+          return (
+            <Tappable
+              key={tab.key}
+              onPress={() => onSelect(tab.key)}
+              accessibilityRole="tab"
+              aria-selected={on}
+              accessibilityState={{ selected: on }}
+              style={styles.tab}
+              testID={`listing-tab-${tab.key}`}
+            >
+              <AppText
+                variant="body"
+                fontFamily={on ? Fonts.bold : Fonts.mediumBold}
+                color={on ? Colors.primaryBlue : Colors.black}
+              >
+                {tab.label}
+              </AppText>
+              <View style={[styles.underline, on && styles.underlineOn]} />
+            </Tappable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.white_six,
+  },
+  row: { paddingHorizontal: RfW(8) },
+  tab: { paddingHorizontal: RfW(10), paddingTop: RfH(14), alignItems: 'center' },
+  underline: {
+    marginTop: RfH(10),
+    height: RfH(3),
+    alignSelf: 'stretch',
+    borderRadius: RfH(1.5),
+    backgroundColor: 'transparent',
+  },
+  underlineOn: { backgroundColor: Colors.primaryBlue },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ENDPOINTS } from '@/api/endpoints';
+import type { OfferRecord } from '@/api/types';
+import { trackEvent } from '@/foundation/analytics';
+import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
+import { RouteNames } from '@/shell/routeNames';
+import { backend, deferred } from '@/testing/scriptedBackend';
+
+import { offerTabsOf } from './offersTabs';
+import { OffersListingScreen } from './OffersListingScreen';
+
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+const mockNavigate = jest.fn();
+jest.mock('@/shell/navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'offers', name: 'Offers_Listing', params: mockParams }),
+}));
+jest.mock('@/foundation/analytics', () => ({
+  ...jest.requireActual('@/foundation/analytics'),
+  trackEvent: jest.fn(async () => {}),
+  trackScreen: jest.fn(async () => {}),
+}));
+
+beforeEach(() => {
+  mockParams = undefined;
+  mockNavigate.mockClear();
+  jest.mocked(trackEvent).mockClear();
+});
+
+const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
+const offer = (id: number, offer_type: string): OfferRecord => ({
+  id,
+  offer_type,
+  offer_title: `Offer ${id}`,
+  offer_thumbnail: '',
+});
+const OFFERS = [offer(1, 'Dining'), offer(2, 'Spa'), offer(3, 'Dining'), offer(4, 'Desert Trips')];
+
+async function showOffers(params?: object) {
+  mockParams = params;
+  render(
+    <AppContextProvider store={createAppStore({ ...initialAppState(), isLogin: true })}>
+      <OffersListingScreen />
+    </AppContextProvider>,
+  );
+  await act(async () => {});
+}
+
+const cards = () => screen.queryAllByTestId(/^offer-card-/).map((card) => card.props.testID);
+const tabs = () => screen.queryAllByTestId(/^listing-tab-/).map((tab) => tab.props.testID);
+const selectedTab = () =>
+  screen
+    .queryAllByTestId(/^listing-tab-/)
+    .filter((tab) => tab.props.accessibilityState.selected)
+    .map((tab) => tab.props.testID);
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
+
+describe('offers listing', () => {
+  it('shows the preloaded offers of "View all" under ALL without a request', async () => {
+    await showOffers({ offer: OFFERS, selectedTab: 'ALL' });
+    expect(backend.sent(ENDPOINTS.ALL_OFFER)).toHaveLength(0);
+    expect(tabs()).toEqual([
+      'listing-tab-ALL',
+      'listing-tab-Dining',
+      'listing-tab-Spa',
+      'listing-tab-Desert Trips',
+    ]);
+    expect(selectedTab()).toEqual(['listing-tab-ALL']);
+    expect(cards()).toEqual(['offer-card-1', 'offer-card-2', 'offer-card-3', 'offer-card-4']);
+    expect(screen.getByText('4 options for you')).toBeTruthy();
+    expect(screen.queryByTestId('filter-open')).toBeNull();
+    expect(trackEvent).toHaveBeenCalledWith('list_popular_offers_all');
+  });
+
+  it("opens on a type card's tab, and another tab shows that type's offers", async () => {
+    await showOffers({ offer: OFFERS, selectedTab: 'Dining' });
+    expect(selectedTab()).toEqual(['listing-tab-Dining']);
+    expect(cards()).toEqual(['offer-card-1', 'offer-card-3']);
+
+    fireEvent.press(screen.getByTestId('listing-tab-Desert Trips'));
+    await settle();
+    expect(cards()).toEqual(['offer-card-4']);
+    expect(trackEvent).toHaveBeenCalledWith('list_popular_offers_Desert Trips');
+
+    fireEvent.press(screen.getByTestId('offer-card-4'));
+    expect(trackEvent).toHaveBeenLastCalledWith('list_popular_offers_click', {
+      type: 'Desert Trips',
+      name: 'Offer 4',
+    });
+    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.OFFERS_DETAIL, { item: OFFERS[3] });
+  });
+
+  it.each([
+    ['without parameters', undefined],
+    ['with an empty preloaded list', { offer: [], selectedTab: 'Spa' }],
+  ])('loads the offers itself %s and shows them under ALL', async (_, params) => {
+    backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
+    await showOffers(params);
+    expect(backend.sent(ENDPOINTS.ALL_OFFER)).toHaveLength(1);
+    expect(selectedTab()).toEqual(['listing-tab-ALL']);
+    expect(cards()).toHaveLength(4);
+  });
+
+  it("opens a search hit's detail as soon as the offers arrive, on the hit's tab", async () => {
+    const answer = deferred();
+    backend.answer(ENDPOINTS.ALL_OFFER, answer.promise);
+    await showOffers({ slug: 'Spa', id: 2 });
+    expect(screen.queryByTestId('listing-tabs')).toBeNull();
+    await act(async () => answer.resolve(ok({ offers: OFFERS })));
+    expect(mockNavigate.mock.calls).toEqual([[RouteNames.OFFERS_DETAIL, { item: OFFERS[1] }]]);
+    expect(selectedTab()).toEqual(['listing-tab-Spa']);
+    expect(cards()).toEqual(['offer-card-2']);
+  });
+
+  it('shows the header alone when the tab has no offers', async () => {
+    backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
+    await showOffers({ slug: 'Nightlife', id: 3 });
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-header')).toBeTruthy();
+    expect(screen.queryByTestId('listing-tabs')).toBeNull();
+    expect(cards()).toEqual([]);
+  });
+});
+
+describe('offerTabsOf', () => {
+  it('puts ALL first, then each type once in order of first appearance', () => {
+    expect(offerTabsOf([...OFFERS, offer(5, ''), offer(6, 'Spa')])).toEqual([
+      'ALL',
+      'Dining',
+      'Spa',
+      'Desert Trips',
+    ]);
+  });
+});

@@ -1,0 +1,79 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OfferRecord } from '@/api/types';
+import { FilterSummaryBar } from '@/components/Filters';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Colors, Images } from '@/components/theme';
+import { localize } from '@/foundation/i18n';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+
+import {
+  LISTING_MARK,
+  ListingList,
+  ListingTabs,
+  markListing,
+  OfferCard,
+  offerCardRowHeight,
+} from '../listing';
+
+import { useOffersListing } from './useOffersListing';
+
+// The design card height that sets the list's rendering budget.
+const BUDGET_CARD_HEIGHT = 245;
+
+const keyOf = (offer: OfferRecord, index: number) => String(offer.id ?? `#${index}`);
+const noFilters = () => undefined;
+
+/** The current offers, one offer type (or all of them) at a time. */
+export function OffersListingScreen() {
+  const navigation = useAppNavigation();
+  const listing = useOffersListing();
+  const { selectItem } = listing;
+
+  useLayoutEffect(() => markListing(LISTING_MARK.shown('offers')), []);
+
+  const renderRow = useCallback(
+    (offer: OfferRecord) => <OfferCard offer={offer} onPress={selectItem} />,
+    [selectItem],
+  );
+
+  return (
+    <View style={styles.screen} testID="offers-listing">
+      <ScreenHeader
+        titleText={localize('screenName.offers')}
+        onBackPressHandler={navigation.goBack}
+        rightButtonImage={Images.search}
+        rightButtonLabel={localize('home.search_here')}
+        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
+        backGroundColor={Colors.primaryBlue}
+      />
+      {listing.shown.length > 0 ? (
+        <>
+          <ListingTabs tabs={listing.tabs} selected={listing.selection} onSelect={listing.select} />
+          <FilterSummaryBar
+            count={listing.shown.length}
+            activeFilters={[]}
+            addRemoveFilter={noFilters}
+            showFilterIcon={false}
+          />
+          <ListingList
+            items={listing.shown}
+            rowHeight={offerCardRowHeight()}
+            budgetHeight={BUDGET_CARD_HEIGHT}
+            renderRow={renderRow}
+            keyOf={keyOf}
+            resetKey={listing.selection}
+            markName="offers"
+            testID="offers-list"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white_seven },
+});
