@@ -1,0 +1,12 @@
+export { ContactActions, type ContactActionsProps } from './ContactActions';
+export { DetailDescription } from './DetailDescription';
+export { placeOf, phoneNumbersOf, recordKey, websiteAddress, type Place } from './detailFields';
+export { DetailMap, type DetailMapProps } from './DetailMap';
+export { DetailOverlays, useDetailOverlays, type DetailOverlayActions } from './DetailOverlays';
+export { DetailPicture, type DetailPictureProps } from './DetailPicture';
+export { DetailBody, DetailScaffold, type DetailScaffoldProps } from './DetailScaffold';
+export { ImageGallery, type GalleryPicture, type ImageGalleryProps } from './ImageGallery';
+export { InfoRow, type InfoRowProps } from './InfoRow';
+export { openingBadgesAt, todayHoursOf, type OpeningBadge, type TodayHours } from './openingStatus';
+export { TitleRow, type TitleRowProps } from './TitleRow';
+export { usePhoneCall } from './usePhoneCall';
