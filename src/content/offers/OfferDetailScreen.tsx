@@ -28,7 +28,7 @@ import type { TabStackParamList } from '@/shell/routeParams';
 type OfferDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_DETAIL>;
 
 // One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: OfferRecord = {};
+const NO_RECORD: Partial<OfferRecord> = {};
 
 /** One offer: its picture, contacts, text and the button that takes it up on the offer's page. */
 export function OfferDetailScreen() {
@@ -38,7 +38,7 @@ export function OfferDetailScreen() {
   return <OfferDetail key={recordKey(item)} item={item} />;
 }
 
-function OfferDetail({ item }: { item: OfferRecord }) {
+function OfferDetail({ item }: { item: Partial<OfferRecord> }) {
   const title = item.offer_title ?? '';
   // Text coordinates: directions only when both are there; the offer has no map.
   const place = placeOf(item.latitude, item.longitude);

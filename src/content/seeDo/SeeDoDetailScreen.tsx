@@ -24,7 +24,7 @@ import type { TabStackParamList } from '@/shell/routeParams';
 type SeeDoDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.SEE_DO_DETAIL>;
 
 // One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: SeeDoRecord = {};
+const NO_RECORD: Partial<SeeDoRecord> = {};
 
 /** One place of the See & Do guide: pictures, today's status and hours, contacts, text and map. */
 export function SeeDoDetailScreen() {
@@ -35,7 +35,7 @@ export function SeeDoDetailScreen() {
   return <SeeDoDetail key={recordKey(item)} item={item} />;
 }
 
-function SeeDoDetail({ item }: { item: SeeDoRecord }) {
+function SeeDoDetail({ item }: { item: Partial<SeeDoRecord> }) {
   const name = item.name ?? '';
   // Worked out when the place is shown; nothing on this screen redraws it on a timer.
   const [{ today, badges }] = useState(() => {
