@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { addRemoveFavourite } from '@/discovery/favourites';
 import { trackScreen } from '@/foundation/analytics';
@@ -21,22 +20,14 @@ jest.mock('@/foundation/analytics', () => ({
   trackScreen: jest.fn(async () => {}),
 }));
 // The overlays show what they were asked to open.
-jest.mock('@/components/WebPageDialog', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebPageDialog: ({ headerText, url }: { headerText: string; url: string }) => (
-      <Text testID="web-page">{`${headerText}|${url}`}</Text>
-    ),
-  };
-});
-jest.mock('@/platform/directions', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DirectionsChooser: ({ latitude, longitude }: { latitude: number; longitude: number }) => (
-      <Text testID="directions-chooser">{`${latitude},${longitude}`}</Text>
-    ),
-  };
-});
+jest.mock(
+  '@/components/WebPageDialog',
+  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
+);
+jest.mock(
+  '@/platform/directions',
+  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
+);
 
 // Friday 25 December 2026, midday, on the test's clock.
 const NOON_FRIDAY = new Date(2026, 11, 25, 12, 0);
@@ -51,6 +42,8 @@ afterEach(() => jest.useRealTimers());
 const PLACE = {
   id: 7,
   name: 'Creek Walk',
+  tags: [],
+  categories: [],
   address: 'Al Seef, Dubai',
   location: 'Bur Dubai',
   gallery: [
