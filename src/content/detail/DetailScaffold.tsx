@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
-import { RfW } from '@/foundation/screenMetrics';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
@@ -64,11 +64,12 @@ export function DetailScaffold({
 
 /** The side margins of a detail's rows, for content under a full-width picture. */
 export function DetailBody({ children }: { children: React.ReactNode }) {
-  return <View style={styles.padded}>{children}</View>;
+  return <View style={styles.body}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  padded: { paddingHorizontal: RfW(18), paddingTop: RfW(18) },
+  padded: { paddingHorizontal: RfW(18), paddingTop: RfH(18) },
+  body: { paddingHorizontal: RfW(18) },
   bottomSpace: { height: BOTTOM_SPACE },
 });

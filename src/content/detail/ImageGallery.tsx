@@ -75,6 +75,7 @@ export function ImageGallery({
           imageWidth={width}
           imageHeight={height}
           imageResizeMode="cover"
+          displayGradient={gradient}
         />
         {star}
       </View>

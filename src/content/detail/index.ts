@@ -1,3 +1,13 @@
+/*
+ * The pieces every content detail is put together from. A detail screen takes its record from the
+ * `item` parameter, keys its body on `recordKey(item)` (a detail handed another record starts
+ * again), and draws inside `DetailScaffold` (header, scroll, overlays):
+ *   pictures    `ImageGallery` (optionally with date badges) or `DetailPicture`
+ *   title       `TitleRow`, with `openingBadgesAt(todayHoursOf(hours, now), now)` for places with hours
+ *   facts       `InfoRow` (hours, address), `ContactActions` (`usePhoneCall` for several numbers,
+ *               `completeWebsite` off where the address is used as it stands)
+ *   text, map   `DetailDescription`, `DetailMap` for `placeOf(latitude, longitude)`
+ */
 export { ContactActions, type ContactActionsProps } from './ContactActions';
 export { DetailDescription } from './DetailDescription';
 export { placeOf, phoneNumbersOf, recordKey, websiteAddress, type Place } from './detailFields';
