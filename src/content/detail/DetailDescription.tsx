@@ -1,11 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HtmlText } from '@/components/HtmlText';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { scaleFont } from '@/components/theme/appStyles';
+import { swallow } from '@/foundation/devLog';
+import { lazyComponent } from '@/foundation/lazyComponent';
 import { RfH } from '@/foundation/screenMetrics';
+
+// The HTML renderer (and its entity tables) loads on its own, not with every screen that shares
+// these pieces; it is fetched as soon as a detail's module is, so no description waits for it.
+const HtmlText = lazyComponent(() => import('@/components/HtmlText').then((m) => m.HtmlText));
+void HtmlText.preload().catch(swallow('html renderer preload'));
 
 const TAG_STYLES = {
   h3: {
