@@ -23,10 +23,12 @@ const TAB_SCREEN_LOADERS = {
   // Content
   [RouteNames.SEE_DO_LISTING]: () =>
     import('@/content/seeDo/SeeDoListingScreen').then((m) => m.SeeDoListingScreen),
-  [RouteNames.SEE_DO_DETAIL]: placeholder,
+  [RouteNames.SEE_DO_DETAIL]: () =>
+    import('@/content/seeDo/SeeDoDetailScreen').then((m) => m.SeeDoDetailScreen),
   [RouteNames.OFFERS_LISTING]: () =>
     import('@/content/offers/OffersListingScreen').then((m) => m.OffersListingScreen),
-  [RouteNames.OFFERS_DETAIL]: placeholder,
+  [RouteNames.OFFERS_DETAIL]: () =>
+    import('@/content/offers/OfferDetailScreen').then((m) => m.OfferDetailScreen),
   [RouteNames.DISCOVER]: placeholder,
   [RouteNames.BUSINESS]: placeholder,
   [RouteNames.CULTURE]: placeholder,

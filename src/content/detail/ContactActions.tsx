@@ -1,0 +1,111 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Tappable } from '@/components/Tappable';
+import { Colors } from '@/components/theme/colors';
+import { detailIcon } from '@/components/theme/images';
+import { swallow } from '@/foundation/devLog';
+import { makeCall, openMail } from '@/foundation/links';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import { useDetailOverlays } from './DetailOverlays';
+import { websiteAddress, type Place } from './detailFields';
+
+export type ContactActionsProps = {
+  phone?: string;
+  /** Calls through this instead of dialling the text as one number (several numbers). */
+  onCall?: (phone: string) => void;
+  email?: string;
+  website?: string;
+  /** Title of the in-app page the website opens in. */
+  websiteTitle: string;
+  /** Puts "http://" in front of a website that does not begin with "http"; on unless told. */
+  completeWebsite?: boolean;
+  /** Offers directions to it when given. */
+  place?: Place;
+};
+
+type Action = { key: string; icon: ImageSourcePropType; label: string; run: () => void };
+
+/** The round contact buttons of a detail, each only when its field has a value. */
+export function ContactActions({
+  phone,
+  onCall,
+  email,
+  website,
+  websiteTitle,
+  completeWebsite = true,
+  place,
+}: ContactActionsProps) {
+  const { openWebPage, openDirections } = useDetailOverlays();
+  const actions: Action[] = [];
+  if (phone) {
+    actions.push({
+      key: 'call',
+      icon: detailIcon.callBlack,
+      label: 'Call',
+      run: () => (onCall ? onCall(phone) : void makeCall(phone).catch(swallow('phone call'))),
+    });
+  }
+  if (email) {
+    actions.push({
+      key: 'email',
+      icon: detailIcon.emailBlack,
+      label: 'E-mail',
+      run: () => void openMail(email).catch(swallow('mail')),
+    });
+  }
+  if (website) {
+    const url = completeWebsite ? websiteAddress(website) : website;
+    actions.push({
+      key: 'website',
+      icon: detailIcon.webAddress,
+      label: 'Website',
+      run: () => openWebPage(websiteTitle, url),
+    });
+  }
+  if (place) {
+    actions.push({
+      key: 'directions',
+      icon: detailIcon.nearBy,
+      label: 'Directions',
+      run: () => openDirections(place),
+    });
+  }
+  if (actions.length === 0) return null;
+
+  return (
+    <View style={styles.row} testID="contact-actions">
+      {actions.map((action) => (
+        <Tappable
+          key={action.key}
+          onPress={action.run}
+          style={styles.circle}
+          pressedOpacity={0.6}
+          accessibilityLabel={action.label}
+          testID={`contact-${action.key}`}
+        >
+          <Image source={action.icon} style={styles.icon} resizeMode="contain" />
+        </Tappable>
+      ))}
+    </View>
+  );
+}
+
+const SIDE = RfH(44);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: RfH(18) },
+  circle: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    marginRight: RfW(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.white_six,
+  },
+  icon: { width: RfH(18), height: RfH(18) },
+});

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FAVOURITE_REREAD_DELAY_MS } from '@/discovery/favourites';
+import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
+import { navigationRef } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+
+const Stack = createNativeStackNavigator();
+const SearchStub = () => <View testID="search-screen" />;
+
+type DetailRoute = typeof RouteNames.SEE_DO_DETAIL | typeof RouteNames.OFFERS_DETAIL;
+
+/**
+ * Shows a detail screen as the first screen of a stack that also holds Search, with the item as
+ * its route parameter, for a signed-in user or a guest.
+ */
+export function renderDetail(
+  route: DetailRoute,
+  component: React.ComponentType,
+  item: object,
+  { isGuest = false }: { isGuest?: boolean } = {},
+) {
+  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false, isGuest });
+  render(
+    <AppContextProvider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route} component={component} initialParams={{ item }} />
+          <Stack.Screen name={RouteNames.SEARCH} component={SearchStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContextProvider>,
+  );
+  return store;
+}
+
+/** Lets the stars read the stored favourites (they do so shortly after they are drawn). */
+export const settleStars = () =>
+  act(async () => {
+    jest.advanceTimersByTime(FAVOURITE_REREAD_DELAY_MS);
+    await Promise.resolve();
+  });
+
+/** Which of the given test ids are drawn (hidden from assistive technology or not). */
+export const presentOf = (ids: readonly string[]) =>
+  ids.filter((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
+
+/** The drawn width of an element, animated or not. */
+export const widthOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .width as number;
