@@ -19,6 +19,8 @@ export async function runBackends(env: NodeJS.ProcessEnv = process.env) {
     notificationPort: portOf(settings.API_BASE_URL_NOTIFICATION),
     answerDelayMs: env.ZALVIA_ANSWER_DELAY_MS ? Number(env.ZALVIA_ANSWER_DELAY_MS) : undefined,
     logger: true,
+    // The one production switch of the project also takes the outbox away.
+    devPages: env.APP_ENV !== 'production',
   });
 }
 
@@ -27,7 +29,7 @@ if (require.main === module) {
     .then((servers) => {
       console.log(`Content backend:      ${servers.contentUrl}`);
       console.log(`Notification backend: ${servers.notificationUrl}`);
-      console.log(`Outbox (sent codes):  ${servers.outboxUrl}`);
+      console.log(`Outbox (sent codes):  ${servers.outboxUrl || 'off (APP_ENV=production)'}`);
       const stop = () => void servers.close().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);
