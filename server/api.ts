@@ -1,6 +1,7 @@
 // What both backends share: query parsing, JSON bodies, the answer envelope for every outcome,
 // browser access from the loopback web app, the Host check, the limits that keep slow or
 // abusive clients from starving the process, and the optional answer delay.
+import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -100,6 +101,26 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
       headersTimeout: limits.headersTimeoutMs,
       // Node checks the request and header deadlines on this beat (30 s by default).
       connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs, limits.headersTimeoutMs),
+    },
+    // A request cut off by a deadline or unreadable as HTTP is answered in the envelope too,
+    // and its connection closed.
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket) => {
+      const pending = (socket as { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+      if (!socket.writable || pending?.headersSent) return socket.destroy(error);
+      const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+      const body = JSON.stringify(
+        envelope(
+          null,
+          status,
+          status === 408
+            ? 'The request took too long to arrive.'
+            : 'The request is not valid HTTP.',
+        ),
+      );
+      socket.end(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
     },
     // Errors of the router itself (a malformed percent-escape, an over-long path parameter) get
     // the envelope like every other refusal.
