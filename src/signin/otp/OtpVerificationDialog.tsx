@@ -142,7 +142,10 @@ export function OtpVerificationDialog({
     judged.current = entered;
     void Promise.resolve(onCodeAccepted(entered)).then(
       (verdict) => {
-        if (verdict === false && judged.current === entered) setError('invalid');
+        if (verdict !== false || judged.current !== entered) return;
+        // Emptied, so the next code is typed afresh rather than edited into the refused one.
+        setCode('');
+        setError('invalid');
       },
       // The caller shows its own failures; the dialog only stays as it is.
       swallow('code check'),

@@ -85,6 +85,8 @@ describe('OtpVerificationDialog', () => {
       expect(onCodeAccepted).toHaveBeenCalledWith('0000');
       expect(tracked).toHaveBeenCalledWith('otp_phone_success');
       expect(screen.queryByText('Invalid OTP') !== null).toBe(refused);
+      // A refused code is emptied for the next try.
+      expect(screen.getByTestId('otp-code-input').props.value).toBe(refused ? '' : '0000');
     });
 
     test('a verdict on a code the user has since changed is dropped', async () => {
