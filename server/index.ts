@@ -31,6 +31,7 @@ export type ServerOptions = {
 export type RunningServers = {
   contentUrl: string;
   notificationUrl: string;
+  /** Empty when the development pages are off. */
   outboxUrl: string;
   contentPort: number;
   notificationPort: number;
