@@ -4,7 +4,10 @@ import { connect } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import type { FastifyRequest } from 'fastify';
+
 import { SETTING_DEFAULTS } from '../config/settings';
+import { fromLoopback } from './api';
 import { CODE_LIMITS } from './codeLimits';
 import { startServers, type RunningServers } from './index';
 import { MEDIA_CACHE_ENTRIES, mediaCacheSize } from './media';
@@ -92,6 +95,17 @@ describe('one-time codes', () => {
       expect(res.status).toBe(404);
       expect(await res.text()).not.toContain(codeFor(servers, 'sara@example.com'));
     }
+  });
+
+  test.each([
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.10', false],
+    ['::ffff:10.0.0.1', false],
+    [undefined, false],
+  ])('the outbox counts a caller at %s as on this machine: %s', (remoteAddress, loopback) => {
+    expect(fromLoopback({ socket: { remoteAddress } } as unknown as FastifyRequest)).toBe(loopback);
   });
 
   test('guessing without reading the code is stopped before the tenth code', async () => {

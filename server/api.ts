@@ -47,7 +47,10 @@ export type ApiOptions = {
   configuredHost?: string;
 };
 
-/** Where a route stands: `public` needs no token; any other route is checked by its backend. */
+/**
+ * Where a route stands: `public` needs no token; any other route is checked by its backend. A
+ * route that names none is `content` under /api/ and `public` elsewhere.
+ */
 export type Access = 'public' | 'content' | 'user';
 
 declare module 'fastify' {
@@ -164,6 +167,12 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
 
   const knownRoutes = new Map<string, Set<string>>();
   app.addHook('onRoute', (route) => {
+    // Operations under /api/ are checked unless a route says otherwise; everything else (pictures,
+    // pages, map tiles, which browsers fetch without headers) is public unless it says otherwise.
+    route.config = {
+      ...route.config,
+      access: route.config?.access ?? (route.url.startsWith('/api/') ? 'content' : 'public'),
+    };
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     const set = knownRoutes.get(route.url) ?? new Set<string>();
     for (const m of methods) set.add(m);
