@@ -1,5 +1,8 @@
 // What both backends share: query parsing, JSON bodies, the answer envelope for every outcome,
-// browser access from the loopback web app, and the optional answer delay.
+// browser access from the loopback web app, the Host check, the limits that keep slow or
+// abusive clients from starving the process, and the optional answer delay.
+import { STATUS_CODES } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import Fastify, {
@@ -14,10 +17,56 @@ import { MALFORMED_QUERY, parseQuery, type ParsedQuery } from './query';
 
 export const BODY_LIMIT = 64 * 1024;
 
+/** How long a client may take and how many may be connected at once. */
+export type ServerLimits = {
+  /** The whole request, body included, must arrive within this. */
+  requestTimeoutMs: number;
+  /** The request line and headers must arrive within this. */
+  headersTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** A socket with no traffic at all is closed after this. */
+  idleTimeoutMs: number;
+  /** Connections beyond this are refused at once, well below the process's file limit. */
+  maxConnections: number;
+};
+
+export const SERVER_LIMITS: ServerLimits = {
+  requestTimeoutMs: 15_000,
+  headersTimeoutMs: 10_000,
+  keepAliveTimeoutMs: 5_000,
+  idleTimeoutMs: 30_000,
+  maxConnections: 1024,
+};
+
 export type ApiOptions = {
   answerDelayMs?: number;
   logger?: boolean;
+  limits?: Partial<ServerLimits>;
+  /** The host name of the configured address, accepted in Host besides the loopback names. */
+  configuredHost?: string;
 };
+
+/**
+ * Where a route stands: `public` needs no token; any other route is checked by its backend. A
+ * route that names none is `content` under /api/ and `public` elsewhere.
+ */
+export type Access = 'public' | 'content' | 'user';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+  }
+}
+
+export const PUBLIC = { config: { access: 'public' as Access } };
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Whether the request comes from this machine. */
+export const fromLoopback = (request: FastifyRequest) =>
+  LOOPBACK_PEERS.has(request.socket.remoteAddress ?? '');
 
 // Only pages served from this machine may call the backends from a browser.
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
@@ -44,9 +93,42 @@ function validationMessage(error: FastifyError): string {
 }
 
 export function createApi(name: string, options: ApiOptions): FastifyInstance {
+  const limits = { ...SERVER_LIMITS, ...options.limits };
   const app = Fastify({
     logger: options.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      // Node checks the request and header deadlines on this beat (30 s by default).
+      connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs, limits.headersTimeoutMs),
+    },
+    // A request cut off by a deadline or unreadable as HTTP is answered in the envelope too,
+    // and its connection closed.
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket) => {
+      const pending = (socket as { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+      if (!socket.writable || pending?.headersSent) return socket.destroy(error);
+      const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+      const body = JSON.stringify(
+        envelope(
+          null,
+          status,
+          status === 408
+            ? 'The request took too long to arrive.'
+            : 'The request is not valid HTTP.',
+        ),
+      );
+      socket.end(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    },
+    // Errors of the router itself (a malformed percent-escape, an over-long path parameter) get
+    // the envelope like every other refusal.
+    frameworkErrors: (error, _request, reply) =>
+      sendError(reply, 400, 400, `The address of this request is not valid (${error.message}).`),
     routerOptions: {
       querystringParser: parseQuery,
       ignoreTrailingSlash: true,
@@ -72,8 +154,25 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
     }
   });
 
+  app.server.maxConnections = limits.maxConnections;
+
+  // Answers only to names of this machine, so a page on another site cannot reach the backend
+  // through a name of its own that resolves here (DNS rebinding).
+  const hostAllowed = (host: string | undefined) => {
+    const address = app.server.address() as AddressInfo | null;
+    if (!host || !address) return false;
+    const names = [...LOOPBACK_NAMES, ...(options.configuredHost ? [options.configuredHost] : [])];
+    return names.some((n) => host.toLowerCase() === `${n}:${address.port}`);
+  };
+
   const knownRoutes = new Map<string, Set<string>>();
   app.addHook('onRoute', (route) => {
+    // Operations under /api/ are checked unless a route says otherwise; everything else (pictures,
+    // pages, map tiles, which browsers fetch without headers) is public unless it says otherwise.
+    route.config = {
+      ...route.config,
+      access: route.config?.access ?? (route.url.startsWith('/api/') ? 'content' : 'public'),
+    };
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     const set = knownRoutes.get(route.url) ?? new Set<string>();
     for (const m of methods) set.add(m);
@@ -81,6 +180,10 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    if (!hostAllowed(request.headers.host)) {
+      sendError(reply, 421, 421, 'The Host header does not name this server.');
+      return reply;
+    }
     const origin = request.headers.origin;
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
@@ -145,7 +248,7 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
     return sendError(reply, 404, 404, `There is no operation at ${request.method} ${path}.`);
   });
 
-  app.get('/health', async () => envelope({ status: 'ok', service: name }));
+  app.get('/health', PUBLIC, async () => envelope({ status: 'ok', service: name }));
 
   return app;
 }

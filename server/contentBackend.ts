@@ -1,8 +1,9 @@
 // The content backend: sign-in with one-time codes, the account, feedback and leads, and the
 // read-only content of the seed, every answer in the envelope.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { createApi, type ApiOptions } from './api';
+import { type Access, createApi, fromLoopback, PUBLIC, type ApiOptions } from './api';
+import { codeLimits, type TargetOf } from './codeLimits';
 import type { ContentOperation, ContentStore } from './content';
 import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
@@ -24,12 +25,7 @@ import { renderTile, tileAddress } from './tiles';
 
 export type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
 
-type Access = 'public' | 'user';
-
 declare module 'fastify' {
-  interface FastifyContextConfig {
-    access?: Access;
-  }
   interface FastifyRequest {
     account?: Account;
   }
@@ -66,6 +62,8 @@ export type ContentBackendDeps = {
   settings: ContentSettings;
   /** Set once the server knows its own address (picture addresses depend on it). */
   content: () => ContentStore;
+  /** Serves the outbox pages (to loopback callers only); off in production. */
+  devPages: boolean;
 };
 
 function signedIn(request: FastifyRequest): Account {
@@ -97,11 +95,14 @@ function profile(account: Account) {
 export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): FastifyInstance {
   const { store, outbox, settings } = deps;
   const app = createApi('content', options);
+  const limitCodes = codeLimits(app);
 
   // Every operation checks "Api-Token"; "Access-Token" names the caller. Content is public, so a
   // missing or unknown Access-Token there reads as anonymous; user operations need a live session.
-  app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith('/api/')) return;
+  // The check follows the matched route's own setting, never the spelling of the address, so
+  // "//api/..." or "/%61pi/..." meet it too; only routes marked public skip it.
+  app.addHook('onRequest', async (request) => {
+    if (request.is404 || request.routeOptions.config.access === 'public') return;
     if (!safeEqual(request.headers['api-token'], settings.API_TOKEN))
       refuse(401, 'The Api-Token header is missing or not valid.');
     const token = request.headers['access-token'];
@@ -127,56 +128,94 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   ) {
     const pin = store.issueCode(accountId, purpose, to);
     outbox.send(channel, to, pin);
-    return envelope({ pin }, 200, `A code was sent to ${to}.`);
+    // The code reaches only its owner, through the outbox; an answer never carries it.
+    return envelope({}, 200, `A code was sent to ${to}.`);
   }
 
-  app.post('/api/generatepin', { schema: { body: signInBody } }, async (request) => {
-    const body = request.body as { user_id: string; login_source: string };
-    const provider = SOCIAL_SOURCES[body.login_source];
-    if (provider)
-      refuse(
-        403,
-        `Sign-in with ${provider} is not available here: this server cannot confirm the account with ${provider}. Please sign in with your e-mail address or phone number.`,
-      );
-    if (body.login_source !== 'Internal' && body.login_source !== 'internal-whatsapp')
-      refuse(400, `Unknown login_source "${body.login_source}".`);
-    const userId = normaliseUserId(body.user_id);
-    if (userId === '') refuse(400, 'Give an e-mail address or a phone number to sign in with.');
-    const channel: Channel =
-      body.login_source === 'internal-whatsapp' ? 'WhatsApp' : isPhone(userId) ? 'SMS' : 'e-mail';
-    if (channel !== 'e-mail' && !isPhone(userId))
-      refuse(400, 'A code by WhatsApp needs a phone number such as +971-501234567.');
-    const account = store.ensureAccount(userId, body.login_source);
-    return sendCode(account.id, 'sign-in', userId, channel);
-  });
-
-  app.post('/api/authenticate', { schema: { body: codeConfirmationBody } }, async (request) => {
-    const body = request.body as {
-      email: string;
-      mobile: string;
-      password: string;
-      device_source?: string;
-      device_os_version?: string;
-      device_model?: string;
-      app_version?: string;
-    };
-    const userId = normaliseUserId(body.email) || normaliseUserId(body.mobile);
-    if (userId === '') refuse(400, 'Give the e-mail address or phone number the code was sent to.');
-    if (!/^\d{4}$/.test(body.password)) refuse(400, 'The code has four digits.');
-    const account = store.accountByUserId(userId);
-    const check = account ? store.checkCode(account.id, 'sign-in', body.password) : 'none';
+  /** Whether `pin` is the open contact code for exactly `target`; refuses otherwise. */
+  function proveContact(accountId: number, target: string, pin: unknown) {
+    if (typeof pin !== 'string' || pin === '')
+      refuse(401, `Confirm ${target} with the code that was sent to it.`);
+    const check = store.checkCode(accountId, 'contact', pin as string, target);
     if (check === 'wrong') refuse(401, 'The code is not correct.');
     if (check === 'expired') refuse(401, 'The code has expired. Please ask for a new one.');
-    if (check === 'none' || !account)
-      refuse(401, `There is no code waiting for ${userId}. Please ask for a new one.`);
-    const token = store.openSession(account!.id, {
-      device_source: body.device_source ?? '',
-      device_os_version: body.device_os_version ?? '',
-      device_model: body.device_model ?? '',
-      app_version: body.app_version ?? '',
-    });
-    return envelope({ access_token: token }, 200, 'Signed in.');
-  });
+    if (check === 'none')
+      refuse(401, `There is no code waiting for ${target}. Please ask for a new one.`);
+  }
+
+  const bodyField = (field: string) => (request: FastifyRequest) => {
+    const value = (request.body as Record<string, unknown> | undefined)?.[field];
+    return typeof value === 'string' ? normaliseUserId(value) : '';
+  };
+  const queryField = (field: string) => (request: FastifyRequest) =>
+    String((request.query as Record<string, unknown> | undefined)?.[field] ?? '').trim();
+  const sends = (target: TargetOf) => ({ preHandler: limitCodes('send', target) });
+  const checks = (target: TargetOf) => ({ preHandler: limitCodes('check', target) });
+  // Requests that carry a code are counted against the account that proves it.
+  const carriesCode = (request: FastifyRequest) =>
+    (request.body as { pin?: unknown } | undefined)?.pin !== undefined && request.account
+      ? `account:${request.account.id}`
+      : undefined;
+
+  app.post(
+    '/api/generatepin',
+    { schema: { body: signInBody }, ...sends(bodyField('user_id')) },
+    async (request) => {
+      const body = request.body as { user_id: string; login_source: string };
+      const provider = SOCIAL_SOURCES[body.login_source];
+      if (provider)
+        refuse(
+          403,
+          `Sign-in with ${provider} is not available here: this server cannot confirm the account with ${provider}. Please sign in with your e-mail address or phone number.`,
+        );
+      if (body.login_source !== 'Internal' && body.login_source !== 'internal-whatsapp')
+        refuse(400, `Unknown login_source "${body.login_source}".`);
+      const userId = normaliseUserId(body.user_id);
+      if (userId === '') refuse(400, 'Give an e-mail address or a phone number to sign in with.');
+      const channel: Channel =
+        body.login_source === 'internal-whatsapp' ? 'WhatsApp' : isPhone(userId) ? 'SMS' : 'e-mail';
+      if (channel !== 'e-mail' && !isPhone(userId))
+        refuse(400, 'A code by WhatsApp needs a phone number such as +971-501234567.');
+      const account = store.ensureAccount(userId, body.login_source);
+      return sendCode(account.id, 'sign-in', userId, channel);
+    },
+  );
+
+  app.post(
+    '/api/authenticate',
+    {
+      schema: { body: codeConfirmationBody },
+      ...checks((r) => bodyField('email')(r) || bodyField('mobile')(r)),
+    },
+    async (request) => {
+      const body = request.body as {
+        email: string;
+        mobile: string;
+        password: string;
+        device_source?: string;
+        device_os_version?: string;
+        device_model?: string;
+        app_version?: string;
+      };
+      const userId = normaliseUserId(body.email) || normaliseUserId(body.mobile);
+      if (userId === '')
+        refuse(400, 'Give the e-mail address or phone number the code was sent to.');
+      if (!/^\d{4}$/.test(body.password)) refuse(400, 'The code has four digits.');
+      const account = store.accountByUserId(userId);
+      const check = account ? store.checkCode(account.id, 'sign-in', body.password) : 'none';
+      if (check === 'wrong') refuse(401, 'The code is not correct.');
+      if (check === 'expired') refuse(401, 'The code has expired. Please ask for a new one.');
+      if (check === 'none' || !account)
+        refuse(401, `There is no code waiting for ${userId}. Please ask for a new one.`);
+      const token = store.openSession(account!.id, {
+        device_source: body.device_source ?? '',
+        device_os_version: body.device_os_version ?? '',
+        device_model: body.device_model ?? '',
+        app_version: body.app_version ?? '',
+      });
+      return envelope({ access_token: token }, 200, 'Signed in.');
+    },
+  );
 
   function phoneCode(channel: Channel) {
     return async (request: FastifyRequest) => {
@@ -189,18 +228,18 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   }
   app.get(
     '/api/generatepin/sms',
-    { ...user, schema: { querystring: queryOf('number', 32) } },
+    { ...user, schema: { querystring: queryOf('number', 32) }, ...sends(queryField('number')) },
     phoneCode('SMS'),
   );
   app.get(
     '/api/generatepin/whatsapp',
-    { ...user, schema: { querystring: queryOf('number', 32) } },
+    { ...user, schema: { querystring: queryOf('number', 32) }, ...sends(queryField('number')) },
     phoneCode('WhatsApp'),
   );
 
   app.post(
     '/api/user/pin',
-    { ...user, schema: { querystring: queryOf('userId') } },
+    { ...user, schema: { querystring: queryOf('userId') }, ...sends(queryField('userId')) },
     async (request) => {
       const account = signedIn(request);
       const target = (request.query as { userId: string }).userId.trim();
@@ -212,23 +251,50 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
 
   app.get('/api/user', user, async (request) => envelope(profile(signedIn(request))));
 
-  app.post('/api/user', { ...user, schema: { body: profileBody } }, async (request) => {
-    const account = signedIn(request);
-    // The account is the token's; the body's user_id names nobody else.
-    const body = request.body as { name: string; contact_no: string; email: string };
-    const contact = body.contact_no.trim();
-    const email = body.email.trim();
-    if (contact !== '' && !isPhone(contact))
-      refuse(400, `"${contact}" is not a phone number of the form +971-501234567.`);
-    if (email !== '' && !isEmail(email)) refuse(400, `"${email}" is not an e-mail address.`);
-    const name = body.name.trim();
-    store.updateAccount(account.id, { name, ...nameParts(name), contact_no: contact, email });
-    return envelope(profile(store.account(account.id)!), 200, 'Profile updated.');
-  });
+  app.post(
+    '/api/user',
+    { ...user, schema: { body: profileBody }, ...checks(carriesCode) },
+    async (request) => {
+      const account = signedIn(request);
+      // The account is the token's; the body's user_id names nobody else.
+      const body = request.body as {
+        name: string;
+        contact_no: string;
+        email: string;
+        pin?: string | { contact_no?: string; email?: string };
+      };
+      const contact = body.contact_no.trim();
+      const email = body.email.trim();
+      if (contact !== '' && !isPhone(contact))
+        refuse(400, `"${contact}" is not a phone number of the form +971-501234567.`);
+      if (email !== '' && !isEmail(email)) refuse(400, `"${email}" is not an e-mail address.`);
+      // A new contact is taken only with the code sent to exactly that contact: one code as text,
+      // or, when both change, the code of each under its field.
+      const changed = [
+        ['contact_no', contact, contact !== '' && contact !== account.contact_no],
+        ['email', email.toLowerCase(), email !== '' && email.toLowerCase() !== account.email],
+      ] as const;
+      const toProve = changed.filter(([, , isNew]) => isNew);
+      for (const [field, target] of toProve)
+        proveContact(
+          account.id,
+          target,
+          typeof body.pin === 'object' ? body.pin?.[field] : toProve.length === 1 ? body.pin : '',
+        );
+      const name = body.name.trim();
+      store.updateAccount(account.id, {
+        name,
+        ...nameParts(name),
+        contact_no: contact,
+        email: email.toLowerCase() === account.email ? account.email : email,
+      });
+      return envelope(profile(store.account(account.id)!), 200, 'Profile updated.');
+    },
+  );
 
   app.post(
     '/api/user/customize',
-    { ...user, schema: { body: customizationBody } },
+    { ...user, schema: { body: customizationBody }, ...checks(carriesCode) },
     async (request) => {
       const account = signedIn(request);
       const body = request.body as {
@@ -237,6 +303,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
         name?: string;
         look_up_id?: number;
         gender?: string;
+        pin?: string;
       };
       const consent = body.user_terms_agreement ? 1 : 0;
       const given = ['user_contact', 'name', 'look_up_id', 'gender'].filter((f) => f in body);
@@ -257,6 +324,10 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
         !lookup.some((t) => (t as { look_up_id?: unknown })?.look_up_id === body.look_up_id)
       )
         refuse(400, `look_up_id ${body.look_up_id} is not one of the user types.`);
+      // A phone number added here is the one its code went to; an e-mail address is taken as
+      // given, as the customization asks no code for it.
+      if (contactField === 'contact_no' && contact !== account.contact_no)
+        proveContact(account.id, contact, body.pin);
       const name = body.name!.trim();
       store.updateAccount(account.id, {
         name,
@@ -316,7 +387,8 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     envelope(deps.content().search((request.query as { filter: string }).filter.trim())),
   );
 
-  app.get('/media/*', async (request, reply) => {
+  // Pictures and documents stay public: see the README.
+  app.get('/media/*', PUBLIC, async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     // Only plain relative paths reach the renderer.
     const file =
@@ -348,7 +420,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       .send(renderTile(tile));
   });
 
-  app.get('/pages/:name', async (request, reply) => {
+  app.get('/pages/:name', PUBLIC, async (request, reply) => {
     const html = pageHtml((request.params as { name: string }).name, settings.SUPPORT_MAIL);
     if (!html)
       return reply
@@ -358,15 +430,29 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     return reply.type('text/html; charset=utf-8').send(html);
   });
 
-  app.get('/dev/outbox', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .header('Cache-Control', 'no-store')
-      .send(outboxPage(outbox.list())),
-  );
-  app.get('/dev/outbox.json', async (_request, reply) =>
-    reply.header('Cache-Control', 'no-store').send(envelope({ messages: outbox.list() })),
-  );
+  if (deps.devPages) {
+    // Development pages hold every live code, so they exist only when switched on and answer only
+    // callers on this machine, as if they were not there at all for anyone else.
+    const devOnly = {
+      ...PUBLIC,
+      onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+        if (fromLoopback(request)) return;
+        await reply
+          .code(404)
+          .send(envelope(null, 404, `There is no operation at ${request.method} ${request.url}.`));
+        return reply;
+      },
+    };
+    app.get('/dev/outbox', devOnly, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .send(outboxPage(outbox.list())),
+    );
+    app.get('/dev/outbox.json', devOnly, async (_request, reply) =>
+      reply.header('Cache-Control', 'no-store').send(envelope({ messages: outbox.list() })),
+    );
+  }
 
   return app;
 }

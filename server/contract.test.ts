@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { SETTING_DEFAULTS } from '../config/settings';
 import { startServers, type RunningServers } from './index';
 import { CODE_ATTEMPTS, CODE_LIFETIME_MS, Store } from './store';
-import { client, codeConfirmation, signIn, signInRequest } from './testClient';
+import { client, codeConfirmation, codeFor, signIn, signInRequest, smsCode } from './testClient';
 
 const GUEST = SETTING_DEFAULTS.GUEST_TOKEN;
 
@@ -113,7 +113,9 @@ describe('sign-in with a one-time code', () => {
   async function askCode(userId = email) {
     const answer = await call('POST', '/api/generatepin', { body: signInRequest(userId) });
     expect(answer.status).toBe(200);
-    return answer.data.pin as number;
+    // The answer never carries the code: only its owner reads it, here through the outbox.
+    expect(answer.data).toEqual({});
+    return Number(codeFor(servers, userId));
   }
   const confirm = (password: string, userId = email) =>
     call('POST', '/api/authenticate', { body: codeConfirmation(userId, '', password) });
@@ -244,11 +246,11 @@ describe('user operations', () => {
     const as = { accessToken: token };
 
     const sms = await call('GET', '/api/generatepin/sms?number=+971-551112222', as);
-    expect(sms).toMatchObject({ status: 200, data: { pin: expect.any(Number) } });
+    expect(sms).toMatchObject({ status: 200, data: {} });
     expect(servers.outbox()[0]).toMatchObject({
       channel: 'SMS',
       to: '+971-551112222',
-      code: String(sms.data.pin),
+      code: expect.stringMatching(/^\d{4}$/),
     });
     expect((await call('GET', '/api/generatepin/sms?number=971551112222', as)).status).toBe(400);
 
@@ -258,6 +260,7 @@ describe('user operations', () => {
       look_up_id: await userType(servers, 0),
       user_terms_agreement: true,
       gender: 'Male',
+      pin: codeFor(servers, '+971-551112222'),
     };
     expect((await call('POST', '/api/user/customize', { ...as, body: customize })).status).toBe(
       200,
@@ -287,6 +290,10 @@ describe('user operations', () => {
       name: 'Omar  Farsi',
       contact_no: '+44-7700900123',
       email: 'new@example.com',
+      pin: {
+        contact_no: await smsCode(servers, token, '+44-7700900123'),
+        email: codeFor(servers, 'new@example.com'),
+      },
     };
     expect((await call('POST', '/api/user', { ...as, body: update })).status).toBe(200);
     expect((await call('GET', '/api/user', as)).data).toMatchObject({
@@ -545,6 +552,7 @@ describe('persistence', () => {
           look_up_id: await userType(running, 1),
           user_terms_agreement: true,
           gender: 'Female',
+          pin: await smsCode(running, token, '+971-509998888'),
         },
       });
       await api('POST', '/api/user/feedback', {

@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { settingsFromEnv, type Settings } from '../config/settings';
+import type { ServerLimits } from './api';
 import { loadContent, type ContentStore } from './content';
 import { contentBackend } from './contentBackend';
 import { notificationBackend } from './notificationBackend';
@@ -27,11 +28,16 @@ export type ServerOptions = {
    * the ZALVIA_SEED_BENCH_PLACES setting of the environment, and to none.
    */
   benchPlaces?: number;
+  /** Serves the outbox pages to loopback callers; on unless switched off (production). */
+  devPages?: boolean;
+  /** Timeouts and the connection cap; the defaults of `SERVER_LIMITS` otherwise. */
+  limits?: Partial<ServerLimits>;
 };
 
 export type RunningServers = {
   contentUrl: string;
   notificationUrl: string;
+  /** Empty when the development pages are off. */
   outboxUrl: string;
   contentPort: number;
   notificationPort: number;
@@ -48,15 +54,26 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const benchPlaces = options.benchPlaces ?? benchPlacesSetting(process.env);
   const store = new Store(options.dbFile, now);
   const outbox = new Outbox(now);
-  const apiOptions = { answerDelayMs: options.answerDelayMs, logger: options.logger };
+  const apiOptions = {
+    answerDelayMs: options.answerDelayMs,
+    logger: options.logger,
+    limits: options.limits,
+  };
+  const hostOf = (address: string) => new URL(address).hostname;
 
   let content: ContentStore | undefined;
   const content_ = () => {
     if (!content) throw new Error('The seed content is not loaded yet.');
     return content;
   };
-  const contentApp = contentBackend({ store, outbox, settings, content: content_ }, apiOptions);
-  const notificationApp = notificationBackend({ store, settings }, apiOptions);
+  const contentApp = contentBackend(
+    { store, outbox, settings, content: content_, devPages: options.devPages ?? true },
+    { ...apiOptions, configuredHost: hostOf(settings.API_BASE_URL) },
+  );
+  const notificationApp = notificationBackend(
+    { store, settings },
+    { ...apiOptions, configuredHost: hostOf(settings.API_BASE_URL_NOTIFICATION) },
+  );
   try {
     await contentApp.listen({ host: HOST, port: options.contentPort });
     await notificationApp.listen({ host: HOST, port: options.notificationPort });
@@ -75,7 +92,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   return {
     contentUrl: `${contentUrl}/`,
     notificationUrl: `http://${HOST}:${notificationPort}/`,
-    outboxUrl: `${contentUrl}/dev/outbox`,
+    outboxUrl: options.devPages === false ? '' : `${contentUrl}/dev/outbox`,
     contentPort,
     notificationPort,
     outbox: () => outbox.list(),

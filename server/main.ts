@@ -21,6 +21,8 @@ export async function runBackends(env: NodeJS.ProcessEnv = process.env) {
     answerDelayMs: env.ZALVIA_ANSWER_DELAY_MS ? Number(env.ZALVIA_ANSWER_DELAY_MS) : undefined,
     benchPlaces: benchPlacesSetting(env),
     logger: true,
+    // The one production switch of the project also takes the outbox away.
+    devPages: env.APP_ENV !== 'production',
   });
 }
 
@@ -29,7 +31,7 @@ if (require.main === module) {
     .then((servers) => {
       console.log(`Content backend:      ${servers.contentUrl}`);
       console.log(`Notification backend: ${servers.notificationUrl}`);
-      console.log(`Outbox (sent codes):  ${servers.outboxUrl}`);
+      console.log(`Outbox (sent codes):  ${servers.outboxUrl || 'off (APP_ENV=production)'}`);
       const stop = () => void servers.close().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);

@@ -1,6 +1,8 @@
 // Pictures and documents of the stand-in content backend, served under `/media/`. Only files
 // that the seed content names (and avatars and the benchmark places' pictures by their plain
 // name) exist; anything else is null.
+import { LRUCache } from 'lru-cache';
+
 import { benchPictureLabel } from './benchContent';
 import { renderDocument, type DocumentProject, type ProjectDocument } from './media/documents';
 import { MOTIFS, SIZES, renderPicture, type Picture, type PictureSize } from './media/svg';
@@ -64,7 +66,12 @@ export function parsePicturePath(path: string): Omit<Picture, 'label'> | null {
   return { size: size as PictureSize, motif, key };
 }
 
-const rendered = new Map<string, MediaFile>();
+/** Drawn files kept for reuse: the seed's own and the most recent avatars, never every name asked. */
+export const MEDIA_CACHE_ENTRIES = 2000;
+const rendered = new LRUCache<string, MediaFile>({ max: MEDIA_CACHE_ENTRIES });
+
+/** How many drawn files are kept now. */
+export const mediaCacheSize = () => rendered.size;
 let built: Map<string, Entry> | undefined;
 
 function render(entry: Entry): MediaFile {

@@ -19,9 +19,10 @@ export function notificationBackend(
   const { store, settings } = deps;
   const app = createApi('notification', options);
 
-  // The app sends both tokens of its build settings with every registration.
-  app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith('/api/')) return;
+  // The app sends both tokens of its build settings with every registration. The check follows
+  // the matched route, whatever the spelling of its address; only public routes skip it.
+  app.addHook('onRequest', async (request) => {
+    if (request.is404 || request.routeOptions.config.access === 'public') return;
     if (!safeEqual(request.headers['api-token'], settings.API_TOKEN_NOTIFICATION))
       refuse(401, 'The Api-Token header is missing or not valid.');
     if (!safeEqual(request.headers['access-token'], settings.ACCESS_TOKEN_NOTIFICATION))

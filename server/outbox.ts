@@ -13,7 +13,8 @@ export type OutboxMessage = {
   text: string;
 };
 
-const KEEP = 50;
+/** Messages kept per address: enough for a few resends, and nobody's sending pushes out another's. */
+export const KEEP_PER_TARGET = 5;
 
 export class Outbox {
   private messages: (OutboxMessage & { expiresAt: number })[] = [];
@@ -23,6 +24,10 @@ export class Outbox {
 
   send(channel: Channel, to: string, code: number): void {
     const at = this.now();
+    const kept = this.messages.filter((m) => m.expiresAt > at);
+    const sameTarget = kept.filter((m) => m.to === to);
+    const dropped = new Set(sameTarget.slice(KEEP_PER_TARGET - 1));
+    this.messages = kept.filter((m) => !dropped.has(m));
     this.messages.unshift({
       id: this.nextId++,
       sentAt: new Date(at).toISOString(),
@@ -32,7 +37,6 @@ export class Outbox {
       text: `Your Zalvia code is ${code}. It is valid for ${CODE_LIFETIME_MS / 60000} minutes.`,
       expiresAt: at + CODE_LIFETIME_MS,
     });
-    this.messages.length = Math.min(this.messages.length, KEEP);
   }
 
   /** Messages whose code is still valid, newest first. */

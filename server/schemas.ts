@@ -54,6 +54,8 @@ export const customizationBody = {
     look_up_id: { type: 'integer', minimum: 1 },
     user_terms_agreement: { type: 'boolean' },
     gender: { type: 'string', enum: ['Male', 'Female', 'Other'] },
+    /** The code sent to a phone number given as user_contact. */
+    pin: text(16),
   },
 } as const;
 
@@ -65,6 +67,17 @@ export const profileBody = {
     name: text(120),
     contact_no: text(),
     email: text(),
+    /** The code of the one changed contact, or the code of each changed contact by field. */
+    pin: {
+      anyOf: [
+        text(16),
+        {
+          type: 'object',
+          additionalProperties: false,
+          properties: { contact_no: text(16), email: text(16) },
+        },
+      ],
+    },
   },
 } as const;
 

@@ -183,7 +183,10 @@ export class Store {
       .run({ ...fields, id, updated_at: this.now() });
   }
 
-  /** Issues a fresh four-digit code, closing the account's earlier open codes for that purpose. */
+  /**
+   * Issues a fresh four-digit code, closing the account's earlier open codes for that purpose and
+   * target (a profile may prove a new phone number and a new e-mail address one after the other).
+   */
   issueCode(accountId: number, purpose: CodePurpose, target: string): number {
     // 1000..9999: always four digits, and never 0, which the app reads as "no code needed".
     const pin = randomInt(1000, 10000);
@@ -192,9 +195,10 @@ export class Store {
     this.db.transaction(() => {
       this.db
         .prepare(
-          'UPDATE codes SET closed_at = ? WHERE account_id = ? AND purpose = ? AND closed_at IS NULL',
+          `UPDATE codes SET closed_at = ?
+           WHERE account_id = ? AND purpose = ? AND target = ? AND closed_at IS NULL`,
         )
-        .run(at, accountId, purpose);
+        .run(at, accountId, purpose, target);
       this.db
         .prepare(
           `INSERT INTO codes (account_id, purpose, target, salt, digest, created_at, expires_at)
@@ -213,16 +217,21 @@ export class Store {
     return pin;
   }
 
-  /** Checks a code against the account's open code; an accepted code is closed, so it works once. */
-  checkCode(accountId: number, purpose: CodePurpose, code: string): CodeCheck {
+  /**
+   * Checks a code against the account's newest open code for the purpose, and for exactly
+   * `target` when given; an accepted code is closed, so it works once.
+   */
+  checkCode(accountId: number, purpose: CodePurpose, code: string, target?: string): CodeCheck {
     const at = this.now();
     return this.db.transaction((): CodeCheck => {
       const open = this.db
         .prepare(
           `SELECT id, salt, digest, expires_at, attempts FROM codes
-           WHERE account_id = ? AND purpose = ? AND closed_at IS NULL ORDER BY id DESC LIMIT 1`,
+           WHERE account_id = ? AND purpose = ? AND closed_at IS NULL
+             AND (? IS NULL OR target = ?)
+           ORDER BY id DESC LIMIT 1`,
         )
-        .get(accountId, purpose) as
+        .get(accountId, purpose, target ?? null, target ?? null) as
         | { id: number; salt: Buffer; digest: Buffer; expires_at: number; attempts: number }
         | undefined;
       if (!open) return 'none';

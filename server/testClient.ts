@@ -56,17 +56,38 @@ export function client(servers: RunningServers, base: 'content' | 'notification'
   };
 }
 
+/** The newest live code the outbox shows for `to`, as a person reading the outbox would take it. */
+export function codeFor(servers: RunningServers, to: string): string {
+  const wanted = to.includes('@') ? to.toLowerCase() : to;
+  const code = servers.outbox().find((m) => m.to === wanted)?.code;
+  if (!code) throw new Error(`no code for ${to} in the outbox`);
+  return code;
+}
+
+/** Asks for an SMS code to `number` as a signed-in user and reads it from the outbox. */
+export async function smsCode(
+  servers: RunningServers,
+  accessToken: string,
+  number: string,
+): Promise<string> {
+  const sent = await client(servers)('GET', `/api/generatepin/sms?number=${number}`, {
+    accessToken,
+  });
+  if (sent.status !== 200) throw new Error(`generatePinSms refused: ${sent.message}`);
+  return codeFor(servers, number);
+}
+
 /** Signs in by e-mail or phone with the code read from the outbox; returns the access token. */
 export async function signIn(servers: RunningServers, userId: string): Promise<string> {
   const call = client(servers);
   const pin = await call('POST', '/api/generatepin', { body: signInRequest(userId) });
   if (pin.status !== 200) throw new Error(`generatePin refused: ${pin.message}`);
-  const code = servers.outbox().find((m) => m.to === userId.toLowerCase() || m.to === userId)?.code;
+  const code = codeFor(servers, userId);
   const auth = await call('POST', '/api/authenticate', {
     body: codeConfirmation(
       userId.includes('@') ? userId : '',
       userId.includes('@') ? '' : userId,
-      code!,
+      code,
     ),
   });
   if (auth.status !== 200) throw new Error(`userAuthenticate refused: ${auth.message}`);

@@ -52,3 +52,10 @@ export function answerMessage(answer: unknown): string {
   const message = envelope.success ? envelope.data.meta_data.message : undefined;
   return typeof message === 'string' ? message : '';
 }
+
+/** The `status_code` of an answer with an envelope, when it is a number. */
+export function answerStatus(answer: unknown): number | undefined {
+  const envelope = envelopeSchema.safeParse(answer);
+  const status = envelope.success ? envelope.data.meta_data.status_code : undefined;
+  return typeof status === 'number' ? status : undefined;
+}

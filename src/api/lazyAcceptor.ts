@@ -76,3 +76,8 @@ export async function answerDataOf<K extends AnswerOperation>(
 export async function answerMessageOf(answer: unknown): Promise<string> {
   return (await loadAnswerChecks()).answerMessage(answer);
 }
+
+/** The `status_code` of an answer, when it has an envelope with a numeric one. */
+export async function answerStatusOf(answer: unknown): Promise<number | undefined> {
+  return (await loadAnswerChecks()).answerStatus(answer);
+}

@@ -101,6 +101,8 @@ export type CustomizationRequest = {
   look_up_id: number;
   user_terms_agreement: boolean;
   gender: Gender;
+  /** The code sent to the phone number in `user_contact`, for a backend that judges it here. */
+  pin?: string;
 };
 
 /** `userCustomize` from the profile and enquiry screens: only the newsletter choice. */
@@ -114,6 +116,11 @@ export type ProfileUpdateRequest = {
   /** "+<dial code>-<number>". */
   contact_no: string;
   email: string;
+  /**
+   * For a backend that judges contact codes here: the code of the one changed contact, or the
+   * code of each changed contact under its field.
+   */
+  pin?: string | { contact_no?: string; email?: string };
 };
 
 /** `sendFeedBack`. */

@@ -37,7 +37,14 @@ export type SignedOutParamList = {
 } & {
   [K in RN['LOGIN']]: undefined;
 } & {
-  [K in RN['HELP_US']]: { userID?: string | number; user?: UserRecord } | undefined;
+  [K in RN['HELP_US']]:
+    | {
+        userID?: string | number;
+        user?: UserRecord;
+        /** Set (to a fresh stamp) when the backend refused the phone code typed here. */
+        codeRefused?: number;
+      }
+    | undefined;
 } & {
   [K in RN['CONCENT']]:
     | {
@@ -46,6 +53,10 @@ export type SignedOutParamList = {
         name?: string;
         genderName?: string;
         emailID?: string;
+        /** The phone code as typed, for a backend that judges it with the customization. */
+        pin?: string;
+        /** The key of the customization route, told when the backend refuses `pin`. */
+        codeFrom?: string;
       }
     | undefined;
 } & {

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { ImageBackground, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { acceptAnswerOf, answerStatusOf } from '@/api/lazyAcceptor';
 import { userCustomize } from '@/api/operations';
 import type { CustomizationRequest, Gender } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
@@ -15,6 +16,7 @@ import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { ANALYTICS_SCREEN_NAME, trackEvent } from '@/foundation/analytics';
 import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
+import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';
@@ -31,6 +33,13 @@ type WebPage = { title: string; url: string };
 const WEB_SWITCH_PROPS =
   Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
 
+/** What an answer to a customization that carried a phone code says of the code. */
+const codeVerdict = async (answer: unknown): Promise<'taken' | 'refused' | 'wait'> => {
+  const status = await answerStatusOf(answer).catch(swallow('customization code verdict'));
+  if (status === 429) return 'wait';
+  return status === undefined || status === 200 ? 'taken' : 'refused';
+};
+
 /** The customization body from what the customization screen collected and the news choice. */
 export function customizationBody(
   params: ConsentParams,
@@ -42,6 +51,7 @@ export function customizationBody(
     look_up_id: Number(params.lookupID ?? 0),
     user_terms_agreement: newsAndOffers,
     gender: (params.genderName ?? '') as Gender,
+    ...(params.pin ? { pin: params.pin } : {}),
   };
 }
 
@@ -50,6 +60,8 @@ export function ConsentScreen() {
   const { setUserObj } = useAppSetters();
   const store = useAppStore();
   const navigation = useAppNavigation();
+  // Only to tell the customization screen below of a refused code; moves go through the helper.
+  const routeNavigation = useNavigation();
   const { params } = useRoute<ConsentRoute>();
   const insets = useSafeAreaInsets();
   const customize = userCustomize();
@@ -64,13 +76,30 @@ export function ConsentScreen() {
     const body = customizationBody(params, newsAndOffers);
     void trackEvent('lead_success');
     setUserObj({ ...store.getState().user, consent: newsAndOffers });
+    let answer: unknown;
     try {
-      await customize.execute({ data: body });
+      answer = await customize.execute({ data: body });
     } catch {
       // Without an answer the user stays here and may try again.
       return;
     }
-    // Any answer, a refusal included, moves on: the tutorial never depends on it.
+    const verdict = body.pin ? await codeVerdict(answer) : 'taken';
+    if (verdict === 'wait') {
+      // Too many tries: the backend's words, and the user stays to try again later.
+      await acceptAnswerOf(answer, 'userCustomize').catch(swallow('customization refusal'));
+      return;
+    }
+    if (verdict === 'refused') {
+      // The phone code was judged here and refused: back to its dialog, which says so.
+      if (params.codeFrom)
+        routeNavigation.dispatch({
+          ...CommonActions.setParams({ codeRefused: Date.now() }),
+          source: params.codeFrom,
+        });
+      navigation.goBack();
+      return;
+    }
+    // Any other answer, a refusal included, moves on: the tutorial never depends on it.
     navigation.navigate(RouteNames.TUTORIAL_SCREEN);
   };
 

@@ -16,9 +16,15 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { splitName } from './customizationChecks';
 import { HelpUsScreen } from './HelpUsScreen';
+import { ConsentScreen } from '@/signin/consent';
 
 // The backend is scripted where requests leave the app; the request handles run for real.
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+// The real consent screen joins the stack where the code is judged with the customization.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
 
 const OPERATION_PATHS = {
   userCustomizeLookup: ENDPOINTS.USER_CUSTOMIZE_LOOKUP,
@@ -37,6 +43,7 @@ const calls = () =>
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 const Consent = () => <Text>{'consent'}</Text>;
+const Tutorial = () => <Text>{'tutorial'}</Text>;
 
 const envelope = (data: unknown, status_code = 200, message = '') => ({
   meta_data: { status_code, message },
@@ -64,7 +71,7 @@ async function flush() {
   for (let i = 0; i < 4; i += 1) await act(async () => {});
 }
 
-async function show(userID: string): Promise<AppStore> {
+async function show(userID: string, ConsentStep: React.ComponentType = Consent): Promise<AppStore> {
   const store = createAppStore();
   const user = { user_id: userID, is_customized: false, consent: false, photo_url: '' };
   render(
@@ -76,7 +83,8 @@ async function show(userID: string): Promise<AppStore> {
             component={HelpUsScreen}
             initialParams={{ userID, user }}
           />
-          <Stack.Screen name={RouteNames.CONCENT} component={Consent} />
+          <Stack.Screen name={RouteNames.CONCENT} component={ConsentStep} />
+          <Stack.Screen name={RouteNames.TUTORIAL_SCREEN} component={Tutorial} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContextProvider>,
@@ -211,6 +219,48 @@ describe('customization', () => {
       name: 'Amira',
       genderName: 'Other',
     });
+  });
+
+  it('leaves the code to a backend that sent none: consent carries it, a refusal reopens the dialog', async () => {
+    answer('generatePinSms', envelope({}, 200, 'A code was sent.'));
+    backend.answer(
+      ENDPOINTS.USER_CUSTOMIZE,
+      envelope(null, 401, 'The code is not correct.'),
+      envelope(null, 200, 'Profile customized.'),
+    );
+    await show('amira@example.com', ConsentScreen);
+    typeName('Amira');
+    typePhone('501234567');
+    chooseGender('Female');
+    fireEvent.press(screen.getByTestId('user-type-12'));
+    await pressNext();
+    fireEvent.press(screen.getByTestId('verify-channel-sms'));
+    await flush();
+    const continueWith = async (code: string) => {
+      fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
+      await flush();
+      expect(route()?.name).toBe(RouteNames.CONCENT);
+      fireEvent.press(screen.getByText('Continue'));
+      await flush();
+    };
+
+    await continueWith('1111');
+    expect(route()?.name).toBe(RouteNames.HELP_US);
+    expect(screen.getByTestId('otp-user-id')).toHaveTextContent('+971-501234567');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    await continueWith('4821');
+
+    expect(route()?.name).toBe(RouteNames.TUTORIAL_SCREEN);
+    expect(backend.sent(ENDPOINTS.USER_CUSTOMIZE).map((r) => r.data)).toEqual(
+      ['1111', '4821'].map((pin) => ({
+        user_contact: '+971-501234567',
+        name: 'Amira',
+        look_up_id: 12,
+        user_terms_agreement: true,
+        gender: 'Female',
+        pin,
+      })),
+    );
   });
 
   it.each([

@@ -44,6 +44,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
 import {
+  comparesOnDevice,
   OtpVerificationDialog,
   VERIFY_CHANNEL,
   VerifyChannelPicker,
@@ -86,7 +87,7 @@ const genderOptions = (): OptionSheetItem<string>[] =>
 export function HelpUsScreen() {
   const { setUserObj } = useAppSetters();
   const navigation = useAppNavigation();
-  const { params } = useRoute<HelpUsRoute>();
+  const { params, key: routeKey } = useRoute<HelpUsRoute>();
   const insets = useSafeAreaInsets();
   const signedInByEmail = isValidEmail(String(params?.userID ?? ''));
 
@@ -108,6 +109,17 @@ export function HelpUsScreen() {
   const [expectedCode, setExpectedCode] = useState<number | undefined>(undefined);
   // The number the code went to: what consent receives, whatever the field holds by then.
   const [verifyingNumber, setVerifyingNumber] = useState('');
+  // A backend that judges the code with the customization tells of a refusal on the way back
+  // from consent: the dialog opens again with "Invalid OTP".
+  const [codeRefused, setCodeRefused] = useState(false);
+  const [seenRefusal, setSeenRefusal] = useState(params?.codeRefused);
+  if (params?.codeRefused !== seenRefusal) {
+    setSeenRefusal(params?.codeRefused);
+    if (params?.codeRefused) {
+      setCodeRefused(true);
+      setCodeDialogOpen(true);
+    }
+  }
 
   useBusyWhile(lookup, smsCode, whatsAppCode);
 
@@ -170,18 +182,22 @@ export function HelpUsScreen() {
     const handle = channel === VERIFY_CHANNEL.SMS ? smsCode : whatsAppCode;
     const sent = await acceptRequestOf(handle.execute({ pathValue: number }), 'generatePinSms');
     if (!sent) return;
+    setCodeRefused(false);
     setExpectedCode(sent.pin);
     setVerifyingNumber(number);
     setCodeDialogOpen(true);
   };
 
-  const codeAccepted = () => {
+  const codeAccepted = (code: string) => {
     setCodeDialogOpen(false);
+    setCodeRefused(false);
     navigation.navigate(RouteNames.CONCENT, {
       userContact: verifyingNumber,
       lookupID: userTypeId,
       name,
       genderName: gender,
+      // A code that the device did not check goes with the customization for the backend to judge.
+      ...(comparesOnDevice(expectedCode) ? {} : { pin: code, codeFrom: routeKey }),
     });
   };
 
@@ -317,6 +333,7 @@ export function HelpUsScreen() {
         userId={verifyingNumber}
         expectedCode={expectedCode}
         onCodeAccepted={codeAccepted}
+        refused={codeRefused}
         onResend={() => {
           setCodeDialogOpen(false);
           setChannelPickerOpen(true);

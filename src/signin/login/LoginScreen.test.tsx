@@ -201,6 +201,49 @@ describe('sign-in answer', () => {
   });
 });
 
+describe('a backend that keeps its codes to itself', () => {
+  test('judges each code: a refusal is "Invalid OTP" in the open dialog, too many tries its own alert', async () => {
+    script('generatePin', envelope({}, 200, 'A code was sent.'));
+    script(
+      'userAuthenticate',
+      envelope({}, 401, 'The code is not correct.'),
+      envelope({}, 429, 'Too many codes were tried. Please wait 15 minutes.'),
+      envelope({ access_token: 'tok-2' }),
+    );
+    script('getUserProfile', profile(false));
+    const store = await showLogin();
+    await submitEmail('layla@example.com');
+    const typeCode = async (code: string) => {
+      fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
+      await settle();
+    };
+
+    await typeCode('1111');
+    expect(sentTo('userAuthenticate')[0].data).toMatchObject({
+      email: 'layla@example.com',
+      password: '1111',
+    });
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(alerts.texts()).toEqual([]);
+    expect(busyOverlayShown(store)).toBe(false);
+
+    await typeCode('2222');
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+    expect(alerts.texts()).toEqual([
+      { title: 'Error', message: 'Too many codes were tried. Please wait 15 minutes.' },
+    ]);
+    expect(screen.getByTestId('otp-verification-dialog')).toBeTruthy();
+
+    await typeCode('4821');
+    expect(
+      sentTo('userAuthenticate').map((r) => (r.data as { password: string }).password),
+    ).toEqual(['1111', '2222', '4821']);
+    expect(screen.queryByText('OTP Verification')).toBeNull();
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe('tok-2');
+    expect(route()?.name).toBe(RouteNames.HELP_US);
+  });
+});
+
 describe('input validation and modes', () => {
   test('a bad e-mail never reaches the backend; the line goes with the next edit', async () => {
     await showLogin();

@@ -1,7 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { acceptAnswerOf, answerMessageOf, type AnswerOperation } from '@/api/lazyAcceptor';
+import {
+  acceptAnswerOf,
+  answerMessageOf,
+  answerStatusOf,
+  type AnswerOperation,
+} from '@/api/lazyAcceptor';
 import { generatePin, registerDeviceForNotification, userAuthenticate } from '@/api/operations';
 import type { SignInRequest } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
@@ -26,7 +31,12 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { useProfileRoute } from '@/shell/useProfileRoute';
 import { useBiometricOffer } from '@/signin/biometric';
-import { VERIFY_CHANNEL, type VerifyChannel } from '@/signin/otp';
+import {
+  comparesOnDevice,
+  VERIFY_CHANNEL,
+  type CodeVerdict,
+  type VerifyChannel,
+} from '@/signin/otp';
 
 import {
   codeConfirmationBody,
@@ -35,6 +45,9 @@ import {
   signInRequestBody,
   socialSignInBody,
 } from './signInBodies';
+
+/** The `status_code` of a refusal for asking or trying too often. */
+const TOO_MANY_REQUESTS = 429;
 
 /** 1: e-mail, 2: phone. */
 export type SignInMode = 1 | 2;
@@ -179,8 +192,11 @@ export function useLoginFlow() {
   const ignoreFailure = () => undefined;
 
   // ---- the code dialog
-  const confirmCode = async (code: string) => {
-    setCodeDialogOpen(false);
+  const confirmCode = async (code: string): Promise<CodeVerdict> => {
+    // A code the device has checked closes the dialog at once. A backend that kept the code to
+    // itself judges it here, and the dialog stays open to show a refusal as "Invalid OTP".
+    const backendJudges = !comparesOnDevice(expectedCode);
+    if (!backendJudges) setCodeDialogOpen(false);
     const { userId, kind } = pendingRef.current;
     // The code is confirmed for whoever it was sent to, so a social account's e-mail counts too.
     const confirmEmail = kind === 'phone' ? '' : userId;
@@ -192,10 +208,16 @@ export function useLoginFlow() {
       });
     } catch {
       // Only the busy overlay changes.
-      return;
+      return undefined;
+    }
+    if (backendJudges) {
+      const status = await answerStatusOf(answer).catch(swallow('sign-in code verdict'));
+      // Too many tries is said in the backend's words, through the usual refusal alert.
+      if (status !== undefined && status !== 200 && status !== TOO_MANY_REQUESTS) return false;
     }
     const data = await accept(answer, 'userAuthenticate');
-    if (!data) return;
+    if (!data) return undefined;
+    setCodeDialogOpen(false);
     if (data.access_token) {
       if (await storeSession(data.access_token, confirmEmail)) offerBiometric();
     } else {
@@ -301,7 +323,7 @@ export function useLoginFlow() {
       onClose: () => setCodeDialogOpen(false),
       userId: pending.userId,
       expectedCode,
-      onCodeAccepted: (code: string) => void confirmCode(code),
+      onCodeAccepted: confirmCode,
       onResend: resendCode,
     },
     biometricOffer,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import {
   CodeField,
@@ -14,6 +14,7 @@ import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
+import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
@@ -31,9 +32,14 @@ export const OTP_RESEND_SECONDS = 59;
  * - `userId`: the e-mail address or phone number the code went to; shown, and it picks the
  *   subtitle and the analytics event (`isValidEmail`).
  * - `expectedCode`: the `pin` the backend answered with; the typed digits must equal it as a
- *   number. Nothing matches while it is missing.
- * - `onCodeAccepted(code)`: a correct code, as the four typed digits. The dialog stays open: the
- *   caller closes it (or not) and does the rest.
+ *   number. A backend that keeps its codes to itself answers without one: then every complete
+ *   code goes to `onCodeAccepted` and the backend judges it.
+ * - `onCodeAccepted(code)`: a correct code (or, without an expected code, any complete one), as
+ *   the four typed digits. The dialog stays open: the caller closes it (or not) and does the rest.
+ *   Where the backend judges, the caller answers `false` (or a promise of it) for a refused code,
+ *   and the dialog shows "Invalid OTP".
+ * - `refused`: the caller learnt later that the code was refused; the dialog shows "Invalid OTP"
+ *   when it opens or when this turns true.
  * - `onResend`: the "Resend OTP" link, offered once the countdown is over; the dialog has already
  *   emptied the cells and restarted its countdown.
  */
@@ -42,13 +48,21 @@ export type OtpVerificationDialogProps = {
   onClose: () => void;
   userId: string;
   expectedCode: number | string | null | undefined;
-  onCodeAccepted: (code: string) => void;
+  onCodeAccepted: (code: string) => CodeVerdict | Promise<CodeVerdict>;
   onResend: () => void;
+  refused?: boolean;
 };
+
+/** `false`: the backend refused the code. Anything else: the caller took it on. */
+export type CodeVerdict = boolean | void;
+
+/** Whether the dialog holds a code to compare with, rather than leaving the check to the backend. */
+export const comparesOnDevice = (expected: number | string | null | undefined) =>
+  expected !== null && expected !== undefined && String(expected).trim() !== '';
 
 /** Whether the typed digits, read as a decimal number, are the expected code. */
 export function codeMatches(entered: string, expected: number | string | null | undefined) {
-  if (expected === null || expected === undefined || String(expected).trim() === '') return false;
+  if (!comparesOnDevice(expected)) return false;
   const wanted = Number(expected);
   return /^\d+$/.test(entered) && Number.isFinite(wanted) && Number(entered) === wanted;
 }
@@ -65,9 +79,12 @@ export function OtpVerificationDialog({
   expectedCode,
   onCodeAccepted,
   onResend,
+  refused = false,
 }: OtpVerificationDialogProps) {
   const [code, setCode] = useState('');
-  const [errorShown, setErrorShown] = useState(false);
+  // The error line: "Please enter the OTP" for an empty entry, else "Invalid OTP".
+  const [error, setError] = useState<'blank' | 'invalid' | null>(refused ? 'invalid' : null);
+  const [wasRefused, setWasRefused] = useState(refused);
   const [secondsLeft, setSecondsLeft] = useState(OTP_RESEND_SECONDS);
   // Bumped by every opening and resend: each starts a fresh countdown.
   const [round, setRound] = useState(0);
@@ -80,7 +97,7 @@ export function OtpVerificationDialog({
 
   const restart = () => {
     setCode('');
-    setErrorShown(false);
+    setError(refused ? 'invalid' : null);
     setSecondsLeft(OTP_RESEND_SECONDS);
     setRound((value) => value + 1);
   };
@@ -89,6 +106,12 @@ export function OtpVerificationDialog({
     setWasOpen(open);
     if (open) restart();
   }
+  if (refused !== wasRefused) {
+    setWasRefused(refused);
+    if (refused) setError('invalid');
+  }
+  // The code of a check by the backend, so that a late verdict on an older code is dropped.
+  const judged = useRef('');
 
   // The countdown follows the clock, not the redraws: typing never holds it up, and a run of
   // late timer ticks (a busy or backgrounded app) still lands on the right second.
@@ -107,18 +130,33 @@ export function OtpVerificationDialog({
 
   const verify = (entered: string) => {
     if (entered === '') {
-      setErrorShown(true);
+      setError('blank');
       return;
     }
     void trackEvent(isEmailUser ? 'otp_email_success' : 'otp_phone_success');
-    if (codeMatches(entered, expectedCode)) onCodeAccepted(entered);
-    else setErrorShown(true);
+    if (comparesOnDevice(expectedCode)) {
+      if (codeMatches(entered, expectedCode)) void onCodeAccepted(entered);
+      else setError('invalid');
+      return;
+    }
+    judged.current = entered;
+    void Promise.resolve(onCodeAccepted(entered)).then(
+      (verdict) => {
+        if (verdict !== false || judged.current !== entered) return;
+        // Emptied, so the next code is typed afresh rather than edited into the refused one.
+        setCode('');
+        setError('invalid');
+      },
+      // The caller shows its own failures; the dialog only stays as it is.
+      swallow('code check'),
+    );
   };
 
   const onChangeText = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
     setCode(digits);
-    setErrorShown(false);
+    setError(null);
+    judged.current = '';
     if (digits.length === OTP_CODE_LENGTH) {
       Keyboard.dismiss();
       verify(digits);
@@ -183,9 +221,9 @@ export function OtpVerificationDialog({
                 </View>
               )}
             />
-            {errorShown ? (
+            {error ? (
               <AppText styling={styles.error} accessibilityRole="alert" testID="otp-error">
-                {code === '' ? localize('otp.blankOtp') : localize('otp.otpError')}
+                {error === 'blank' ? localize('otp.blankOtp') : localize('otp.otpError')}
               </AppText>
             ) : null}
             <View style={styles.resendRow}>

@@ -1,5 +1,7 @@
 export {
   codeMatches,
+  comparesOnDevice,
+  type CodeVerdict,
   OTP_CODE_LENGTH,
   OTP_RESEND_SECONDS,
   OtpVerificationDialog,

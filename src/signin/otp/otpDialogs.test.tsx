@@ -61,13 +61,58 @@ describe('OtpVerificationDialog', () => {
     }
   });
 
-  test('the error line goes with the next change; no expected code matches nothing', () => {
-    const { props } = renderDialog({ expectedCode: undefined });
+  test('the error line goes with the next change', () => {
+    renderDialog();
     type('0000');
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
     type('000');
     expect(screen.queryByText('Invalid OTP')).toBeNull();
-    expect(props.onCodeAccepted).not.toHaveBeenCalled();
+  });
+
+  describe('without an expected code, the backend judges', () => {
+    test.each([
+      // expected code as answered, the caller's verdict, "Invalid OTP" shown
+      [undefined, false, true],
+      [null, Promise.resolve(false), true],
+      ['', undefined, false],
+      [' ', Promise.resolve(true), false],
+    ])('expected %p, verdict %p', async (expectedCode, verdict, refused) => {
+      const onCodeAccepted = jest.fn(() => verdict);
+      renderDialog({ expectedCode, onCodeAccepted, userId: '+971-501234567' });
+      type('0000');
+      await act(async () => {});
+      // Every complete code goes to the caller, as typed; the event is recorded as on the device.
+      expect(onCodeAccepted).toHaveBeenCalledWith('0000');
+      expect(tracked).toHaveBeenCalledWith('otp_phone_success');
+      expect(screen.queryByText('Invalid OTP') !== null).toBe(refused);
+      // A refused code is emptied for the next try.
+      expect(screen.getByTestId('otp-code-input').props.value).toBe(refused ? '' : '0000');
+    });
+
+    test('a verdict on a code the user has since changed is dropped', async () => {
+      let refuse: (verdict: boolean) => void = () => undefined;
+      const onCodeAccepted = jest.fn(() => new Promise<boolean>((ok) => (refuse = ok)));
+      renderDialog({ expectedCode: undefined, onCodeAccepted });
+      type('1111');
+      type('11');
+      await act(async () => refuse(false));
+      expect(screen.queryByText('Invalid OTP')).toBeNull();
+    });
+
+    test('a refusal learnt later shows on opening and when it arrives', () => {
+      const { rerender, props } = renderDialog({
+        open: false,
+        expectedCode: undefined,
+        refused: true,
+      });
+      rerender(<OtpVerificationDialog {...props} open />);
+      expect(screen.getByText('Invalid OTP')).toBeTruthy();
+      type('1');
+      expect(screen.queryByText('Invalid OTP')).toBeNull();
+      rerender(<OtpVerificationDialog {...props} open refused={false} />);
+      rerender(<OtpVerificationDialog {...props} open refused />);
+      expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    });
   });
 
   test('only digits are taken, at most four', () => {
