@@ -105,6 +105,8 @@ export function ScreenHeader({
             iconImage={rightButtonImage}
             iconWidth={RfH(16.2)}
             iconHeight={RfH(16.2)}
+            // On the primary blue the icon is drawn white, like the back arrow beside it.
+            styling={blue ? styles.onBlue : undefined}
             containerStyling={styles.side}
             submitFunction={onRightButtonClickHandler}
             accessibilityLabel={rightButtonLabel}
@@ -130,4 +132,5 @@ const styles = StyleSheet.create({
   side: { width: SIDE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flex: 1, paddingTop: RfH(24), paddingBottom: RfH(20), alignItems: 'center' },
   centred: { textAlign: 'center' },
+  onBlue: { tintColor: Colors.white },
 });
