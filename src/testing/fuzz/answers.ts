@@ -10,7 +10,11 @@ import type { AnswerOperation } from '@/api/lazyAcceptor';
 
 import { shapeOf, type Shape } from './shapes';
 
-export const envelope = (data: unknown, status_code: unknown = 200, message: unknown = 'Success') => ({
+export const envelope = (
+  data: unknown,
+  status_code: unknown = 200,
+  message: unknown = 'Success',
+) => ({
   meta_data: { status_code, message },
   data,
 });

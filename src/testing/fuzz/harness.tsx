@@ -92,7 +92,9 @@ async function settle() {
 }
 
 const describeError = (error: unknown) =>
-  error instanceof Error ? `${error.message}\n${error.stack?.split('\n').slice(1, 6).join('\n')}` : String(error);
+  error instanceof Error
+    ? `${error.message}\n${error.stack?.split('\n').slice(1, 6).join('\n')}`
+    : String(error);
 
 /**
  * Draws the screen with each operation answering as given, presses the first button of the
@@ -174,10 +176,15 @@ export function fuzzScreens(table: readonly FuzzedScreen[]): void {
   describe.each(table.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
     // Every operation answers the same broken way at once: the table of hand-picked cases.
     const cases = entry.operations.length
-      ? handPickedAnswers(shapeOfOperation(entry.operations[0])).map(([label], index) => [
-          label,
-          entry.operations.map((operation) => handPickedAnswers(shapeOfOperation(operation))[index][1]),
-        ] as const)
+      ? handPickedAnswers(shapeOfOperation(entry.operations[0])).map(
+          ([label], index) =>
+            [
+              label,
+              entry.operations.map(
+                (operation) => handPickedAnswers(shapeOfOperation(operation))[index][1],
+              ),
+            ] as const,
+        )
       : [];
     it.each(cases)('survives %s', async (_label, answers) => {
       await survive(entry, answers);
