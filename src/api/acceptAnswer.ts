@@ -52,3 +52,6 @@ export function answerMessage(answer: unknown): string {
   const message = envelope.success ? envelope.data.meta_data.message : undefined;
   return typeof message === 'string' ? message : '';
 }
+
+/** Whether a body is an answer at all (has the envelope), whatever its status. */
+export const hasEnvelope = (answer: unknown): boolean => envelopeSchema.safeParse(answer).success;

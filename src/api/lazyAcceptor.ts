@@ -76,3 +76,8 @@ export async function answerDataOf<K extends AnswerOperation>(
 export async function answerMessageOf(answer: unknown): Promise<string> {
   return (await loadAnswerChecks()).answerMessage(answer);
 }
+
+/** Whether a body has the envelope of an answer; one without is as good as no answer. */
+export async function hasEnvelopeOf(answer: unknown): Promise<boolean> {
+  return (await loadAnswerChecks()).hasEnvelope(answer);
+}
