@@ -1,5 +1,5 @@
 /** Drawing and alerts for the fuzzing under the native presets: the platform's own alert. */
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert } from 'react-native';
 
@@ -28,4 +28,25 @@ export const openAlerts = (): readonly RaisedAlert[] => raised;
 export function draw(element: React.ReactElement): { unmount: () => void } {
   const { unmount } = render(element);
   return { unmount };
+}
+
+/** Types into the field with that test id, if it is there; whether it was. */
+export function typeInto(testID: string, text: string): boolean {
+  const field = screen.queryByTestId(testID);
+  if (field) fireEvent.changeText(field, text);
+  return field !== null;
+}
+
+/** Presses what has that test id, if it is there; whether it was. */
+export function pressOn(testID: string): boolean {
+  const target = screen.queryByTestId(testID);
+  if (target) fireEvent.press(target);
+  return target !== null;
+}
+
+/** Presses the element showing that text, if it is there; whether it was. */
+export function pressText(text: string): boolean {
+  const target = screen.queryByText(text);
+  if (target) fireEvent.press(target);
+  return target !== null;
 }

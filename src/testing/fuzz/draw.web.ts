@@ -1,5 +1,5 @@
 /** Drawing and alerts for the fuzzing under the web preset: the alert host draws every dialog. */
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type React from 'react';
 
 import { alertQueue } from '@/foundation/alertQueue';
@@ -28,4 +28,23 @@ export const openAlerts = (): readonly RaisedAlert[] => {
 export function draw(element: React.ReactElement): { unmount: () => void } {
   const { unmount } = render(element);
   return { unmount };
+}
+
+export function typeInto(testID: string, text: string): boolean {
+  const field = screen.queryByTestId(testID);
+  if (field) fireEvent.change(field, { target: { value: text } });
+  return field !== null;
+}
+
+export function pressOn(testID: string): boolean {
+  const target = screen.queryByTestId(testID);
+  if (target) fireEvent.click(target);
+  return target !== null;
+}
+
+/** Presses the element showing that text, if it is there; whether it was. */
+export function pressText(text: string): boolean {
+  const target = screen.queryByText(text);
+  if (target) fireEvent.click(target);
+  return target !== null;
 }

@@ -27,7 +27,15 @@ import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend } from '@/testing/scriptedBackend';
 
 import { answerArbitrary, handPickedAnswers, shapeOfOperation } from './answers';
-import { draw, openAlerts, watchAlerts, type RaisedAlert } from './draw';
+import {
+  draw,
+  openAlerts,
+  pressOn,
+  pressText,
+  typeInto,
+  watchAlerts,
+  type RaisedAlert,
+} from './draw';
 
 /** What a drive step and a soundness check see of the drawn screen. */
 export type FuzzUi = {
@@ -37,6 +45,10 @@ export type FuzzUi = {
   alerts: () => readonly RaisedAlert[];
   /** Lets timers run and promises settle. */
   settle: () => Promise<void>;
+  /** Types into, or presses, what has the test id; false when it is not shown. */
+  type: (testID: string, text: string) => Promise<boolean>;
+  press: (testID: string) => Promise<boolean>;
+  pressText: (text: string) => Promise<boolean>;
 };
 
 /** One screen of the fuzzing: which component, with what, answering which operations. */
@@ -91,6 +103,14 @@ async function settle() {
   }
 }
 
+async function inAct(step: () => boolean): Promise<boolean> {
+  let done = false;
+  await act(async () => {
+    done = step();
+  });
+  return done;
+}
+
 const describeError = (error: unknown) =>
   error instanceof Error
     ? `${error.message}\n${error.stack?.split('\n').slice(1, 6).join('\n')}`
@@ -100,7 +120,7 @@ const describeError = (error: unknown) =>
  * Draws the screen with each operation answering as given, presses the first button of the
  * alerts it raises (a retry, where there is one) twice over, and throws with what went wrong.
  */
-async function survive(entry: FuzzedScreen, answers: readonly unknown[]): Promise<void> {
+export async function survive(entry: FuzzedScreen, answers: readonly unknown[]): Promise<void> {
   await AsyncStorage.clear();
   backend.reset();
   watchAlerts();
@@ -119,7 +139,15 @@ async function survive(entry: FuzzedScreen, answers: readonly unknown[]): Promis
       <Screen {...props} />
     </Catcher>
   );
-  const ui: FuzzUi = { store, navigations, alerts: openAlerts, settle };
+  const ui: FuzzUi = {
+    store,
+    navigations,
+    alerts: openAlerts,
+    settle,
+    type: (testID, text) => inAct(() => typeInto(testID, text)),
+    press: (testID) => inAct(() => pressOn(testID)),
+    pressText: (text) => inAct(() => pressText(text)),
+  };
 
   const drawn = draw(
     <AppContextProvider store={store}>
@@ -159,6 +187,21 @@ async function survive(entry: FuzzedScreen, answers: readonly unknown[]): Promis
   }
 }
 
+/**
+ * Runs the screen against generated answers, one per operation; a failure names fast-check's
+ * seed and path, and the smallest answers it found that fail.
+ */
+export function surviveArbitraryAnswers(
+  entry: FuzzedScreen,
+  parameters: fc.Parameters<[unknown[]]>,
+): Promise<void> {
+  const answers = fc.tuple(...entry.operations.map(answerArbitrary));
+  return fc.assert(
+    fc.asyncProperty(answers, (given) => survive(entry, given)),
+    parameters,
+  );
+}
+
 const RUNS = Number(process.env.FUZZ_RUNS) || 12;
 const replay = process.env.FUZZ_SEED
   ? { seed: Number(process.env.FUZZ_SEED), path: process.env.FUZZ_PATH }
@@ -191,11 +234,7 @@ export function fuzzScreens(table: readonly FuzzedScreen[]): void {
     });
 
     it('survives arbitrary answers generated from the record schemas', async () => {
-      const answers = fc.tuple(...entry.operations.map(answerArbitrary));
-      await fc.assert(
-        fc.asyncProperty(answers, (given) => survive(entry, given)),
-        { numRuns: RUNS, ...replay },
-      );
+      await surviveArbitraryAnswers(entry, { numRuns: RUNS, ...replay });
     });
   });
 }
