@@ -3,7 +3,7 @@
  * arbitrary ones generated from the operation's record schema (each named field right, missing or
  * of a wrong type).
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ANSWER_SCHEMAS } from '@/api/schemas';
 import type { AnswerOperation } from '@/api/lazyAcceptor';
@@ -105,7 +105,8 @@ const wrongValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.double(),
   fc.boolean(),
   fc.string({ maxLength: 20 }),
-  fc.constant(LONG_TEXT),
+  // Long enough to overflow any line; short enough to print in a failure's counterexample.
+  fc.constant('x'.repeat(2_000)),
   fc.dictionary(fc.string({ maxLength: 5 }), fc.string({ maxLength: 5 }), { maxKeys: 2 }),
   fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 3 }),
 );
@@ -160,9 +161,10 @@ export function answerArbitrary(operation: AnswerOperation): fc.Arbitrary<unknow
     {
       weight: 1,
       arbitrary: fc.constantFrom(
-        // The long lists are left to the table: they would only slow every run.
+        // The longest values are left to the table: they would slow every run and flood the
+        // printed counterexample of a failure.
         ...handPickedAnswers(shape)
-          .filter(([name]) => !name.startsWith('5,000'))
+          .filter(([name]) => !name.startsWith('5,000') && name !== 'very long texts')
           .map(([, answer]) => answer),
       ),
     },

@@ -39,7 +39,7 @@ function Waiting() {
   return null;
 }
 
-const entry = (name: string, component: React.ComponentType): FuzzedScreen => ({
+const entry = (name: string, component: FuzzedScreen['component']): FuzzedScreen => ({
   name,
   component,
   operations: ['homeCategory'],
@@ -55,7 +55,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('the fuzzing finds', () => {
   it.each([
-    ['a render error', entry('trusting', Trusting), /trusting: render error: Cannot read properties of null/],
+    [
+      'a render error',
+      entry('trusting', Trusting),
+      /trusting: render error: Cannot read properties of null/,
+    ],
     ['a busy overlay left on', entry('waiting', Waiting), /waiting: the busy overlay is still on/],
   ])('%s, and passes a sound answer', async (_label, screen, problem) => {
     await expect(survive(screen, [null])).rejects.toThrow(problem);

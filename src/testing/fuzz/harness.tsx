@@ -9,7 +9,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import React, { act } from 'react';
 
 import type { AnswerOperation } from '@/api/lazyAcceptor';
