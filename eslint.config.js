@@ -43,6 +43,8 @@ module.exports = defineConfig([
     ignores: [
       'src/components/**',
       'src/dev/**',
+      // Test helpers, never in a bundle.
+      'src/testing/**',
       'src/**/*.test.{ts,tsx}',
       'src/**/*.test.*.{ts,tsx}',
       'src/foundation/AlertHost.web.tsx',

@@ -59,3 +59,6 @@ export function answerStatus(answer: unknown): number | undefined {
   const status = envelope.success ? envelope.data.meta_data.status_code : undefined;
   return typeof status === 'number' ? status : undefined;
 }
+
+/** Whether a body is an answer at all (has the envelope), whatever its status. */
+export const hasEnvelope = (answer: unknown): boolean => envelopeSchema.safeParse(answer).success;

@@ -1,4 +1,4 @@
 // Everything that checks answers, as one module: the lazy acceptor loads it with a single
 // dynamic import, so the web export puts the schemas and their library in one chunk of their own.
-export { acceptAnswer, answerData, answerMessage, answerStatus } from './acceptAnswer';
+export { acceptAnswer, answerData, answerMessage, answerStatus, hasEnvelope } from './acceptAnswer';
 export { ANSWER_SCHEMAS } from './schemas';

@@ -81,3 +81,8 @@ export async function answerMessageOf(answer: unknown): Promise<string> {
 export async function answerStatusOf(answer: unknown): Promise<number | undefined> {
   return (await loadAnswerChecks()).answerStatus(answer);
 }
+
+/** Whether a body has the envelope of an answer; one without is as good as no answer. */
+export async function hasEnvelopeOf(answer: unknown): Promise<boolean> {
+  return (await loadAnswerChecks()).hasEnvelope(answer);
+}

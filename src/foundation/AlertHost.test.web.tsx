@@ -89,3 +89,8 @@ it('keeps Tab on the dialog buttons', () => {
   act(() => fireEvent.keyDown(document, { key: 'Tab', shiftKey: true }));
   expect(document.activeElement?.textContent).toBe('No');
 });
+
+it('draws a message that is no text as text', () => {
+  act(() => alertBox({ title: 'x' }, { text: 'Refused' }));
+  expect(screen.getByText('{"text":"Refused"}')).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { alertBox, buildAlert } from './alerts';
+import { alertBox, alertText, buildAlert } from './alerts';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => alertSpy.mockClear());
@@ -58,4 +58,25 @@ it('alertBox hands the dialog to the platform alert in order, negative destructi
     ],
     { cancelable: false },
   );
+});
+
+describe('any value as a title or message', () => {
+  const circular: Record<string, unknown> = { a: 1 };
+  circular.self = circular;
+  it.each<[string, unknown, string]>([
+    ['a text', 'Refused', 'Refused'],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['a number', 404, '404'],
+    ['a flag', false, 'false'],
+    ['a record', { text: 'Refused' }, '{"text":"Refused"}'],
+    ['a list', ['a', 1], '["a",1]'],
+    ['an error', new Error('Broken'), 'Broken'],
+    ['a record that refers to itself', circular, '[object Object]'],
+    ['a function', () => 1, ''],
+  ])('shows %s as text', (_label, value, text) => {
+    expect(alertText(value)).toBe(text);
+    alertBox(value, value);
+    expect(alertSpy).toHaveBeenLastCalledWith(text, text, expect.any(Array), expect.any(Object));
+  });
 });

@@ -31,10 +31,29 @@ export type AlertSpec = {
 
 const DEFAULT_OPTIONS: AlertOptions = { positiveText: 'OK', cancelable: true };
 
+/**
+ * Any value as the text a dialog shows: a backend's `message` may be a record, a list or a
+ * number, and a dialog that draws it must not fail.
+ */
+export function alertText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (value instanceof Error) return value.message;
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      // A record that refers to itself.
+      return Object.prototype.toString.call(value);
+    }
+  }
+  return typeof value === 'function' || typeof value === 'symbol' ? '' : String(value);
+}
+
 /** Turns the caller's options into the dialog: buttons in the order positive, middle, negative. */
 export function buildAlert(
-  title: string = '',
-  message: string = '',
+  title: unknown = '',
+  message: unknown = '',
   options: AlertOptions = DEFAULT_OPTIONS,
 ): AlertSpec {
   const buttons: AlertButtonSpec[] = [
@@ -62,13 +81,18 @@ export function buildAlert(
     });
   }
   // Options given without `cancelable` close by their buttons only.
-  return { title, message, buttons, cancelable: options.cancelable === true };
+  return {
+    title: alertText(title),
+    message: alertText(message),
+    buttons,
+    cancelable: options.cancelable === true,
+  };
 }
 
 /**
  * Shows the standard dialog and returns at once; a button closes it and then runs its action.
  * Without options it has one "OK" button and closes on a tap outside.
  */
-export function alertBox(title: string = '', message: string = '', options?: AlertOptions): void {
+export function alertBox(title: unknown = '', message: unknown = '', options?: AlertOptions): void {
   presentAlert(buildAlert(title, message, options));
 }

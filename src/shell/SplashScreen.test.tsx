@@ -7,7 +7,7 @@ import { LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
 import { getSaveData, storeData } from '@/foundation/storage';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
-import { backend, deferred } from '@/testing/scriptedBackend';
+import { backend, deferred, type ScriptedAnswer } from '@/testing/scriptedBackend';
 
 import { AppRoot } from './App';
 import { createAppStore } from './AppContext';
@@ -33,7 +33,8 @@ beforeEach(async () => {
   mockBiometricResults.length = 0;
   await AsyncStorage.clear();
 });
-const profileAnswers = (...answers: object[]) => backend.answer(ENDPOINTS.USER_PROFILE, ...answers);
+const profileAnswers = (...answers: ScriptedAnswer[]) =>
+  backend.answer(ENDPOINTS.USER_PROFILE, ...answers);
 const profileRequests = () => backend.sent(ENDPOINTS.USER_PROFILE).length;
 
 const expiryForSignIn = (daysAgo: number) =>
@@ -181,6 +182,20 @@ describe('start screen decision', () => {
       title: 'Error',
       message: 'Your session is not valid.',
     });
+    await press('Error', 'Try Again');
+    expect(route()).toBe(RouteNames.HOME);
+  });
+
+  it.each([
+    ['no body at all', null],
+    ['a text body', '<html>502 Bad Gateway</html>'],
+  ])('treats a retry answered with %s as a failed fetch, never a silent stop', async (_c, body) => {
+    profileAnswers(refused, () => Promise.resolve(body), ok(true));
+    await start({ loginDate: JSON.stringify(expiryForSignIn(3)) });
+    await press('Error', 'Try Again');
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Something went wrong' }),
+    ]);
     await press('Error', 'Try Again');
     expect(route()).toBe(RouteNames.HOME);
   });

@@ -6,7 +6,7 @@ import { Colors } from '@/components/theme/colors';
 import { alertBox, type AlertOptions } from '@/foundation/alerts';
 import { ANIMATION_FILES, ANIMATION_STILLS, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
-import { clearAll, getSaveData } from '@/foundation/storage';
+import { clearAll, getSaveData, isUsableToken, removeData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
 import { confirmBiometric } from '@/signin/biometric';
 
@@ -95,6 +95,12 @@ export function SplashScreen() {
     };
 
     const run = async () => {
+      // A token no request can carry leaves no session to restore: both halves are erased.
+      const token = await getSaveData(LOCAL_STORAGE_DATA_KEY.USER_TOKEN);
+      if (token !== undefined && !isUsableToken(token)) {
+        await removeData(LOCAL_STORAGE_DATA_KEY.USER_TOKEN);
+        await removeData(LOCAL_STORAGE_DATA_KEY.LOGIN_DATE);
+      }
       const state = sessionState(await getSaveData(LOCAL_STORAGE_DATA_KEY.LOGIN_DATE));
       if (state === 'none') {
         toLogin();

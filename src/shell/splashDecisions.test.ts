@@ -19,6 +19,11 @@ describe('session expiry at start', () => {
     ['signed in 199 days ago, late', signedInDaysAgo(199, 23), 'valid'],
     ['signed in 200 days ago, late', signedInDaysAgo(200, 23), 'expired'],
     ['signed in 250 days ago', signedInDaysAgo(250), 'expired'],
+    // No sign-in writes an expiry further ahead than 200 days.
+    ['expiring in 200 days, late', signedInDaysAgo(0, 23), 'valid'],
+    ['expiring in 201 days', signedInDaysAgo(-1), 'expired'],
+    ['expiring in 30 years', JSON.stringify('2057-01-01T00:00:00.000Z'), 'expired'],
+    ['JSON of a number', '12345', 'expired'],
     ['a damaged text', 'not json', 'expired'],
     ['JSON that is no instant', '{"a":1}', 'expired'],
   ])('%s → %s', (_name, stored, expected) => {

@@ -1,4 +1,4 @@
-import { acceptAnswerOf } from '@/api/lazyAcceptor';
+import { acceptAnswerOf, hasEnvelopeOf } from '@/api/lazyAcceptor';
 import { getUserProfile } from '@/api/operations';
 import type { UserRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
@@ -38,14 +38,19 @@ export function useProfileRoute({ onNotCustomized, refusal, onFailed }: ProfileR
       return;
     }
     let user;
+    let answered;
     try {
       user = await acceptAnswerOf(answer, 'getUserProfile', refusal);
+      answered = user !== undefined || (await hasEnvelopeOf(answer));
     } catch (failure) {
       // The checks could not load (the connection went with them): as a request without answer.
       logSwallowed('profile answer checks', failure);
       onFailed?.();
       return;
     }
+    // A refusal has shown its alert; a body that is no answer at all (an empty body, a proxy's
+    // page) is a failed request, or the caller would wait on nothing.
+    if (!answered) onFailed?.();
     if (!user) return;
     setGuestLogin(false);
     if (user.is_customized === true) {

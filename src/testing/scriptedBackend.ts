@@ -13,7 +13,8 @@ import { CanceledError } from 'axios';
 
 import type { RequestOverrides, RequestSpec } from '@/api/request';
 
-export type ScriptedAnswer = object | Error | Promise<object> | (() => Promise<object>);
+// A body that is no record at all (`null`, a text) is given as a function: `() => Promise.resolve(null)`.
+export type ScriptedAnswer = object | Error | Promise<unknown> | (() => Promise<unknown>);
 export type SentRequest = { path: string; data?: unknown; pathValue?: string };
 
 type Target = string | Pick<RequestSpec<unknown, unknown>, 'path'>;

@@ -13,12 +13,20 @@ export const optionalNumber = () => z.number().optional().catch(undefined);
 /** Identity of a content record, compared for exact equality. */
 export const recordId = () => z.union([z.number(), z.string()]).optional().catch(undefined);
 
+// The element schema of each `listOf`, which its transform hides, for tools that walk the
+// schemas (the answer fuzzing derives its values from them).
+const LIST_ELEMENTS = new WeakMap<z.ZodType, z.ZodType>();
+
+/** The element schema of a list made by `listOf`, if it is one. */
+export const listElementOf = (schema: z.ZodType): z.ZodType | undefined =>
+  LIST_ELEMENTS.get(schema);
+
 /**
  * A list whose elements are each checked on their own: one that does not fit is dropped and the
  * rest kept. Anything but a list reads as absent.
  */
 export function listOf<T extends z.ZodType>(element: T) {
-  return z
+  const list = z
     .array(z.unknown())
     .optional()
     .catch(undefined)
@@ -28,6 +36,8 @@ export function listOf<T extends z.ZodType>(element: T) {
         return parsed.success ? [parsed.data as z.output<T>] : [];
       }),
     );
+  LIST_ELEMENTS.set(list, element);
+  return list;
 }
 
 /** The list of an answer: a missing one reads as the empty list, which the screens show as such. */

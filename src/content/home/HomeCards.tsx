@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, OfferRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
@@ -10,17 +10,35 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import type { OfferType } from './homeContent';
 
-/** A horizontal strip of cards, inset like the rest of the page. */
-export function CardStrip({ children, testID }: { children: React.ReactNode; testID?: string }) {
+/**
+ * A horizontal strip of cards, inset like the rest of the page. Virtualised: a list of thousands
+ * draws the few cards in view, not all of them.
+ */
+export function CardStrip<T>({
+  items,
+  renderCard,
+  keyOf,
+  testID,
+}: {
+  items: readonly T[];
+  renderCard: (item: T, index: number) => React.ReactElement;
+  keyOf: (item: T, index: number) => string;
+  testID?: string;
+}) {
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={items}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      // A screenful is two to five cards; the rest is drawn as the strip scrolls.
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={5}
       testID={testID}
-    >
-      {children}
-    </ScrollView>
+    />
   );
 }
 
@@ -33,10 +51,12 @@ export function CategoryRow({
   onPress: (category: CategoryRecord) => void;
 }) {
   return (
-    <CardStrip testID="home-category-row">
-      {categories.map((category, index) => (
+    <CardStrip
+      testID="home-category-row"
+      items={categories}
+      keyOf={(category, index) => `${category.slug}-${index}`}
+      renderCard={(category) => (
         <Tappable
-          key={`${category.slug}-${index}`}
           style={styles.category}
           onPress={() => onPress(category)}
           accessibilityRole="button"
@@ -63,8 +83,8 @@ export function CategoryRow({
             {category.name}
           </AppText>
         </Tappable>
-      ))}
-    </CardStrip>
+      )}
+    />
   );
 }
 

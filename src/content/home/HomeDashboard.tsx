@@ -158,15 +158,16 @@ const OffersSection = memo(function OffersSection({
         title={localize('home.title_popular_offer')}
         onViewAll={() => onAction({ kind: 'offersViewAll' })}
       />
-      <CardStrip>
-        {offerTypes.map((entry) => (
+      <CardStrip
+        items={offerTypes}
+        keyOf={(entry) => entry.offerType}
+        renderCard={(entry) => (
           <OfferTypeCard
-            key={entry.offerType}
             entry={entry}
             onPress={(offer) => onAction({ kind: 'offerType', offer })}
           />
-        ))}
-      </CardStrip>
+        )}
+      />
     </HomeSection>
   );
 });
@@ -185,15 +186,13 @@ const EventsSection = memo(function EventsSection({
         title={localize('screenName.upcoming_events')}
         onViewAll={() => onAction({ kind: 'eventsViewAll' })}
       />
-      <CardStrip>
-        {events.slice(0, HOME_EVENT_COUNT).map((event, index) => (
-          <EventCard
-            key={`${event.id}-${index}`}
-            event={event}
-            onPress={() => onAction({ kind: 'event', event })}
-          />
-        ))}
-      </CardStrip>
+      <CardStrip
+        items={events.slice(0, HOME_EVENT_COUNT)}
+        keyOf={(event, index) => `${event.id}-${index}`}
+        renderCard={(event) => (
+          <EventCard event={event} onPress={() => onAction({ kind: 'event', event })} />
+        )}
+      />
     </HomeSection>
   );
 });
@@ -234,15 +233,13 @@ const StayRelaxSection = memo(function StayRelaxSection({
         title={localize('screenName.stay_and_relax')}
         onViewAll={() => onAction({ kind: 'stayRelaxViewAll' })}
       />
-      <CardStrip>
-        {places.map((place, index) => (
-          <StayRelaxCard
-            key={`${place.id}-${index}`}
-            place={place}
-            onPress={() => onAction({ kind: 'stayRelax', place })}
-          />
-        ))}
-      </CardStrip>
+      <CardStrip
+        items={places}
+        keyOf={(place, index) => `${place.id}-${index}`}
+        renderCard={(place) => (
+          <StayRelaxCard place={place} onPress={() => onAction({ kind: 'stayRelax', place })} />
+        )}
+      />
     </HomeSection>
   );
 });
@@ -261,15 +258,13 @@ const EatDrinkSection = memo(function EatDrinkSection({
         title={localize('screenName.eat_and_drink')}
         onViewAll={() => onAction({ kind: 'eatDrinkViewAll' })}
       />
-      <CardStrip>
-        {places.map((place, index) => (
-          <EatDrinkCard
-            key={`${place.id}-${index}`}
-            place={place}
-            onPress={() => onAction({ kind: 'eatDrink', place })}
-          />
-        ))}
-      </CardStrip>
+      <CardStrip
+        items={places}
+        keyOf={(place, index) => `${place.id}-${index}`}
+        renderCard={(place) => (
+          <EatDrinkCard place={place} onPress={() => onAction({ kind: 'eatDrink', place })} />
+        )}
+      />
     </HomeSection>
   );
 });

@@ -1,0 +1,96 @@
+import { HomeDashboard } from '@/content/home/HomeDashboard';
+import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
+import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
+import { MainTabs } from '@/content/tabs/MainTabs';
+import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { storeData } from '@/foundation/storage';
+import { SplashScreen } from '@/shell/SplashScreen';
+import { ConsentScreen } from '@/signin/consent/ConsentScreen';
+import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
+import { LoginScreen } from '@/signin/login/LoginScreen';
+
+import type { FuzzedScreen, FuzzUi } from './harness';
+
+const HOME_OPERATIONS = [
+  'homeCategory',
+  'offerList',
+  'upcomingEvent',
+  'getStayAndRelax',
+  'getEatAndDrink',
+  'registerDeviceForNotification',
+] as const;
+
+/** A stored session the splash restores. */
+async function storeSession() {
+  await storeData(LOCAL_STORAGE_DATA_KEY.USER_TOKEN, 'A1B2C3D4E5F60718293A4B5C6D7E8F90');
+  await storeData(
+    LOCAL_STORAGE_DATA_KEY.LOGIN_DATE,
+    JSON.stringify(new Date(Date.now() + 100 * 86_400_000).toISOString()),
+  );
+}
+
+/** A splash that neither moved on nor says anything is stuck for good. */
+const stuckSplash = ({ navigations, alerts }: FuzzUi) =>
+  navigations.length === 0 && alerts().length === 0 ? 'the splash is stuck' : undefined;
+
+/** Signs in by e-mail, and types a code when the code dialog opens. */
+async function signInByEmail(ui: FuzzUi) {
+  await ui.type('login-email', 'amira@example.com');
+  await ui.press('login-email-submit');
+  await ui.settle();
+  if (await ui.type('otp-code-input', '4821')) await ui.settle();
+}
+
+/**
+ * Every screen that takes answers, as the fuzzing draws it: one line each (component, route
+ * parameters, the operations it calls, and how it is brought to call them).
+ */
+export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
+  {
+    name: 'splash',
+    component: SplashScreen,
+    operations: ['getUserProfile'],
+    before: storeSession,
+    problem: stuckSplash,
+  },
+  {
+    name: 'login and code dialog',
+    component: LoginScreen,
+    operations: ['generatePin', 'userAuthenticate', 'getUserProfile'],
+    state: { isSplash: false, isLogin: false },
+    drive: signInByEmail,
+  },
+  {
+    name: 'customization',
+    component: HelpUsScreen,
+    params: { userID: 'amira@example.com', user: { user_id: 'amira@example.com' } },
+    operations: ['userCustomizeLookup'],
+  },
+  {
+    name: 'consent',
+    component: ConsentScreen,
+    params: {
+      userContact: 'amira@example.com',
+      lookupID: 3,
+      name: 'Amira Haddad',
+      genderName: 'Female',
+      emailID: 'amira@example.com',
+    },
+    operations: ['userCustomize'],
+    drive: (ui) => ui.pressText('Continue').then(() => undefined),
+  },
+  { name: 'home dashboard', component: HomeDashboard, operations: HOME_OPERATIONS },
+  { name: 'signed-in frame and tabs', component: MainTabs, operations: HOME_OPERATIONS },
+  {
+    name: 'See & Do listing from a search hit',
+    component: SeeDoListingScreen,
+    params: { slug: 'beaches-parks', id: 1001 },
+    operations: ['seeAndDo'],
+  },
+  {
+    name: 'offers listing loading by itself',
+    component: OffersListingScreen,
+    params: { offer: [], slug: 'Dining', id: 2001 },
+    operations: ['offerList'],
+  },
+];
