@@ -91,6 +91,7 @@ module.exports = defineConfig([
       'bench/**/*.ts',
       '*.config.js',
       'config/*.js',
+      'bench/*.config.js',
     ],
     languageOptions: {
       globals: {
