@@ -41,6 +41,8 @@ export async function restoreSessionOnLoad(
   const expiry = JSON.stringify(new Date(Date.now() + 200 * 24 * 3600 * 1000).toISOString());
   await context.addInitScript(
     ({ token, loginDate }) => {
+      // Pages inside the app's frames (in-app web pages) have a storage of their own, or none.
+      if (window.top !== window) return;
       window.localStorage.setItem('USER_TOKEN', token);
       window.localStorage.setItem('LOGIN_DATE', loginDate);
     },
