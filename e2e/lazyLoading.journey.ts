@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { journeySuite } from './harness';
+import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import { OUTPUT } from './web';
 
 const journeys = journeySuite();
@@ -69,25 +70,32 @@ test('the tutorial opens on a tap from a chunk fetched while the splash played, 
 // Code only the map library carries: a class name Leaflet gives its map, and the native map's module.
 const LEAFLET = 'leaflet-container';
 const NATIVE_MAP = 'RNMapsAirModule';
+// A rule only Leaflet's stylesheet holds.
+const LEAFLET_RULE = '.leaflet-container';
 
 test('the map library is a chunk of its own, fetched neither first nor while the splash plays', async () => {
   const exported = join(process.env.ZALVIA_E2E_WEB_DIR ?? join(OUTPUT, 'web'), CHUNKS);
   const holding = (text: string) =>
     readdirSync(exported).filter((f) => readFileSync(join(exported, f), 'utf8').includes(text));
-  // One chunk once a screen shows a map (none before).
-  assert.ok(holding(LEAFLET).length <= 1, 'Leaflet is in one chunk at most');
+  // Exactly one chunk: a screen shows a map.
+  assert.equal(holding(LEAFLET).length, 1, 'Leaflet is in exactly one chunk');
   assert.deepEqual(holding(NATIVE_MAP), [], 'the native map is not in the web build');
 
   const j = await journeys.start();
   const { page } = j;
   const scripts: Promise<string>[] = [];
-  const stylesheets: string[] = [];
+  const stylesheets: { url: string; text: Promise<string> }[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname.endsWith('.js')) scripts.push(response.text());
-    if (url.pathname.endsWith('.css')) stylesheets.push(url.href);
+    if (url.pathname.endsWith('.css')) stylesheets.push({ url: url.href, text: response.text() });
   });
   await page.goto(j.webUrl);
+  // The first download: the page names no stylesheet, and holds no style of Leaflet's.
+  const named = await page.$$eval('link[rel="stylesheet"], link[as="style"]', (links) =>
+    links.map((l) => (l as HTMLLinkElement).href),
+  );
+  assert.deepEqual(named, [], 'the page head names no stylesheet');
   await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   const fetched = await Promise.all(scripts);
@@ -96,7 +104,67 @@ test('the map library is a chunk of its own, fetched neither first nor while the
     assert.ok(!script.includes(LEAFLET), 'no script fetched up to the login screen holds Leaflet');
     assert.ok(!script.includes(NATIVE_MAP));
   }
-  // Its stylesheet is the app's own copy, never a CDN's.
-  for (const sheet of stylesheets) assert.equal(new URL(sheet).origin, new URL(j.webUrl).origin);
+  assert.deepEqual(
+    stylesheets.map((s) => s.url),
+    [],
+    'no stylesheet is fetched up to the login screen',
+  );
+  const inPage = await page.evaluate((rule) => {
+    const texts = [...document.styleSheets].flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules].map((r) => r.cssText);
+      } catch {
+        return [];
+      }
+    });
+    return texts.some((text) => text.includes(rule));
+  }, LEAFLET_RULE);
+  assert.equal(inPage, false, "Leaflet's styles are not in the page before a map");
+  await j.finish();
+});
+
+test("the first map brings Leaflet's stylesheet, the app's own copy, and draws tiles, marker and zoom", async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
+  const stylesheets: { url: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.css')) stylesheets.push({ url: url.href, text: response.text() });
+  });
+  await page.goto(j.webUrl);
+  await page.getByTestId('home-see-do-landmarks').click({ timeout: 20_000 });
+  await page.getByTestId('content-card-1001').click({ timeout: 10_000 });
+  const map = page.getByTestId('place-map');
+  await map.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await map.locator(`.${LEAFLET}`).waitFor({ timeout: 10_000 });
+
+  // One stylesheet, from the app's own origin, with Leaflet's rules, fetched for the map.
+  assert.equal(stylesheets.length, 1);
+  assert.equal(new URL(stylesheets[0].url).origin, new URL(j.webUrl).origin);
+  assert.ok((await stylesheets[0].text).includes(LEAFLET_RULE));
+  // Styled: the panes stack absolutely, the tiles load, the marker and the zoom buttons show.
+  assert.equal(
+    await map
+      .locator('.leaflet-pane')
+      .first()
+      .evaluate((el) => getComputedStyle(el).position),
+    'absolute',
+  );
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.ok(await map.getByAltText('Burj Khalifa').isVisible());
+  for (const name of ['Zoom in', 'Zoom out'])
+    assert.ok(await map.getByRole('button', { name }).isVisible(), name);
+  await page.waitForLoadState('networkidle');
+  // The description above may have grown meanwhile.
+  await map.scrollIntoViewIfNeeded();
+  await j.screenshot('lazy-03-detail-map');
   await j.finish();
 });

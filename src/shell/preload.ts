@@ -1,6 +1,6 @@
 import { loadAnswerChecks } from '@/api/lazyAcceptor';
 import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
-import { RemoteImage } from '@/components/RemoteImage';
+import { CachedImage, RemoteImage } from '@/components/RemoteImage';
 import { TabScreens } from '@/content/tabs/tabScreens';
 import { preloadComponents } from '@/foundation/lazyComponent';
 import { loadPhoneValidator } from '@/foundation/phoneValidator';
@@ -16,6 +16,7 @@ export function preloadAfterStart(): void {
     ...Object.values(LazyRootScreens),
     ...Object.values(TabScreens),
     RemoteImage,
+    CachedImage,
   );
   preloadCountryPicker().catch(() => undefined);
   // A phone field waits for it on submission, and retries a failed load then.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { CachedImage } from '@/components/RemoteImage';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { RfH } from '@/foundation/screenMetrics';
@@ -27,6 +28,9 @@ const drawnText = () =>
     .map((node) => React.Children.toArray(node.props.children).filter((c) => typeof c === 'string'))
     .flat()
     .join('');
+
+// Pictures draw with the caching image view, which loads with the picture chunk the splash fetches.
+beforeAll(() => CachedImage.preload());
 
 describe('HtmlText', () => {
   it('draws backend HTML as text and pictures only', () => {

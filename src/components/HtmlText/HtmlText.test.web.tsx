@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 
+import { CachedImage } from '@/components/RemoteImage';
 import { renderOnWeb as render } from '@/components/testing/renderOnWeb';
 
 import { HtmlText } from './HtmlText';
@@ -11,6 +12,9 @@ const HOSTILE =
   '<a href="javascript:window.__ran = \'link\'" onclick="window.__ran = \'click\'">free tickets</a>' +
   ' and <a href="https://example.com/souk">the souk</a></p>' +
   '<svg><script>window.__ran = "svg"</script></svg><iframe src="https://evil.example.com"></iframe>';
+
+// Pictures draw with the caching image view, which loads with the picture chunk the splash fetches.
+beforeAll(() => CachedImage.preload());
 
 beforeEach(() => {
   delete (window as { __ran?: string }).__ran;

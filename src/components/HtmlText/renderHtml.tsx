@@ -1,6 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CachedImage } from '@/components/RemoteImage';
 
 import { BLOCK_TAGS, type HtmlElementNode, type HtmlNode } from './htmlTree';
 

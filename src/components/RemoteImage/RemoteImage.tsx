@@ -20,6 +20,10 @@ import { validURL } from '@/foundation/validators';
 
 import { toImageSource, type ImageValue } from './imageValue';
 
+// The caching image view itself, for pictures laid out by their own proportions (HTML pictures).
+// Reached only through this module, so the image library lives in this one chunk.
+export { CachedImage };
+
 export type RemoteImageProps = {
   image?: ImageValue;
   /** Drawn when `image` is empty or cannot be loaded. */

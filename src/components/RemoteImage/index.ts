@@ -1,3 +1,4 @@
+import type { ImageProps } from 'expo-image';
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/foundation/lazyComponent';
@@ -14,4 +15,12 @@ export type { ImageValue } from './imageValue';
  */
 export const RemoteImage = lazyComponent<ComponentType<RemoteImageProps>>(() =>
   import('./RemoteImage').then((module) => module.RemoteImage),
+);
+
+/**
+ * The caching image view, from the same chunk as `RemoteImage`: importing the image library
+ * anywhere else would put it in the shared chunk the page loads first.
+ */
+export const CachedImage = lazyComponent<ComponentType<ImageProps>>(() =>
+  import('./RemoteImage').then((module) => module.CachedImage),
 );

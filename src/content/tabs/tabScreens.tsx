@@ -11,7 +11,9 @@ const placeholder: ComponentLoader = () => Promise.resolve(PlaceholderScreen);
 
 // How each route of the tab stacks loads its screen: one dynamic import per screen module, so a
 // screen is fetched the first time it is shown (or while the splash plays), never in the first
-// download. A feature replaces its placeholder here with one line when it lands.
+// download. A feature replaces its placeholder here with one line when it lands. Screens that
+// share most of their code load through one module of them all, one chunk: the content listings
+// through `listingScreens`, the details through `detailScreens`.
 const TAB_SCREEN_LOADERS = {
   // Start screens of the tabs, and search
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
@@ -22,13 +24,13 @@ const TAB_SCREEN_LOADERS = {
 
   // Content
   [RouteNames.SEE_DO_LISTING]: () =>
-    import('@/content/seeDo/SeeDoListingScreen').then((m) => m.SeeDoListingScreen),
+    import('@/content/listingScreens').then((m) => m.SeeDoListingScreen),
   [RouteNames.SEE_DO_DETAIL]: () =>
-    import('@/content/seeDo/SeeDoDetailScreen').then((m) => m.SeeDoDetailScreen),
+    import('@/content/detailScreens').then((m) => m.SeeDoDetailScreen),
   [RouteNames.OFFERS_LISTING]: () =>
-    import('@/content/offers/OffersListingScreen').then((m) => m.OffersListingScreen),
+    import('@/content/listingScreens').then((m) => m.OffersListingScreen),
   [RouteNames.OFFERS_DETAIL]: () =>
-    import('@/content/offers/OfferDetailScreen').then((m) => m.OfferDetailScreen),
+    import('@/content/detailScreens').then((m) => m.OfferDetailScreen),
   [RouteNames.DISCOVER]: placeholder,
   [RouteNames.BUSINESS]: placeholder,
   [RouteNames.CULTURE]: placeholder,

@@ -1,14 +1,14 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import React, { useMemo } from 'react';
+import leafletStylesheet from 'leaflet/dist/leaflet.css';
+import React, { useEffect, useMemo, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Fonts, Images } from '@/components/theme';
 import { buildSettings } from '@/foundation/buildSettings';
+import { logSwallowed } from '@/foundation/devLog';
 
 import { placeBounds, type PlaceMapComponent, type PlaceMapViewProps } from './types';
 
@@ -32,6 +32,45 @@ function placeMarkerIcon(): L.Icon {
   return markerIcon;
 }
 
+// Leaflet's stylesheet comes with the map, not with the first page: the package's own file, packed
+// as an asset, is added to the page by the first map, which draws once it has loaded (unstyled,
+// Leaflet's panes and tiles would be strewn over the box).
+let stylesheet: Promise<boolean> | undefined;
+let styled = false;
+function loadStylesheet(): Promise<boolean> {
+  stylesheet ??= new Promise<boolean>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = Asset.fromModule(leafletStylesheet).uri;
+    link.onload = () => {
+      styled = true;
+      resolve(true);
+    };
+    link.onerror = () => {
+      // The map stays an empty box; the next map asks again.
+      logSwallowed('map stylesheet', new Error(`${link.href} did not load`));
+      link.remove();
+      stylesheet = undefined;
+      resolve(false);
+    };
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
+
+function useStylesheet(): boolean {
+  const [ready, setReady] = useState(styled);
+  useEffect(() => {
+    if (ready) return undefined;
+    let shown = true;
+    void loadStylesheet().then((loaded) => shown && loaded && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /**
  * Leaflet over the tiles of the MAP_TILE_URL setting, showing the same span around the place as
  * the native map, with its one marker; the marker's popup gives the title and description.
@@ -44,6 +83,8 @@ export function PlaceMapView({
   style,
 }: PlaceMapViewProps) {
   const bounds = useMemo(() => placeBounds({ latitude, longitude }), [latitude, longitude]);
+  const ready = useStylesheet();
+  if (!ready) return <View style={[styles.frame, style]} />;
   return (
     <View style={[styles.frame, style]}>
       <MapContainer

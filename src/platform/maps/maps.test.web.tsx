@@ -1,21 +1,20 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 
 import { buildSettings } from '@/foundation/buildSettings';
 
 import { PlaceMapView } from './index.web';
 
-// The web bundler takes the stylesheet into the build; jest has nothing to do with it.
-jest.mock('leaflet/dist/leaflet.css', () => ({}));
+// The web build packs Leaflet's stylesheet as an asset; a stand-in module under jest.
+jest.mock('leaflet/dist/leaflet.css', () => ({ __esModule: true, default: 'leaflet-stylesheet' }));
 
-// The address the web build gives the app's marker picture.
+// The addresses the web build gives the app's marker picture and the stylesheet.
 jest.mock('expo-asset', () => ({
   Asset: {
     fromModule: (module: unknown) => {
       const { Images } = require('@/components/theme/images');
-      return {
-        uri: module === Images.primary_marker ? '/assets/primary_marker.png' : '/other.png',
-      };
+      if (module === Images.primary_marker) return { uri: '/assets/primary_marker.png' };
+      return { uri: module === 'leaflet-stylesheet' ? '/assets/leaflet.css' : '/other.png' };
     },
   },
 }));
@@ -26,6 +25,9 @@ beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, value: 200 });
 });
 
+const stylesheets = () =>
+  [...document.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'));
+
 it("draws the app's marker on the setting's tiles, its popup giving the title and description", async () => {
   const { container } = render(
     <PlaceMapView
@@ -35,6 +37,12 @@ it("draws the app's marker on the setting's tiles, its popup giving the title an
       description="Downtown"
     />,
   );
+  // The first map adds Leaflet's stylesheet to the page and draws once it has loaded.
+  expect(stylesheets()).toEqual(['/assets/leaflet.css']);
+  expect(container.querySelector('.leaflet-container')).toBeNull();
+  await act(async () => {
+    document.head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('load'));
+  });
   const marker = screen.getByAltText('Burj Park');
   // The app's own picture, never Leaflet's default icon (which is fetched from a guessed path).
   expect(marker.getAttribute('src')).toBe('/assets/primary_marker.png');
@@ -56,4 +64,10 @@ it("draws the app's marker on the setting's tiles, its popup giving the title an
   fireEvent.click(marker);
   await waitFor(() => expect(screen.getByText('Burj Park')).toBeTruthy());
   expect(screen.getByText('Downtown')).toBeTruthy();
+});
+
+it('draws the next maps at once, with the one stylesheet the first map added', () => {
+  const { container } = render(<PlaceMapView latitude={25.08} longitude={55.14} title="Marina" />);
+  expect(container.querySelector('.leaflet-container')).not.toBeNull();
+  expect(stylesheets()).toEqual(['/assets/leaflet.css']);
 });

@@ -1,2 +1,5 @@
-// The web bundler takes a stylesheet import into the build; it exports nothing.
-declare module 'leaflet/dist/leaflet.css';
+// The web build packs a stylesheet as an asset (metro.config.js): its module is the asset.
+declare module 'leaflet/dist/leaflet.css' {
+  const stylesheet: number;
+  export default stylesheet;
+}
