@@ -70,6 +70,10 @@ test('offers from the dashboard: every offer under ALL, one type, an offer and i
   await web.waitFor();
   assert.equal(await web.locator('iframe').getAttribute('src'), OFFER.offer_link);
   await page.frameLocator('iframe').getByText('Theme park day pass').waitFor();
+  // The page slides up over the whole screen.
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="web-page-dialog"]').getBoundingClientRect().top === 0`,
+  );
   await j.screenshot('offers-04-avail-now');
   await web.getByTestId('screen-header-back').click();
   await web.waitFor({ state: 'detached' });
