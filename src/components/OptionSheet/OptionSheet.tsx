@@ -25,6 +25,8 @@ export type OptionSheetProps<V = unknown> = {
   /** The close request: the caller owns the open flag. */
   handleClose?: () => void;
   isShowSubText?: boolean;
+  /** The cancel button's text; "Cancel" unless a caller names it otherwise. */
+  cancelText?: string;
 };
 
 /** A slide-up list of choices with a separate cancel button. */
@@ -34,7 +36,9 @@ export function OptionSheet<V>({
   handelPress,
   handleClose,
   isShowSubText = false,
+  cancelText,
 }: OptionSheetProps<V>) {
+  const cancel = cancelText ?? localize('biometric.cancel');
   const [offset] = useState(() => new Animated.Value(deviceHeight()));
   // One choice per opening: a second tap before the caller hides the sheet is ignored.
   const chosen = useRef(false);
@@ -65,7 +69,7 @@ export function OptionSheet<V>({
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={localize('biometric.cancel')}
+          accessibilityLabel={cancel}
           testID="option-sheet-backdrop"
         />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
@@ -94,7 +98,7 @@ export function OptionSheet<V>({
             accessibilityRole="button"
           >
             <AppText variant="body" fontFamily={Fonts.mediumBold} color={Colors.sandBrown}>
-              {localize('biometric.cancel')}
+              {cancel}
             </AppText>
           </TouchableOpacity>
         </Animated.View>

@@ -49,7 +49,7 @@ function choose(title: string) {
   } else fireEvent.press(screen.getByText(title));
 }
 
-const CANCEL = Platform.OS === 'ios' ? 'cancel' : 'Cancel';
+const CANCEL = 'cancel';
 
 it('offers the platform maps apps in order, then cancel, only while visible', () => {
   const { view, onClose } = show(false);
@@ -65,7 +65,7 @@ it('offers the platform maps apps in order, then cancel, only while visible', ()
   } else {
     expect(screen.getByText('Google Maps')).toBeTruthy();
     expect(screen.queryByText('Maps')).toBeNull();
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('cancel')).toBeTruthy();
   }
   expect(onClose).not.toHaveBeenCalled();
 });

@@ -54,6 +54,7 @@ function AndroidChooser({ visible, latitude, longitude, onClose }: DirectionsCho
       data={choices}
       handelPress={(item) => open(item.value, { latitude, longitude })}
       handleClose={onClose}
+      cancelText={CANCEL_TEXT}
     />
   );
 }
