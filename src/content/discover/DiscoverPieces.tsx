@@ -116,6 +116,7 @@ export function DiscoverBanner({
 }
 
 const BANNER_WIDTH = () => deviceWidth() - RfW(36);
+const PASS_PICTURE_RATIO = 180 / 339;
 
 /** The city-pass card: the pass picture with the record's text over its lower edge. */
 export function PassCard({ children }: { children: React.ReactNode }) {
@@ -125,7 +126,8 @@ export function PassCard({ children }: { children: React.ReactNode }) {
         <RemoteImage
           image={Images.bgDubaiPass}
           imageWidth={BANNER_WIDTH()}
-          imageHeight={RfH(273)}
+          // The pass picture is a drawn card: shown whole, at its own proportions.
+          imageHeight={BANNER_WIDTH() * PASS_PICTURE_RATIO}
           imageResizeMode="cover"
           displayGradient={false}
         />
@@ -136,7 +138,8 @@ export function PassCard({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: scaleFont(20), marginTop: RfH(25), marginBottom: RfH(12) },
+  // The HTML under a heading brings its own top margin.
+  heading: { fontSize: scaleFont(20), marginTop: RfH(25), marginBottom: RfH(4) },
   strip: { paddingRight: RfW(18) },
   fact: {
     width: CARD_WIDTH,
@@ -174,11 +177,5 @@ const styles = StyleSheet.create({
     paddingBottom: RfH(18),
   },
   passPicture: { borderTopLeftRadius: RfH(5), borderTopRightRadius: RfH(5), overflow: 'hidden' },
-  passText: {
-    marginTop: RfH(-15),
-    paddingHorizontal: RfW(14),
-    borderTopLeftRadius: RfH(5),
-    borderTopRightRadius: RfH(5),
-    backgroundColor: Colors.white,
-  },
+  passText: { marginTop: RfH(-15), paddingHorizontal: RfW(14) },
 });
