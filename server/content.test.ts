@@ -355,7 +355,16 @@ describe('seed rules', () => {
     ])
       expect(discover[field]).not.toBe('');
     expect(discover.explore_uae_dubai_pass).toMatch(/<a href="https:/);
-    expect(discover.explore_uae_quick_facts_about_uae.length).toBeGreaterThanOrEqual(10);
+    expect(discover.explore_uae_quick_facts_about_uae.length).toBeGreaterThanOrEqual(12);
+    for (const field of [
+      'explore_uae_quick_facts_about_uae',
+      'explore_uae_culture',
+      'explore_uae_business_landscape',
+      'ease_of_business_content',
+    ])
+      for (const entry of discover[field]) expect(entry.description).toMatch(/<p>/);
+    for (const entry of discover.explore_uae_history_of_uae)
+      expect(entry.description).not.toMatch(/</);
 
     const expo = content.data('expoAll') as Rec;
     expect(expo.expo_2021_top_carousel).toEqual(images);

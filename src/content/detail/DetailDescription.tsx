@@ -25,7 +25,13 @@ const TAG_STYLES = {
 } as const;
 
 /** A detail's HTML description; nothing when it is empty. */
-export function DetailDescription({ html }: { html: string | undefined }) {
+export function DetailDescription({
+  html,
+  testID = 'detail-description',
+}: {
+  html: string | undefined;
+  testID?: string;
+}) {
   if (!html) return null;
   return (
     <HtmlText
@@ -36,7 +42,7 @@ export function DetailDescription({ html }: { html: string | undefined }) {
       fontFamily={Fonts.regular}
       styling={styles.block}
       tagStyles={TAG_STYLES}
-      testID="detail-description"
+      testID={testID}
     />
   );
 }

@@ -11,8 +11,8 @@ import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
 import { FavouriteStar, type FavouriteType } from '@/discovery/favourites';
 import type { ContentItem } from '@/shell/routeParams';
 
-/** One page of a gallery; an event's pages also carry their date. */
-export type GalleryPicture = { image?: string; dateValue?: DateInput };
+/** One page of a gallery; an event's pages also carry their date, a story's pages a caption. */
+export type GalleryPicture = { image?: string; dateValue?: DateInput; caption?: string };
 
 export type ImageGalleryProps = {
   pictures: readonly GalleryPicture[];
@@ -94,6 +94,7 @@ export function ImageGallery({
         submitFunction={onPress ? () => onPress(index) : undefined}
       />
       {showDateBadge && picture.dateValue ? <DateBadge date={picture.dateValue} /> : null}
+      {picture.caption ? <Caption text={picture.caption} /> : null}
       {star}
     </View>
   );
@@ -150,7 +151,19 @@ function DateBadge({ date }: { date: DateInput }) {
   );
 }
 
+function Caption({ text }: { text: string }) {
+  return (
+    <View style={styles.caption} pointerEvents="none">
+      <AppText variant="body" color={Colors.white} styling={styles.captionText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  caption: { position: 'absolute', left: RfW(18), right: RfW(18), bottom: RfH(36) },
+  captionText: { lineHeight: RfH(20) },
   clip: { overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: RfH(10) },
   dot: {

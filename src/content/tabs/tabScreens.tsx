@@ -31,9 +31,9 @@ const TAB_SCREEN_LOADERS = {
     import('@/content/listingScreens').then((m) => m.OffersListingScreen),
   [RouteNames.OFFERS_DETAIL]: () =>
     import('@/content/detailScreens').then((m) => m.OfferDetailScreen),
-  [RouteNames.DISCOVER]: placeholder,
-  [RouteNames.BUSINESS]: placeholder,
-  [RouteNames.CULTURE]: placeholder,
+  [RouteNames.DISCOVER]: () => import('@/content/detailScreens').then((m) => m.DiscoverScreen),
+  [RouteNames.BUSINESS]: () => import('@/content/detailScreens').then((m) => m.BusinessScreen),
+  [RouteNames.CULTURE]: () => import('@/content/detailScreens').then((m) => m.CultureScreen),
   [RouteNames.DISCOVER_EXPO]: placeholder,
   [RouteNames.COUNTRY_PAVILIONS]: placeholder,
   [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,

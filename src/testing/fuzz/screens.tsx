@@ -1,3 +1,4 @@
+import { DiscoverScreen } from '@/content/discover/DiscoverScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -93,4 +94,5 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     params: { offer: [], slug: 'Dining', id: 2001 },
     operations: ['offerList'],
   },
+  { name: 'Discover', component: DiscoverScreen, operations: ['discoverUAE'] },
 ];

@@ -1,0 +1,33 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { acceptRequestOf } from '@/api/lazyAcceptor';
+import { discoverUAE } from '@/api/operations';
+import type { DiscoverRecord } from '@/api/types';
+import { useBusyWhile } from '@/api/useBusyWhile';
+import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
+import { useScreenView } from '@/foundation/useScreenView';
+
+/**
+ * The country introduction, loaded once per opening of the Discover screen: undefined until an
+ * answer brings a non-empty record, and for good when none does (the screen keeps its header).
+ */
+export function useDiscoverContent(): DiscoverRecord | undefined {
+  const discover = discoverUAE();
+  const { execute } = discover;
+  const [record, setRecord] = useState<DiscoverRecord>();
+  useBusyWhile(discover);
+  useScreenView(ANALYTICS_SCREEN_NAME.ZALVIA);
+
+  // Once per creation of the screen, also when an effect runs twice in development.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void acceptRequestOf(execute(), 'discoverUAE').then((data) => {
+      const first = data?.explore_uae_list[0];
+      if (first && Object.keys(first).length > 0) setRecord(first);
+    });
+  }, [execute]);
+
+  return record;
+}
