@@ -1,3 +1,4 @@
+import { EatDrinkListingScreen } from '@/content/eatDrink/EatDrinkListingScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -92,5 +93,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: OffersListingScreen,
     params: { offer: [], slug: 'Dining', id: 2001 },
     operations: ['offerList'],
+  },
+  {
+    name: 'Eat & Drink listing from a search hit',
+    component: EatDrinkListingScreen,
+    params: { slug: 'casual-dining', id: 5001 },
+    operations: ['getEatAndDrink'],
   },
 ];
