@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
@@ -27,6 +27,18 @@ const cardIds = async (page: Page) =>
   (await page
     .locator('[data-testid^="content-card-"]:not([aria-hidden="true"] *)')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')))) as string[];
+
+/** Waits until the element stops moving. */
+async function settled(target: Locator) {
+  let last = -1;
+  for (let i = 0; i < 50; i += 1) {
+    const top = (await target.boundingBox())?.y ?? -1;
+    if (top === last && top >= 0) return;
+    last = top;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('still moving');
+}
 
 test('Eat & Drink from the dashboard: a category, two cuisines, then a place open late', async () => {
   const j = await journeys.start();
@@ -94,6 +106,7 @@ test('Eat & Drink from the dashboard: a category, two cuisines, then a place ope
     assert.ok(await detail.getByTestId('eat-drink-tags').getByText(tag).isVisible());
   const cuisineList = detail.getByTestId('eat-drink-cuisine');
   for (const cuisine of PLACE.cuisine) assert.ok(await cuisineList.getByText(cuisine).isVisible());
+  await detail.getByTestId('detail-description').waitFor();
   await page.waitForLoadState('networkidle');
   await j.screenshot('eat-drink-04-detail');
 
@@ -101,11 +114,12 @@ test('Eat & Drink from the dashboard: a category, two cuisines, then a place ope
   await detail.getByTestId('contact-call').click();
   for (const number of PLACE.ed_phone.split(',').map((n) => n.trim()))
     await page.getByText(number, { exact: true }).waitFor();
+  // The sheet slides up: its picture is taken once it has come to rest.
+  const cancel = page.getByText('Cancel', { exact: true });
+  await settled(cancel);
   await j.screenshot('eat-drink-05-numbers');
-  await page.getByText('Cancel', { exact: true }).click();
-  await page
-    .getByText(PLACE.ed_phone.split(',')[0], { exact: true })
-    .waitFor({ state: 'detached' });
+  await cancel.click();
+  await page.getByTestId('option-sheet-backdrop').waitFor({ state: 'detached' });
 
   // The cuisines and the map further down.
   await cuisineList.scrollIntoViewIfNeeded();
