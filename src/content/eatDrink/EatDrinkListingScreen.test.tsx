@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { EatDrinkRecord } from '@/api/types';
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
@@ -17,7 +16,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/shell/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-let mockParams: { edList?: EatDrinkRecord[]; slug?: string; id?: number } | undefined;
+let mockParams: { edList?: object[]; slug?: string; id?: number } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'listing', name: 'Eat_Drink_Listing', params: mockParams }),
@@ -39,7 +38,7 @@ beforeEach(() => {
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
 
 const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
-const place = (id: number, categories: string[], cuisine: string[]): EatDrinkRecord => ({
+const place = (id: number, categories: string[], cuisine: string[]) => ({
   id,
   post_title: `Place ${id}`,
   ed_location: `Street ${id}`,
