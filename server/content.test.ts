@@ -271,6 +271,27 @@ describe('seed rules', () => {
     ).toBe(true);
   });
 
+  it('has places to eat of several categories, each narrowing to several cuisines', () => {
+    const places = list('getEatAndDrink', 'eat_Drink_List');
+    const categories = new Set(places.flatMap((p) => p.categories as string[]));
+    expect(categories.size).toBeGreaterThanOrEqual(4);
+    for (const c of categories) expect(c).toMatch(/^[a-z]+(-[a-z]+)+$/);
+    expect([...categories].some((c) => c.split('-').length === 2)).toBe(true);
+    for (const c of categories) {
+      const cuisines = places.filter((p) => p.categories.includes(c)).flatMap((p) => p.cuisine);
+      expect(new Set(cuisines).size).toBeGreaterThanOrEqual(2);
+    }
+    expect(places.some((p) => p.tags.length === 0)).toBe(true);
+    expect(places.some((p) => p.ed_phone.includes(','))).toBe(true);
+    expect(places.some((p) => p.ed_latitude === '' || p.ed_longitude === '')).toBe(true);
+    // Open past midnight, so a late evening shows the place open.
+    expect(
+      places.some((p) =>
+        p.working_hours.some((h: Rec) => / pm$/.test(h.open_time) && / am$/.test(h.close_time)),
+      ),
+    ).toBe(true);
+  });
+
   it('has 16 offers of at least four types, property offers in mixed case, with and without links', () => {
     const offers = list('offerList', 'offers');
     expect(offers).toHaveLength(16);

@@ -6,5 +6,6 @@
 export { BusinessScreen } from '@/content/discover/BusinessScreen';
 export { CultureScreen } from '@/content/discover/CultureScreen';
 export { DiscoverScreen } from '@/content/discover/DiscoverScreen';
+export { EatDrinkDetailScreen } from '@/content/eatDrink/EatDrinkDetailScreen';
 export { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
 export { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';

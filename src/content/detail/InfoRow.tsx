@@ -3,20 +3,28 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/colors';
+import type { FontName } from '@/components/theme/fonts';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type InfoRowProps = {
   icon: ImageSourcePropType;
   text: string;
+  /** Another weight for a line that stands out (a price). */
+  fontFamily?: FontName;
   testID?: string;
 };
 
 /** An icon and a line of a detail's facts: its hours, its address. */
-export function InfoRow({ icon, text, testID }: InfoRowProps) {
+export function InfoRow({ icon, text, fontFamily, testID }: InfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <AppText variant="body" color={Colors.greyishBrown} styling={styles.text}>
+      <AppText
+        variant="body"
+        fontFamily={fontFamily}
+        color={Colors.greyishBrown}
+        styling={styles.text}
+      >
         {text}
       </AppText>
     </View>

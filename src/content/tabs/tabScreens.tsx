@@ -40,8 +40,10 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
   [RouteNames.STAY_RELAX_LISTING]: placeholder,
   [RouteNames.STAY_RELAX_DETAIL]: placeholder,
-  [RouteNames.EAT_DRINK_LISTING]: placeholder,
-  [RouteNames.EAT_DRINK_DETAIL]: placeholder,
+  [RouteNames.EAT_DRINK_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.EatDrinkListingScreen),
+  [RouteNames.EAT_DRINK_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.EatDrinkDetailScreen),
 
   // The developer's corner
   [RouteNames.KELDRA_CORNER]: placeholder,

@@ -1,4 +1,5 @@
 import { DiscoverScreen } from '@/content/discover/DiscoverScreen';
+import { EatDrinkListingScreen } from '@/content/eatDrink/EatDrinkListingScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -95,4 +96,10 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     operations: ['offerList'],
   },
   { name: 'Discover', component: DiscoverScreen, operations: ['discoverUAE'] },
+  {
+    name: 'Eat & Drink listing from a search hit',
+    component: EatDrinkListingScreen,
+    params: { slug: 'casual-dining', id: 5001 },
+    operations: ['getEatAndDrink'],
+  },
 ];
