@@ -1,3 +1,4 @@
+import { ExpoScreen } from '@/content/expo/ExpoScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -92,5 +93,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: OffersListingScreen,
     params: { offer: [], slug: 'Dining', id: 2001 },
     operations: ['offerList'],
+  },
+  {
+    name: 'Expo from a search hit',
+    component: ExpoScreen,
+    params: { slug: 'japan-pavilion', id: 6001 },
+    operations: ['expoAll'],
   },
 ];
