@@ -51,10 +51,7 @@ test('Expo banner, a theme tab, then a pavilion', async () => {
     assert.equal(await screen.getByText(other.expo_2021_country, { exact: true }).count(), 0);
   await page.waitForLoadState('networkidle');
   await j.screenshot('expo-01-top');
-  // Down to the tabs and the grid.
-  await shown(page, 'expo-scroll').hover();
-  await page.mouse.wheel(0, 520);
-  await page.waitForTimeout(300);
+  await shown(page, 'listing-tabs').scrollIntoViewIfNeeded();
   await j.screenshot('expo-02-pavilions');
 
   // Another theme replaces the grid.
