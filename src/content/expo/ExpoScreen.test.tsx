@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
+import { Colors } from '@/components/theme/colors';
 import { trackScreen } from '@/foundation/analytics';
 import {
   AppContextProvider,
@@ -73,6 +75,7 @@ function showExpo(): AppStore {
 }
 
 const cards = () => screen.queryAllByTestId(/^pavilion-card-/).map((card) => card.props.testID);
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const tabs = () => screen.queryAllByTestId(/^listing-tab-/).map((tab) => tab.props.testID);
 
 describe('Expo screen', () => {
@@ -99,6 +102,9 @@ describe('Expo screen', () => {
 
     fireEvent.press(screen.getByTestId('listing-tab-heritage-and-culture'));
     expect(cards()).toEqual(['pavilion-card-3']);
+    // The selected tab is brownish orange, the others black.
+    expect(colourOf('Heritage And Culture')).toBe(Colors.brownishOrange);
+    expect(colourOf('Mobility District')).toBe(Colors.black);
     expect(
       screen.getByTestId('listing-tab-heritage-and-culture').props.accessibilityState.selected,
     ).toBe(true);
