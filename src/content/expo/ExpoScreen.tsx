@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { DetailDescription, DetailScaffold, ImageGallery } from '@/content/detail';
-import { ListingTabs } from '@/content/listing';
+import { ListingTabs } from '@/content/listing/ListingTabs';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
