@@ -40,7 +40,12 @@ test('Expo banner, a theme tab, then a pavilion', async () => {
   const tabs = shown(page, 'listing-tabs').getByRole('tab');
   assert.deepEqual(
     await tabs.allInnerTexts(),
-    themes.map((t) => t.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' ')),
+    themes.map((t) =>
+      t
+        .split('-')
+        .map((w) => w[0].toUpperCase() + w.slice(1))
+        .join(' '),
+    ),
   );
   assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
   assert.deepEqual(

@@ -1,4 +1,4 @@
-import type { ExpoRecord } from '@/api/types';
+import { expoSchema } from '@/api/schemas/content';
 
 import { expoContentOf, pavilionsOfTheme, searchedEntry, themeLabel } from './expoRules';
 
@@ -11,7 +11,10 @@ const entry = (id: number | string, theme: string, categories: string[]) => ({
 const pavilion = (id: number | string, theme: string) =>
   entry(id, theme, ['country-pavilions', theme]);
 
-const DATA: ExpoRecord = {
+// Records reach the rules checked, as the answers do.
+const expoOf = (data: object) => expoSchema.parse(data);
+
+const DATA = expoOf({
   expo_2021_top_carousel: [{ image: '/a.png' }],
   listing_screen_description: '<p>Intro</p>',
   explore_uae_list: [
@@ -22,7 +25,7 @@ const DATA: ExpoRecord = {
     entry(5, '', ['landmarks']),
     pavilion('6', 'heritage-and-culture'),
   ],
-};
+});
 
 describe('theme labels', () => {
   it.each([
@@ -49,10 +52,9 @@ describe('the Expo content of an answer', () => {
   });
 
   it('has no themes without pavilions', () => {
-    expect(expoContentOf({ explore_uae_list: [entry(2, 'attractions', ['attractions'])] })).toEqual(
-      { record: { explore_uae_list: [] }, themes: [] },
-    );
-    expect(expoContentOf({}).themes).toEqual([]);
+    const others = expoOf({ explore_uae_list: [entry(2, 'attractions', ['attractions'])] });
+    expect(expoContentOf(others)).toEqual({ record: { explore_uae_list: [] }, themes: [] });
+    expect(expoContentOf(expoOf({})).themes).toEqual([]);
   });
 });
 
