@@ -12,13 +12,16 @@ export type ListingTabsProps = {
   tabs: readonly ListingTab[];
   selected: string;
   onSelect: (key: string) => void;
+  /** The selected tab's text and underline; the listings' blue unless given. */
+  selectedColor?: string;
 };
 
-/** The horizontally scrolling group tabs of a listing; the selected one is blue, underlined. */
+/** The horizontally scrolling group tabs of a listing; the selected one is coloured, underlined. */
 export const ListingTabs = memo(function ListingTabs({
   tabs,
   selected,
   onSelect,
+  selectedColor = Colors.primaryBlue,
 }: ListingTabsProps) {
   return (
     <View style={styles.strip}>
@@ -44,11 +47,11 @@ export const ListingTabs = memo(function ListingTabs({
               <AppText
                 variant="body"
                 fontFamily={on ? Fonts.bold : Fonts.mediumBold}
-                color={on ? Colors.primaryBlue : Colors.black}
+                color={on ? selectedColor : Colors.black}
               >
                 {tab.label}
               </AppText>
-              <View style={[styles.underline, on && styles.underlineOn]} />
+              <View style={[styles.underline, on && { backgroundColor: selectedColor }]} />
             </Tappable>
           );
         })}
@@ -72,5 +75,4 @@ const styles = StyleSheet.create({
     borderRadius: RfH(1.5),
     backgroundColor: 'transparent',
   },
-  underlineOn: { backgroundColor: Colors.primaryBlue },
 });

@@ -34,8 +34,9 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.DISCOVER]: () => import('@/content/detailScreens').then((m) => m.DiscoverScreen),
   [RouteNames.BUSINESS]: () => import('@/content/detailScreens').then((m) => m.BusinessScreen),
   [RouteNames.CULTURE]: () => import('@/content/detailScreens').then((m) => m.CultureScreen),
-  [RouteNames.DISCOVER_EXPO]: placeholder,
-  [RouteNames.COUNTRY_PAVILIONS]: placeholder,
+  [RouteNames.DISCOVER_EXPO]: () => import('@/content/detailScreens').then((m) => m.ExpoScreen),
+  [RouteNames.COUNTRY_PAVILIONS]: () =>
+    import('@/content/detailScreens').then((m) => m.CountryPavilionScreen),
   [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,
   [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
   [RouteNames.STAY_RELAX_LISTING]: placeholder,

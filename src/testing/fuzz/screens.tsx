@@ -1,5 +1,6 @@
 import { DiscoverScreen } from '@/content/discover/DiscoverScreen';
 import { EatDrinkListingScreen } from '@/content/eatDrink/EatDrinkListingScreen';
+import { ExpoScreen } from '@/content/expo/ExpoScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -101,5 +102,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EatDrinkListingScreen,
     params: { slug: 'casual-dining', id: 5001 },
     operations: ['getEatAndDrink'],
+  },
+  {
+    name: 'Expo from a search hit',
+    component: ExpoScreen,
+    params: { slug: 'japan-pavilion', id: 6001 },
+    operations: ['expoAll'],
   },
 ];

@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PavilionRecord } from '@/api/types';
+import { AppText } from '@/components/AppText';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleFont } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { Images } from '@/components/theme/images';
+import { DetailDescription, DetailScaffold, recordKey } from '@/content/detail';
+import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
+import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
+import { useScreenView } from '@/foundation/useScreenView';
+import type { RouteNames } from '@/shell/routeNames';
+import type { TabStackParamList } from '@/shell/routeParams';
+
+type PavilionRoute = RouteProp<TabStackParamList, typeof RouteNames.COUNTRY_PAVILIONS>;
+
+// One object, so a missing record keeps its key from one drawing to the next.
+const NO_RECORD: Partial<PavilionRecord> = {};
+
+/** One country pavilion of the Expo: its picture, name and text. */
+export function CountryPavilionScreen() {
+  const { params } = useRoute<PavilionRoute>();
+  useScreenView(ANALYTICS_SCREEN_NAME.COUNTRY_PAVILIONS);
+  const item = params?.item ?? NO_RECORD;
+  return <CountryPavilion key={recordKey(item)} item={item} />;
+}
+
+function CountryPavilion({ item }: { item: Partial<PavilionRecord> }) {
+  const country = item.expo_2021_country ?? '';
+  const width = deviceWidth() - RfW(36);
+  const height = RfH(177);
+  return (
+    <DetailScaffold
+      title={country}
+      hasContent={Object.keys(item).length > 0}
+      testID="country-pavilion"
+    >
+      <View style={[styles.picture, { width, height }]} testID="pavilion-picture">
+        <RemoteImage
+          image={item.details_screen_image}
+          placeHolderImage={Images.horizontalPlaceholder}
+          imageWidth={width}
+          imageHeight={height}
+          imageResizeMode="cover"
+          displayGradient={false}
+        />
+      </View>
+      <AppText
+        variant="heading"
+        fontFamily={Fonts.mediumBold}
+        color={Colors.black}
+        styling={styles.heading}
+        accessibilityRole="header"
+      >
+        {country}
+      </AppText>
+      <DetailDescription html={item.details_screen_description} />
+    </DetailScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: RfH(10), overflow: 'hidden' },
+  // Semi-bold 20: between the theme's heading and subheading.
+  heading: { fontSize: scaleFont(20), lineHeight: RfH(26), marginTop: RfH(18) },
+});

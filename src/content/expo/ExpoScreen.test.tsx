@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ENDPOINTS } from '@/api/endpoints';
+import { Colors } from '@/components/theme/colors';
+import { trackScreen } from '@/foundation/analytics';
+import {
+  AppContextProvider,
+  createAppStore,
+  initialAppState,
+  type AppStore,
+} from '@/shell/AppContext';
+import { RouteNames } from '@/shell/routeNames';
+import { captureAlerts } from '@/testing/alerts';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend, deferred } from '@/testing/scriptedBackend';
+
+import { CountryPavilionScreen } from './CountryPavilionScreen';
+import { ExpoScreen } from './ExpoScreen';
+
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+const mockNavigate = jest.fn();
+jest.mock('@/shell/navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'expo', name: 'Discover_Expo', params: mockParams }),
+}));
+jest.mock('@/foundation/analytics', () => ({
+  ...jest.requireActual('@/foundation/analytics'),
+  trackEvent: jest.fn(async () => {}),
+  trackScreen: jest.fn(async () => {}),
+}));
+
+const alerts = captureAlerts();
+beforeEach(() => {
+  mockParams = undefined;
+  mockNavigate.mockClear();
+  jest.mocked(trackScreen).mockClear();
+});
+
+const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
+const entry = (id: number, theme: string, categories: string[]) => ({
+  id,
+  categories,
+  expo_2021_theme: theme,
+  expo_2021_country: `Country ${id}`,
+  featured_image: `http://127.0.0.1/${id}.png`,
+});
+const EXPO = {
+  expo_2021_top_carousel: [
+    { image: 'http://127.0.0.1/a.png' },
+    { image: 'http://127.0.0.1/b.png' },
+  ],
+  listing_screen_description: '<p>The world exhibition.</p>',
+  explore_uae_list: [
+    entry(1, 'mobility-district', ['country-pavilions']),
+    entry(2, 'garden-in-the-sky', ['attractions']),
+    entry(3, 'heritage-and-culture', ['country-pavilions']),
+    entry(4, 'mobility-district', ['country-pavilions', 'mobility-district']),
+  ],
+};
+
+function showExpo(): AppStore {
+  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false });
+  render(
+    <AppContextProvider store={store}>
+      <ExpoScreen />
+    </AppContextProvider>,
+  );
+  return store;
+}
+
+const cards = () => screen.queryAllByTestId(/^pavilion-card-/).map((card) => card.props.testID);
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const tabs = () => screen.queryAllByTestId(/^listing-tab-/).map((tab) => tab.props.testID);
+
+describe('Expo screen', () => {
+  it('shows the pavilions of the first theme, another theme on a tap, and opens a pavilion', async () => {
+    const answer = deferred();
+    backend.answer(ENDPOINTS.EXPO_ALL, answer.promise);
+    const store = showExpo();
+    await act(async () => {});
+    expect(busyOverlayShown(store)).toBe(true);
+    expect(screen.queryByTestId('expo-scroll')).toBeNull();
+
+    await act(async () => answer.resolve(ok(EXPO)));
+    expect(busyOverlayShown(store)).toBe(false);
+    expect(backend.sent(ENDPOINTS.EXPO_ALL)).toHaveLength(1);
+    expect(trackScreen).toHaveBeenCalledWith('discover_expo');
+    expect(screen.getByText('Country Pavilions')).toBeTruthy();
+    expect(screen.getByText('The world exhibition.')).toBeTruthy();
+    // The entry that is no pavilion gives no tab and no card.
+    expect(tabs()).toEqual(['listing-tab-mobility-district', 'listing-tab-heritage-and-culture']);
+    expect(screen.getByText('Mobility District')).toBeTruthy();
+    expect(screen.getByText('Heritage And Culture')).toBeTruthy();
+    expect(cards()).toEqual(['pavilion-card-1', 'pavilion-card-4']);
+    expect(screen.getAllByText('mobility-district')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('listing-tab-heritage-and-culture'));
+    expect(cards()).toEqual(['pavilion-card-3']);
+    // The selected tab is brownish orange, the others black.
+    expect(colourOf('Heritage And Culture')).toBe(Colors.brownishOrange);
+    expect(colourOf('Mobility District')).toBe(Colors.black);
+    expect(
+      screen.getByTestId('listing-tab-heritage-and-culture').props.accessibilityState.selected,
+    ).toBe(true);
+
+    fireEvent.press(screen.getByTestId('pavilion-card-3'));
+    expect(mockNavigate.mock.calls).toEqual([
+      [RouteNames.COUNTRY_PAVILIONS, { item: expect.objectContaining({ id: 3 }) }],
+    ]);
+  });
+
+  it.each([
+    ['another slug opens the entry of its id, pavilion or not', { slug: 'garden', id: 2 }, 2],
+    ['another slug opens a pavilion', { slug: 'japan-pavilion', id: 4 }, 4],
+    ['the Expo itself opens nothing more', { slug: 'expo-dubai', id: 1 }, undefined],
+    ['an id of no entry opens nothing', { slug: 'garden', id: 99 }, undefined],
+  ])('from search: %s', async (_, hit, opened) => {
+    backend.always(ENDPOINTS.EXPO_ALL, ok(EXPO));
+    mockParams = hit;
+    showExpo();
+    await act(async () => {});
+    expect(mockNavigate.mock.calls).toEqual(
+      opened === undefined
+        ? []
+        : [[RouteNames.COUNTRY_PAVILIONS, { item: expect.objectContaining({ id: opened }) }]],
+    );
+    // The Expo shows under the pavilion all the same.
+    expect(cards()).toEqual(['pavilion-card-1', 'pavilion-card-4']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { meta_data: { status_code: 500, message: 'Try later' }, data: null },
+      [{ title: 'Error', message: 'Try later' }],
+    ],
+    ['empty data', ok({}), []],
+    ['no answer', new Error('offline'), []],
+  ])('shows the header alone after %s', async (_, answer, shownAlerts) => {
+    backend.always(ENDPOINTS.EXPO_ALL, answer);
+    const store = showExpo();
+    await act(async () => {});
+    expect(screen.getByTestId('screen-header')).toBeTruthy();
+    expect(screen.getByText('Expo 2020')).toBeTruthy();
+    expect(screen.queryByTestId('expo-scroll')).toBeNull();
+    expect(busyOverlayShown(store)).toBe(false);
+    expect(alerts.texts()).toEqual(shownAlerts);
+  });
+});
+
+describe('Country pavilion screen', () => {
+  it('shows the pavilion it is handed under its country', async () => {
+    mockParams = {
+      item: {
+        ...entry(3, 'heritage-and-culture', ['country-pavilions']),
+        details_screen_image: 'http://127.0.0.1/3-wide.png',
+        details_screen_description: '<h3>Visiting</h3><p>Allow an hour.</p>',
+      },
+    };
+    render(
+      <AppContextProvider store={createAppStore({ ...initialAppState(), isLogin: true })}>
+        <CountryPavilionScreen />
+      </AppContextProvider>,
+    );
+    await act(async () => {});
+    expect(trackScreen).toHaveBeenCalledWith('country_pavilions');
+    // The header and the heading.
+    expect(screen.getAllByText('Country 3')).toHaveLength(2);
+    expect(screen.getByTestId('pavilion-picture')).toBeTruthy();
+    expect(screen.getByText('Allow an hour.')).toBeTruthy();
+    expect(backend.sent()).toEqual([]);
+  });
+});
