@@ -4,3 +4,4 @@
 // its route loads it from here.
 export { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
 export { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';
+export { StayRelaxDetailScreen } from '@/content/stayRelax/StayRelaxDetailScreen';

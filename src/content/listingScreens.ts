@@ -4,3 +4,4 @@
 // its route loads it from here.
 export { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
+export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';

@@ -8,15 +8,22 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 export type InfoRowProps = {
   icon: ImageSourcePropType;
   text: string;
+  /** The text's face; the regular one unless given (a price stands out in semi-bold). */
+  fontFamily?: string;
   testID?: string;
 };
 
 /** An icon and a line of a detail's facts: its hours, its address. */
-export function InfoRow({ icon, text, testID }: InfoRowProps) {
+export function InfoRow({ icon, text, fontFamily, testID }: InfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <AppText variant="body" color={Colors.greyishBrown} styling={styles.text}>
+      <AppText
+        variant="body"
+        color={Colors.greyishBrown}
+        fontFamily={fontFamily}
+        styling={styles.text}
+      >
         {text}
       </AppText>
     </View>

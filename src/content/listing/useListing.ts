@@ -21,9 +21,10 @@ export type ListingAnalytics<T> = {
   filterApply?: string;
   filterRemove?: string;
   filterDismiss?: string;
-  click: string;
+  /** Recorded when an item is tapped; some listings record nothing then. */
+  click?: string;
   /** The `name` parameter of the click event. */
-  clickName: (item: T) => string | undefined;
+  clickName?: (item: T) => string | undefined;
 };
 
 /** The selected group (a category, a tab), wherever the listing keeps it. */
@@ -168,7 +169,10 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
   const selectItem = useCallback(
     (item: T) => {
       const { analytics: names, selection: rule, openDetail } = latest.current;
-      void trackEvent(names.click, { type: rule?.value ?? '', name: names.clickName(item) ?? '' });
+      if (names.click) {
+        const name = names.clickName?.(item) ?? '';
+        void trackEvent(names.click, { type: rule?.value ?? '', name });
+      }
       openDetail(item);
     },
     [latest],

@@ -38,8 +38,10 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.COUNTRY_PAVILIONS]: placeholder,
   [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,
   [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
-  [RouteNames.STAY_RELAX_LISTING]: placeholder,
-  [RouteNames.STAY_RELAX_DETAIL]: placeholder,
+  [RouteNames.STAY_RELAX_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.StayRelaxListingScreen),
+  [RouteNames.STAY_RELAX_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.StayRelaxDetailScreen),
   [RouteNames.EAT_DRINK_LISTING]: placeholder,
   [RouteNames.EAT_DRINK_DETAIL]: placeholder,
 
