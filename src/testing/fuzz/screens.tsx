@@ -1,6 +1,7 @@
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
+import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
@@ -92,5 +93,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: OffersListingScreen,
     params: { offer: [], slug: 'Dining', id: 2001 },
     operations: ['offerList'],
+  },
+  {
+    name: 'Stay & Relax listing from a search hit',
+    component: StayRelaxListingScreen,
+    params: { slug: '', id: 4001 },
+    operations: ['getStayAndRelax'],
   },
 ];
