@@ -47,7 +47,9 @@ test('Stay & Relax from the dashboard: every place, the empty filter sheet, a pl
   const sheet = shown(page, 'filter-sheet');
   await sheet.waitFor();
   assert.ok(await sheet.getByText('Filters').isVisible());
+  // The sheets slide up over a quarter of a second; the pictures are taken once they are up.
   assert.equal(await sheet.locator('[data-testid^="tag-row-"]').count(), 0);
+  await page.waitForTimeout(400);
   await j.screenshot('stay-relax-02-filter-sheet');
   await sheet.getByTestId('filter-sheet-close').click();
   await sheet.waitFor({ state: 'detached' });
@@ -75,6 +77,7 @@ test('Stay & Relax from the dashboard: every place, the empty filter sheet, a pl
   // Two numbers: the choice sheet lists both, trimmed; Cancel closes it without a call.
   await detail.getByTestId('contact-call').click();
   for (const number of NUMBERS) await page.getByText(number, { exact: true }).waitFor();
+  await page.waitForTimeout(400);
   await j.screenshot('stay-relax-04-phone-choice');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('option-sheet-backdrop').waitFor({ state: 'detached' });
