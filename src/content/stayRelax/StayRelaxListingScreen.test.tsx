@@ -42,6 +42,7 @@ const stay = (id: number, sr_location = `Street ${id}`): StayRelaxRecord => ({
   post_title: `Stay ${id}`,
   sr_listing_thumbnail: '',
   sr_location,
+  gallery: [],
 });
 const STAYS = [stay(1), stay(2, ''), stay(3)];
 
