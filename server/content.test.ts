@@ -344,6 +344,7 @@ describe('seed rules', () => {
       expect(decimalOrEmpty(s.sr_latitude) && decimalOrEmpty(s.sr_longitude)).toBe(true);
     }
     expect(stays.some((s) => s.sr_rating === '4.5')).toBe(true);
+    expect(stays.some((s) => s.sr_rating === '')).toBe(true);
     expect(stays.some((s) => s.sr_phone.includes(','))).toBe(true);
     const dining = list('getEatAndDrink', 'eat_Drink_List');
     expect(dining).toHaveLength(15);

@@ -11,3 +11,4 @@ export { CountryPavilionScreen } from '@/content/expo/CountryPavilionScreen';
 export { ExpoScreen } from '@/content/expo/ExpoScreen';
 export { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
 export { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';
+export { StayRelaxDetailScreen } from '@/content/stayRelax/StayRelaxDetailScreen';

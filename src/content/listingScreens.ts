@@ -5,3 +5,4 @@
 export { EatDrinkListingScreen } from '@/content/eatDrink/EatDrinkListingScreen';
 export { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
+export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';

@@ -39,8 +39,10 @@ const TAB_SCREEN_LOADERS = {
     import('@/content/detailScreens').then((m) => m.CountryPavilionScreen),
   [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,
   [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
-  [RouteNames.STAY_RELAX_LISTING]: placeholder,
-  [RouteNames.STAY_RELAX_DETAIL]: placeholder,
+  [RouteNames.STAY_RELAX_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.StayRelaxListingScreen),
+  [RouteNames.STAY_RELAX_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.StayRelaxDetailScreen),
   [RouteNames.EAT_DRINK_LISTING]: () =>
     import('@/content/listingScreens').then((m) => m.EatDrinkListingScreen),
   [RouteNames.EAT_DRINK_DETAIL]: () =>

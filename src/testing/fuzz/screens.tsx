@@ -4,6 +4,7 @@ import { ExpoScreen } from '@/content/expo/ExpoScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
+import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
@@ -108,5 +109,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: ExpoScreen,
     params: { slug: 'japan-pavilion', id: 6001 },
     operations: ['expoAll'],
+  },
+  {
+    name: 'Stay & Relax listing from a search hit',
+    component: StayRelaxListingScreen,
+    params: { slug: '', id: 4001 },
+    operations: ['getStayAndRelax'],
   },
 ];

@@ -15,7 +15,8 @@ const SearchStub = () => <View testID="search-screen" />;
 type DetailRoute =
   | typeof RouteNames.SEE_DO_DETAIL
   | typeof RouteNames.OFFERS_DETAIL
-  | typeof RouteNames.EAT_DRINK_DETAIL;
+  | typeof RouteNames.EAT_DRINK_DETAIL
+  | typeof RouteNames.STAY_RELAX_DETAIL;
 
 /**
  * Shows a detail screen as the first screen of a stack that also holds Search, with the item as

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '@/components/theme/colors';
+import { RfW } from '@/foundation/screenMetrics';
+
+import { starFillsOf } from './starFills';
+
+// A five-pointed star on a 24-unit square.
+const STAR_PATH =
+  'M12 1.5l3.09 6.9 7.41.72-5.6 4.98 1.63 7.35L12 17.6l-6.53 3.85 1.63-7.35-5.6-4.98 7.41-.72z';
+
+export type StarRatingProps = {
+  /** The score, from 0 to the number of stars; parts of a star are drawn. */
+  value: number;
+  /** Side of one star in design units. */
+  size?: number;
+  color?: string;
+  emptyColor?: string;
+  testID?: string;
+};
+
+function Star({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={STAR_PATH} fill={color} />
+    </Svg>
+  );
+}
+
+/**
+ * A read-only score: each star is an empty one with the filled one over it, cut to the part of the
+ * star the score reaches, so 4.5 shows four stars and a half.
+ */
+export function StarRating({
+  value,
+  size = 14,
+  color = Colors.sunflower_yellow,
+  emptyColor = Colors.lightGrey,
+  testID = 'star-rating',
+}: StarRatingProps) {
+  const side = RfW(size);
+  const fills = starFillsOf(value);
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${value} of ${fills.length} stars`}
+      testID={testID}
+    >
+      {fills.map((fill, index) => (
+        <View key={index} style={{ width: side, height: side }}>
+          <Star size={side} color={emptyColor} />
+          <View
+            style={[styles.filled, { width: side * fill, height: side }]}
+            testID={`${testID}-fill-${index}`}
+          >
+            <Star size={side} color={color} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+export { ratingValueOf, STAR_COUNT, starFillsOf } from './starFills';
+export { StarRating, type StarRatingProps } from './StarRating';
