@@ -146,7 +146,8 @@ function datedEvents(events: SeedEvent[], now: Date): SeedRecord[] {
       return {
         ...event,
         whats_happening_date: start,
-        whats_happening_start_date: start,
+        // A seed event may leave its start date out on purpose (an empty text).
+        whats_happening_start_date: event.whats_happening_start_date === '' ? '' : start,
         whats_happening_end_date: calendarDate(now, starts_in_days + Math.max(0, lasts_days - 1)),
       };
     });

@@ -2,5 +2,6 @@
 // listing hook and list, the tab strip, the filter pieces, the cards), and as one chunk that code
 // stays out of the shared chunk the page loads first. A new listing screen joins this list and
 // its route loads it from here.
+export { EventsListingScreen } from '@/content/events/EventsListingScreen';
 export { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';

@@ -36,8 +36,10 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.CULTURE]: placeholder,
   [RouteNames.DISCOVER_EXPO]: placeholder,
   [RouteNames.COUNTRY_PAVILIONS]: placeholder,
-  [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,
-  [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
+  [RouteNames.UPCOMING_EVENT_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.EventsListingScreen),
+  [RouteNames.UPCOMING_EVENT_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.EventDetailScreen),
   [RouteNames.STAY_RELAX_LISTING]: placeholder,
   [RouteNames.STAY_RELAX_DETAIL]: placeholder,
   [RouteNames.EAT_DRINK_LISTING]: placeholder,

@@ -1,0 +1,26 @@
+import type { EventRecord } from '@/api/types';
+import { getDDMMYYYYFormat } from '@/foundation/dates';
+
+import { placeOf, type Place } from '../detail';
+
+/**
+ * Where an event takes place, from its "latitude,longitude" text (blanks allowed around each
+ * number). Without two readable numbers it has no place: a missing half must not become 0, which
+ * would put the marker and the directions in the ocean off West Africa.
+ */
+export function eventPlaceOf(coordinates: string | undefined): Place | undefined {
+  const parts = (coordinates ?? '').split(',');
+  if (parts.length < 2) return undefined;
+  return placeOf(parts[0].trim(), parts[1].trim());
+}
+
+/** The categories an event offers to the filter, empty texts left out. */
+export const eventCategoriesOf = (event: EventRecord): string[] =>
+  (event.categories ?? []).filter((category) => category !== '');
+
+/** "DD MMM YYYY", then "to" and the end date when there is one; nothing without a start date. */
+export function eventDatesText(start: string | undefined, end: string | undefined): string {
+  if (!start) return '';
+  const from = getDDMMYYYYFormat(start);
+  return end ? `${from} to ${getDDMMYYYYFormat(end)}` : from;
+}
