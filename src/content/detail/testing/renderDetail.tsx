@@ -12,7 +12,10 @@ import { RouteNames } from '@/shell/routeNames';
 const Stack = createNativeStackNavigator();
 const SearchStub = () => <View testID="search-screen" />;
 
-type DetailRoute = typeof RouteNames.SEE_DO_DETAIL | typeof RouteNames.OFFERS_DETAIL;
+type DetailRoute =
+  | typeof RouteNames.SEE_DO_DETAIL
+  | typeof RouteNames.OFFERS_DETAIL
+  | typeof RouteNames.UPCOMING_EVENT_DETAIL;
 
 /**
  * Shows a detail screen as the first screen of a stack that also holds Search, with the item as
