@@ -68,7 +68,8 @@ async function showListing() {
 
 const cards = () => screen.queryAllByTestId(/^content-card-/).map((card) => card.props.testID);
 const count = () => screen.getByTestId('filter-summary-count').props.children;
-const named = (part: string) => jest.mocked(trackEvent).mock.calls.filter(([n]) => n.includes(part));
+const named = (part: string) =>
+  jest.mocked(trackEvent).mock.calls.filter(([n]) => n.includes(part));
 
 describe('events listing', () => {
   it("takes the dashboard's events as they are and lets any ticked category through", async () => {

@@ -1,3 +1,4 @@
+import { EventsListingScreen } from '@/content/events/EventsListingScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -92,5 +93,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: OffersListingScreen,
     params: { offer: [], slug: 'Dining', id: 2001 },
     operations: ['offerList'],
+  },
+  {
+    name: 'events listing from a search hit',
+    component: EventsListingScreen,
+    params: { slug: 'winter-lantern-festival', id: 3001 },
+    operations: ['upcomingEvent'],
   },
 ];
