@@ -88,6 +88,7 @@ test('events "View all", two categories ticked, an event with its dates and map,
   );
   for (const action of ['call', 'email', 'website', 'directions'])
     assert.ok(await detail.getByTestId(`contact-${action}`).isVisible(), action);
+  await detail.getByTestId('detail-description').waitFor();
   await page.waitForLoadState('networkidle');
   await j.screenshot('events-04-detail');
 
