@@ -63,9 +63,9 @@ test('events "View all", two categories ticked, an event with its dates and map,
   await sheet.getByTestId('filter-sheet-close').click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await count(page), inAny.length);
-  const cards = await listing.locator('[data-testid^="content-card-"]').evaluateAll((found) =>
-    found.map((card) => card.getAttribute('data-testid')),
-  );
+  const cards = await listing
+    .locator('[data-testid^="content-card-"]')
+    .evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
   assert.deepEqual(
     cards,
     inAny.map((e) => `content-card-${e.id}`),
