@@ -1,4 +1,5 @@
-import type { EventRecord } from '@/api/types';
+// The detail's rules only: the listing must not import this module, or the detail pieces it pulls
+// in would leave the detail chunk for the shared one.
 import { getDDMMYYYYFormat } from '@/foundation/dates';
 
 import { placeOf, type Place } from '../detail';
@@ -13,10 +14,6 @@ export function eventPlaceOf(coordinates: string | undefined): Place | undefined
   if (parts.length < 2) return undefined;
   return placeOf(parts[0].trim(), parts[1].trim());
 }
-
-/** The categories an event offers to the filter, empty texts left out. */
-export const eventCategoriesOf = (event: EventRecord): string[] =>
-  (event.categories ?? []).filter((category) => category !== '');
 
 /** "DD MMM YYYY", then "to" and the end date when there is one; nothing without a start date. */
 export function eventDatesText(start: string | undefined, end: string | undefined): string {

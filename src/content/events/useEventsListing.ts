@@ -10,7 +10,10 @@ import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
 import { useListing, type Listing, type ListingAnalytics } from '../listing';
-import { eventCategoriesOf } from './eventRules';
+
+/** The categories an event offers to the filter, empty texts left out. */
+const eventCategoriesOf = (event: EventRecord): string[] =>
+  (event.categories ?? []).filter((category) => category !== '');
 
 type EventsRoute = RouteProp<TabStackParamList, typeof RouteNames.UPCOMING_EVENT_LISTING>;
 
