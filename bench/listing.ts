@@ -1,14 +1,19 @@
-// Listing benchmark: how long the See & Do listing takes from the tap on a dashboard category to
-// its first card drawn, for a category of 2000 places against one of 20 (same backend, same
-// answer, same browser cache, runs taken in turn), and how many cards the page holds once the
-// first one is drawn. Run with `npm run bench:listing [runs]`.
+// Listing benchmark: how long a listing takes from the tap on the dashboard to its first card
+// drawn, with 2000 items against 20 (same backend, same browser cache, runs taken in turn), and how
+// many cards the page holds once the first one is drawn. Measured for the See & Do listing (a
+// dashboard category), the events listing and the Eat & Drink listing (their "View all"). Run with
+// `npm run bench:listing [runs]`.
 //
-// The content backend's benchmark seed (ZALVIA_SEED_BENCH_PLACES) adds the categories "bench-large" and
-// "bench-small"; the dashboard's answer is reordered on its way to the page so that both lead its
-// See & Do grid, which shows only the first few categories. The tap is marked by a click listener
-// in the page ("bench:listing:tap"), the first card by the list itself
-// ("zalvia:listing:see-do:first-card"). Every run reloads the page. All traffic stays on loopback.
-import { mkdtempSync, rmSync } from 'node:fs';
+// The content backend's benchmark seed (ZALVIA_SEED_BENCH_PLACES) adds the categories "bench-large"
+// and "bench-small" to the See & Do places, the events and the Eat & Drink places. See & Do: the
+// dashboard's categories are reordered on their way to the page so that both lead its grid, and
+// the whole list is loaded either way. Events and Eat & Drink hand the dashboard's list to the
+// listing, so each run's answer keeps only the items of that run's category: the listing gets
+// 2000 or 20 items. Outside its own runs a listing's answer holds only the seed's items. The tap
+// is marked by a click listener in the page ("bench:listing:tap"), the first card by the list
+// itself ("zalvia:listing:<name>:first-card"). Every run reloads the page. All traffic stays on
+// loopback.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,25 +26,74 @@ import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/content/listing/drawMarks';
 
-const LARGE_PLACES = 2000;
-const SMALL_PLACES = 20;
+const LARGE_ITEMS = 2000;
+const SMALL_ITEMS = 20;
 const TARGET_RATIO = 1.5;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
 const VIEWPORT = { width: 375, height: 812 };
 const CATEGORIES = { large: 'bench-large', small: 'bench-small' } as const;
 const TAP_MARK = 'bench:listing:tap';
-const FIRST_CARD_MARK = LISTING_MARK.firstCard('see-do');
 const CARDS = '[data-testid^="content-card-"]';
 
+type Size = keyof typeof CATEGORIES;
 type Figure = { ms: number; cards: number; settledCards: number };
 
-/** Opens the listing of one category from a freshly loaded dashboard. */
-async function openOnce(page: Page, webUrl: string, slug: string): Promise<Figure> {
+/** One listing as the benchmark opens it. */
+type Subject = {
+  label: string;
+  items: string;
+  /** The list's name in its timing marks. */
+  mark: string;
+  /** What the tap lands on (matched from the tapped element up). */
+  tapTarget: string;
+  open: (page: Page, size: Size) => Promise<void>;
+  /** The answer this listing's items come in, filtered per run. */
+  answer?: { path: string; field: string };
+};
+
+const viewAll = (title: string) => `[aria-label="View all ${title}"]`;
+const tapViewAll = (title: string) => async (page: Page) => {
+  const link = page.locator(viewAll(title));
+  await link.waitFor({ timeout: 30_000 });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+};
+
+const SUBJECTS: Subject[] = [
+  {
+    label: 'See & Do',
+    items: 'places in the category',
+    mark: 'see-do',
+    tapTarget: '[data-testid^="home-see-do-bench-"]',
+    open: async (page, size) => {
+      const card = page.getByTestId(`home-see-do-${CATEGORIES[size]}`);
+      await card.waitFor({ timeout: 30_000 });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    },
+  },
+  {
+    label: 'events',
+    items: 'events in the list',
+    mark: 'events',
+    tapTarget: viewAll('Upcoming Events'),
+    open: tapViewAll('Upcoming Events'),
+    answer: { path: '**/api/whats-happening', field: 'whatsHappening_list' },
+  },
+  {
+    label: 'Eat & Drink',
+    items: 'places in the list',
+    mark: 'eat-drink',
+    tapTarget: viewAll('Eat & Drink'),
+    open: tapViewAll('Eat & Drink'),
+    answer: { path: '**/api/eat-and-drink', field: 'eat_Drink_List' },
+  },
+];
+
+/** Opens one listing from a freshly loaded dashboard. */
+async function openOnce(page: Page, webUrl: string, subject: Subject, size: Size): Promise<Figure> {
   await page.goto(webUrl);
-  const card = page.getByTestId(`home-see-do-${slug}`);
-  await card.waitFor({ timeout: 30_000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await subject.open(page, size);
   const figure = await page.waitForFunction(
     // No inner functions here: the bundler would wrap them in a helper the page lacks.
     ({ tap, first, cards }) => {
@@ -48,7 +102,7 @@ async function openOnce(page: Page, webUrl: string, slug: string): Promise<Figur
       if (!tapped || !drawn) return false;
       return [drawn.startTime - tapped.startTime, document.querySelectorAll(cards).length];
     },
-    { tap: TAP_MARK, first: FIRST_CARD_MARK, cards: CARDS },
+    { tap: TAP_MARK, first: LISTING_MARK.firstCard(subject.mark), cards: CARDS },
     { timeout: 30_000, polling: 'raf' },
   );
   const [ms, cards] = (await figure.jsonValue()) as [number, number];
@@ -58,29 +112,33 @@ async function openOnce(page: Page, webUrl: string, slug: string): Promise<Figur
   return { ms, cards, settledCards };
 }
 
-async function measure(browser: Browser, webUrl: string, ports: Ports) {
+type Run = { subject: Subject; size: Size } | undefined;
+type Results = Map<Subject, Record<Size, Figure[]>>;
+
+async function measure(browser: Browser, webUrl: string, ports: Ports, subjects: Subject[]) {
   // The backend's benchmark seed setting.
-  process.env.ZALVIA_SEED_BENCH_PLACES = String(LARGE_PLACES);
+  process.env.ZALVIA_SEED_BENCH_PLACES = String(LARGE_ITEMS);
   const backends = await startServers({
     dbFile: ':memory:',
     contentPort: ports.content,
     notificationPort: ports.notification,
   });
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  let current: Run;
   try {
     await restoreSessionOnLoad(context, await signedInUser(backends));
     await context.addInitScript(
-      ({ mark, prefix }) => {
+      ({ mark, targets }) => {
         document.addEventListener(
           'click',
           (event) => {
             const target = event.target as Element | null;
-            if (target?.closest?.(`[data-testid^="${prefix}"]`)) performance.mark(mark);
+            if (target?.closest?.(targets)) performance.mark(mark);
           },
           true,
         );
       },
-      { mark: TAP_MARK, prefix: 'home-see-do-bench-' },
+      { mark: TAP_MARK, targets: SUBJECTS.map((s) => s.tapTarget).join(', ') },
     );
     // The benchmark categories first, so that the dashboard's grid shows both.
     await context.route('**/api/categories', async (route) => {
@@ -91,19 +149,40 @@ async function measure(browser: Browser, webUrl: string, ports: Ports) {
       body.data.categoriesList = [...list.filter(bench), ...list.filter((c) => !bench(c))];
       await route.fulfill({ response, json: body });
     });
-    const page = await context.newPage();
-    const large: Figure[] = [];
-    const small: Figure[] = [];
-    // The first round only warms the bundle, fonts and pictures into the browser cache.
-    for (let run = 0; run <= RUNS; run += 1) {
-      const order = run % 2 ? (['small', 'large'] as const) : (['large', 'small'] as const);
-      for (const size of order) {
-        const figure = await openOnce(page, webUrl, CATEGORIES[size]);
-        if (run > 0) (size === 'large' ? large : small).push(figure);
-      }
+    // A handed-over list holds the run's category alone; any other run sees the seed's items.
+    for (const subject of SUBJECTS) {
+      const { answer } = subject;
+      if (!answer) continue;
+      await context.route(answer.path, async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        const list: { categories?: string[] }[] = body?.data?.[answer.field] ?? [];
+        const keep = current?.subject === subject ? CATEGORIES[current.size] : undefined;
+        body.data[answer.field] = list.filter((item) => {
+          const bench = (item.categories ?? []).filter((c) => c.startsWith('bench-'));
+          return keep ? bench.includes(keep) : bench.length === 0;
+        });
+        await route.fulfill({ response, json: body });
+      });
     }
-    return { large, small };
+    const page = await context.newPage();
+    const results: Results = new Map();
+    for (const subject of subjects) {
+      const figures: Record<Size, Figure[]> = { large: [], small: [] };
+      // The first round only warms the bundle, fonts and pictures into the browser cache.
+      for (let run = 0; run <= RUNS; run += 1) {
+        const order: Size[] = run % 2 ? ['small', 'large'] : ['large', 'small'];
+        for (const size of order) {
+          current = { subject, size };
+          const figure = await openOnce(page, webUrl, subject, size);
+          if (run > 0) figures[size].push(figure);
+        }
+      }
+      results.set(subject, figures);
+    }
+    return results;
   } finally {
+    current = undefined;
     await context.close();
     await backends.close();
   }
@@ -132,24 +211,37 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const { large, small } = await measure(browser, `http://127.0.0.1:${ports.web}/`, ports);
-    const largeMs = median(large.map((f) => f.ms));
-    const smallMs = median(small.map((f) => f.ms));
-    const ratio = largeMs / smallMs;
+    // A listing this build does not have yet is left out, and said so.
+    const subjects = SUBJECTS.filter(
+      (s) => s.mark !== 'eat-drink' || existsSync('src/content/eatDrink/EatDrinkListingScreen.tsx'),
+    );
+    const results = await measure(browser, `http://127.0.0.1:${ports.web}/`, ports, subjects);
 
     console.log(`runs per figure: ${RUNS} (median shown)`);
-    console.log(
-      `first card, ${LARGE_PLACES} places in the category: ${ms(largeMs)}   [${large.map((f) => ms(f.ms)).join(', ')}]`,
-    );
-    console.log(
-      `first card, ${SMALL_PLACES} places in the category:   ${ms(smallMs)}   [${small.map((f) => ms(f.ms)).join(', ')}]`,
-    );
-    console.log(
-      `ratio ${LARGE_PLACES} / ${SMALL_PLACES}: ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`,
-    );
-    console.log(
-      `cards in the page with ${LARGE_PLACES} places: ${median(large.map((f) => f.cards))} at the first card, ${median(large.map((f) => f.settledCards))} once the list is idle`,
-    );
+    for (const subject of SUBJECTS) {
+      const figures = results.get(subject);
+      if (!figures) {
+        console.log(`\n${subject.label}: not measured, this build has no such listing`);
+        continue;
+      }
+      const { large, small } = figures;
+      const largeMs = median(large.map((f) => f.ms));
+      const smallMs = median(small.map((f) => f.ms));
+      const ratio = largeMs / smallMs;
+      console.log(`\n${subject.label}`);
+      console.log(
+        `first card, ${LARGE_ITEMS} ${subject.items}: ${ms(largeMs)}   [${large.map((f) => ms(f.ms)).join(', ')}]`,
+      );
+      console.log(
+        `first card, ${SMALL_ITEMS} ${subject.items}:   ${ms(smallMs)}   [${small.map((f) => ms(f.ms)).join(', ')}]`,
+      );
+      console.log(
+        `ratio ${LARGE_ITEMS} / ${SMALL_ITEMS}: ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`,
+      );
+      console.log(
+        `cards in the page with ${LARGE_ITEMS} items: ${median(large.map((f) => f.cards))} at the first card, ${median(large.map((f) => f.settledCards))} once the list is idle`,
+      );
+    }
   } finally {
     await browser?.close();
     await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));

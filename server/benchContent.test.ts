@@ -87,6 +87,37 @@ describe('benchmark content', () => {
     expect(renderMedia('wide/palm/bench-large-1-9.svg')).toBeNull();
   });
 
+  it('adds as many events and Eat & Drink places in the two categories, after the seed', () => {
+    const events: Rec[] = (content.data('upcomingEvent') as Rec).whatsHappening_list;
+    const dining: Rec[] = (content.data('getEatAndDrink') as Rec).eat_Drink_List;
+    const plain = loadContent({ mediaBase: ROOT });
+    const seededEvents: Rec[] = (plain.data('upcomingEvent') as Rec).whatsHappening_list;
+    const tagged = (list: Rec[], slug: string) => list.filter((r) => r.categories.includes(slug));
+    for (const list of [events, dining]) {
+      expect(tagged(list, 'bench-large')).toHaveLength(2000);
+      expect(tagged(list, 'bench-small')).toHaveLength(20);
+    }
+    // The dashboard's strip still leads with the seed's events.
+    expect(events.slice(0, seededEvents.length).map((e) => e.id)).toEqual(
+      seededEvents.map((e) => e.id),
+    );
+    const ids = [...places, ...events, ...dining].map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const e of [...tagged(events, 'bench-large'), ...tagged(events, 'bench-small')]) {
+      expect(e.whats_happening_start_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(
+        e.whats_happening_google_coordiantes.split(',').map(Number).every(Number.isFinite),
+      ).toBe(true);
+      expect(renderMedia(e.whats_happening_listing_screen_icon.slice(ROOT.length))).not.toBeNull();
+    }
+    for (const d of tagged(dining, 'bench-large')) {
+      expect(d.cuisine.length).toBeGreaterThan(0);
+      expect(renderMedia(d.ed_listing_thumbnail.slice(ROOT.length))).not.toBeNull();
+    }
+    expect(tagged((plain.data('getEatAndDrink') as Rec).eat_Drink_List, 'bench-large')).toEqual([]);
+    expect(tagged(seededEvents, 'bench-large')).toEqual([]);
+  });
+
   it('adds nothing unless asked', () => {
     const plain = loadContent({ mediaBase: ROOT });
     const seeded: Rec[] = (plain.data('seeAndDo') as Rec).see_and_do_list;

@@ -1,6 +1,6 @@
 // Generated See & Do content for benchmarks: a category of any size and a small one beside it,
 // with every field a real place has, so a listing draws the same cards as for the seed.
-import { MEDIA_PREFIX, type SeedRecord } from './seed';
+import { MEDIA_PREFIX, type SeedEvent, type SeedRecord } from './seed';
 
 /** How many places the small benchmark category holds, whatever the large one's size. */
 export const BENCH_SMALL_PLACES = 20;
@@ -41,6 +41,12 @@ const TAGS: [slug: string, name: string][] = [
   ['open-late', 'Open Late'],
   ['culture', 'Culture'],
 ];
+const EVENT_KINDS = ['Concert', 'Market', 'Festival', 'Race', 'Exhibition', 'Workshop'];
+const DINING_KINDS = ['Kitchen', 'Grill', 'Cafe', 'Bistro', 'Diner'];
+const CUISINES = ['Emirati', 'Indian', 'Lebanese', 'Italian', 'Japanese', 'Seafood', 'Persian'];
+// The events' and dining places' ids sit apart from the places' in each group's range.
+const BENCH_EVENT_OFFSET = 200_000;
+const BENCH_DINING_OFFSET = 400_000;
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 // Day hours, evening hours past midnight and an all-day pattern, in turn.
 const HOURS: [open: string, close: string][] = [
@@ -131,6 +137,80 @@ function benchPlace(group: Group, i: number): SeedRecord {
       image: `${MEDIA_PREFIX}wide/${motif}/${key}${page ? `-${page + 1}` : ''}.svg`,
     })),
     description: `<p>${name} is a generated place of the benchmark content, in ${area}.</p><h3>Highlights</h3><ul><li>${tags[0][1]}</li><li>${tags[1][1]}</li></ul><h3>Good to know</h3><p>Open ${open} to ${close} every day.</p>`,
+  };
+}
+
+/**
+ * `large` events in the category "bench-large", then the small category's events, in the seed's
+ * form (days ahead and length). They start after the seed's events, so the dashboard's strip
+ * keeps the seed's first events.
+ */
+export function benchEvents(large: number): SeedEvent[] {
+  const out: SeedEvent[] = [];
+  for (let i = 0; i < large; i += 1) out.push(benchEvent('large', i));
+  for (let i = 0; i < BENCH_SMALL_PLACES; i += 1) out.push(benchEvent('small', i));
+  return out;
+}
+
+function benchEvent(group: Group, i: number): SeedEvent {
+  const key = `${slugOf(group)}-${i + 1}`;
+  const motif = MOTIFS[i % MOTIFS.length];
+  const area = AREAS[i % AREAS.length];
+  const name = `${area} ${EVENT_KINDS[i % EVENT_KINDS.length]} ${i + 1}`;
+  return {
+    id: GROUPS[group].firstPlaceId + BENCH_EVENT_OFFSET + i,
+    whats_happening_event_festival_name: name,
+    slug: `${slugOf(group)}-event-${i + 1}`,
+    starts_in_days: 120 + (i % 200),
+    lasts_days: 1 + (i % 5),
+    whats_happening_caraousel: Array.from({ length: GALLERY_SIZE }, (_, page) => ({
+      image: `${MEDIA_PREFIX}wide/${motif}/${key}${page ? `-${page + 1}` : ''}.svg`,
+    })),
+    whats_happening_listing_screen_icon: `${MEDIA_PREFIX}square/${motif}/${key}.svg`,
+    whats_happening_location: area,
+    whats_happening_phone: `+971-4-557-${String(i % 10_000).padStart(4, '0')}`,
+    whats_happening_email: `visit@${key}.example.com`,
+    whats_happening_website: `www.${key}.example.com`,
+    whats_happening_google_coordiantes: `${round(25.05 + ((i * 37) % 150) / 1000)} , ${round(55.3 + ((i * 53) % 150) / 1000)}`,
+    whats_happening_event_festival_description: `<p>${name} is a generated event of the benchmark content, in ${area}.</p>`,
+    categories: [slugOf(group), EVENT_KINDS[i % EVENT_KINDS.length].toLowerCase()],
+  };
+}
+
+/** `large` Eat & Drink places in the category "bench-large", then the small category's places. */
+export function benchDining(large: number): SeedRecord[] {
+  const out: SeedRecord[] = [];
+  for (let i = 0; i < large; i += 1) out.push(benchDiningPlace('large', i));
+  for (let i = 0; i < BENCH_SMALL_PLACES; i += 1) out.push(benchDiningPlace('small', i));
+  return out;
+}
+
+function benchDiningPlace(group: Group, i: number): SeedRecord {
+  const key = `${slugOf(group)}-${i + 1}`;
+  const motif = MOTIFS[i % MOTIFS.length];
+  const area = AREAS[i % AREAS.length];
+  const [open, close] = HOURS[i % HOURS.length];
+  const name = `${area} ${DINING_KINDS[i % DINING_KINDS.length]} ${i + 1}`;
+  return {
+    id: GROUPS[group].firstPlaceId + BENCH_DINING_OFFSET + i,
+    post_title: name,
+    slug: `${slugOf(group)}-dining-${i + 1}`,
+    ed_listing_thumbnail: `${MEDIA_PREFIX}square/${motif}/${key}.svg`,
+    ed_location: area,
+    ed_price: `AED ${60 + (i % 9) * 20} for two`,
+    cuisine: [0, 3].map((step) => CUISINES[(i + step) % CUISINES.length]),
+    categories: [slugOf(group)],
+    tags: [TAGS[i % TAGS.length][1]],
+    gallery: Array.from({ length: GALLERY_SIZE }, (_, page) => ({
+      image: `${MEDIA_PREFIX}wide/${motif}/${key}${page ? `-${page + 1}` : ''}.svg`,
+    })),
+    working_hours: DAYS.map((day) => ({ day, open_time: open, close_time: close })),
+    ed_phone: `+971-4-558-${String(i % 10_000).padStart(4, '0')}`,
+    ed_email: `table@${key}.example.com`,
+    ed_website: `www.${key}.example.com`,
+    ed_latitude: String(round(25.05 + ((i * 37) % 150) / 1000)),
+    ed_longitude: String(round(55.3 + ((i * 53) % 150) / 1000)),
+    ed_description: `<p>${name} is a generated place of the benchmark content, in ${area}.</p>`,
   };
 }
 

@@ -11,9 +11,10 @@ const list = (operation: ContentOperation, field: string): Rec[] =>
 const HOURS = /^(0\d|1[0-2]):[0-5]\d (am|pm)$/;
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const image = expect.stringMatching(
-  /^http:\/\/127\.0\.0\.1:4310\/media\/[a-z]+\/[a-z0-9]+\/[a-z0-9-]+\.svg$/,
-);
+const IMAGE = /^http:\/\/127\.0\.0\.1:4310\/media\/[a-z]+\/[a-z0-9]+\/[a-z0-9-]+\.svg$/;
+const image = expect.stringMatching(IMAGE);
+// A picture that a record may also leave out (the empty text).
+const imageOrNone = expect.stringMatching(new RegExp(`${IMAGE.source}|^$`));
 const images = expect.arrayContaining([{ image }]);
 const text = expect.any(String);
 const texts = expect.any(Array);
@@ -86,9 +87,9 @@ const SHAPES: [string, ContentOperation, string, Rec][] = [
       whats_happening_event_festival_name: text,
       whats_happening_caraousel: images,
       whats_happening_date: expect.stringMatching(DATE),
-      whats_happening_listing_screen_icon: image,
+      whats_happening_listing_screen_icon: imageOrNone,
       whats_happening_location: text,
-      whats_happening_start_date: expect.stringMatching(DATE),
+      whats_happening_start_date: expect.stringMatching(new RegExp(`${DATE.source}|^$`)),
       whats_happening_end_date: expect.stringMatching(DATE),
       whats_happening_phone: text,
       whats_happening_email: text,
@@ -310,22 +311,26 @@ describe('seed rules', () => {
     expect(list('propertyOffer', 'offers')).toEqual(property);
   });
 
-  it('dates 12 events ahead of the load day, with coordinates that read as two numbers', () => {
+  it('dates 12 events ahead of the load day, their coordinates two numbers but for one', () => {
     const events = list('upcomingEvent', 'whatsHappening_list');
     expect(events).toHaveLength(12);
+    const numbersOf = (e: Rec) =>
+      e.whats_happening_google_coordiantes.split(',').map((s: string) => Number(s.trim()));
     for (const e of events) {
-      expect(e.whats_happening_start_date > '2026-12-23').toBe(true);
-      expect(e.whats_happening_end_date >= e.whats_happening_start_date).toBe(true);
-      const parts = e.whats_happening_google_coordiantes
-        .split(',')
-        .map((s: string) => Number(s.trim()));
-      expect(parts).toHaveLength(2);
-      expect(parts.every(Number.isFinite)).toBe(true);
+      expect(e.whats_happening_date > '2026-12-23').toBe(true);
+      expect(e.whats_happening_end_date >= e.whats_happening_date).toBe(true);
+      expect([e.whats_happening_date, '']).toContain(e.whats_happening_start_date);
       expect(e.categories.length).toBeGreaterThan(0);
     }
+    const located = events.filter((e) => numbersOf(e).length === 2);
+    expect(located).toHaveLength(11);
+    for (const e of located) expect(numbersOf(e).every(Number.isFinite)).toBe(true);
+    expect(events.filter((e) => numbersOf(e).length === 1)).toHaveLength(1);
     expect(events.some((e) => / ,|, | $|^ /.test(e.whats_happening_google_coordiantes))).toBe(true);
-    expect(events.map((e) => e.whats_happening_start_date)).toEqual(
-      [...events.map((e) => e.whats_happening_start_date)].sort(),
+    expect(events.filter((e) => e.whats_happening_start_date === '')).toHaveLength(1);
+    expect(events.filter((e) => e.whats_happening_listing_screen_icon === '')).toHaveLength(1);
+    expect(events.map((e) => e.whats_happening_date)).toEqual(
+      [...events.map((e) => e.whats_happening_date)].sort(),
     );
     // Loaded a year later, the same events are still ahead.
     const later = loadContent({ mediaBase: ROOT, now: new Date(2027, 11, 23) });

@@ -1,5 +1,5 @@
 // Seed content of the stand-in content backend: the read-only operations' answers and the search.
-import { benchCategories, benchPlaces } from './benchContent';
+import { benchCategories, benchDining, benchEvents, benchPlaces } from './benchContent';
 import { MEDIA_PREFIX, seed, type SeedEvent, type SeedRecord } from './seed';
 
 /** The read-only content operations, by the app's operation names. */
@@ -69,8 +69,8 @@ export type ContentOptions = {
   /** The day events are dated from. */
   now?: Date;
   /**
-   * Adds the benchmark categories "bench-large", with this many generated places, and
-   * "bench-small" with a few; none when undefined.
+   * Adds the benchmark categories "bench-large", with this many generated places (and as many
+   * events and Eat & Drink places), and "bench-small" with a few of each; none when undefined.
    */
   benchPlaces?: number;
 };
@@ -83,7 +83,13 @@ export function loadContent(options: ContentOptions): ContentStore {
 
   const offers = absolute(seed.offers);
   const propertyOffers = offers.filter((o) => text(o.offer_type).toLowerCase() === 'property');
-  const events = absolute(datedEvents(seed.events, now));
+  const benchSize = options.benchPlaces;
+  const events = absolute(
+    datedEvents(
+      benchSize === undefined ? seed.events : [...seed.events, ...benchEvents(benchSize)],
+      now,
+    ),
+  );
   const projects = absolute(seed.projects);
   const tours = absolute(seed.tours);
   const bench =
@@ -100,7 +106,13 @@ export function loadContent(options: ContentOptions): ContentStore {
     upcomingEvent: { whatsHappening_list: events },
     getKeldraCorner: { offers: propertyOffers, vqProjects: projects, vqTours: tours },
     getPracticalInformation: { practical_information: absolute(seed.practicalInformation) },
-    getEatAndDrink: { eat_Drink_List: absolute(seed.eatAndDrink) },
+    getEatAndDrink: {
+      eat_Drink_List: absolute(
+        benchSize === undefined
+          ? seed.eatAndDrink
+          : [...seed.eatAndDrink, ...benchDining(benchSize)],
+      ),
+    },
     getStayAndRelax: { stay_Relax_List: absolute(seed.stayAndRelax) },
     getKeldraCornerProject: { vqProjects: projects },
     getKeldraCornerTour: { vqTours: tours },
@@ -146,7 +158,8 @@ function datedEvents(events: SeedEvent[], now: Date): SeedRecord[] {
       return {
         ...event,
         whats_happening_date: start,
-        whats_happening_start_date: start,
+        // A seed event may leave its start date out on purpose (an empty text).
+        whats_happening_start_date: event.whats_happening_start_date === '' ? '' : start,
         whats_happening_end_date: calendarDate(now, starts_in_days + Math.max(0, lasts_days - 1)),
       };
     });

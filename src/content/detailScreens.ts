@@ -9,6 +9,7 @@ export { DiscoverScreen } from '@/content/discover/DiscoverScreen';
 export { EatDrinkDetailScreen } from '@/content/eatDrink/EatDrinkDetailScreen';
 export { CountryPavilionScreen } from '@/content/expo/CountryPavilionScreen';
 export { ExpoScreen } from '@/content/expo/ExpoScreen';
+export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
 export { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';
 export { StayRelaxDetailScreen } from '@/content/stayRelax/StayRelaxDetailScreen';

@@ -3,6 +3,7 @@
 // stays out of the shared chunk the page loads first. A new listing screen joins this list and
 // its route loads it from here.
 export { EatDrinkListingScreen } from '@/content/eatDrink/EatDrinkListingScreen';
+export { EventsListingScreen } from '@/content/events/EventsListingScreen';
 export { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';

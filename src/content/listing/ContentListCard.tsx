@@ -7,6 +7,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Texts } from '@/components/theme/appStyles';
 import { Colors, Fonts, Images } from '@/components/theme';
+import { getDDFormat, getMMMMFormat } from '@/foundation/dates';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type ContentListCardProps = {
@@ -15,6 +16,10 @@ export type ContentListCardProps = {
   /** The location line, drawn only when non-empty. */
   location?: string;
   chips: readonly string[];
+  /** The verified badge after the title; on unless told. */
+  verified?: boolean;
+  /** A date drawn over the picture, day and month, behind a light dark layer (an event's). */
+  date?: string;
   onPress: () => void;
   testID?: string;
 };
@@ -28,12 +33,14 @@ export const contentCardHeight = (): number => PICTURE() + 2 * PADDING();
 /** One row of a list of these cards, the gap under the card included. */
 export const contentCardRowHeight = (): number => contentCardHeight() + GAP();
 
-/** A listing's card: picture on the left; title with the verified badge, location and chips. */
+/** A listing's card: picture on the left (an event's dated); title, location and chips. */
 export const ContentListCard = memo(function ContentListCard({
   image,
   title,
   location,
   chips,
+  verified = true,
+  date,
   onPress,
   testID,
 }: ContentListCardProps) {
@@ -48,6 +55,16 @@ export const ContentListCard = memo(function ContentListCard({
         styling={styles.picture}
         containerStyling={styles.picture}
       />
+      {date ? (
+        <View style={[styles.picture, styles.dateLayer]} pointerEvents="none" testID="card-date">
+          <AppText variant="title" color={Colors.white}>
+            {getDDFormat(date)}
+          </AppText>
+          <AppText variant="body" color={Colors.white}>
+            {getMMMMFormat(date)}
+          </AppText>
+        </View>
+      ) : null}
       <View style={styles.text}>
         <View style={styles.titleRow}>
           <AppText
@@ -58,11 +75,13 @@ export const ContentListCard = memo(function ContentListCard({
           >
             {title}
           </AppText>
-          <Image
-            source={toImageSource(Images.verified)}
-            style={styles.badge}
-            resizeMode="contain"
-          />
+          {verified ? (
+            <Image
+              source={toImageSource(Images.verified)}
+              style={styles.badge}
+              resizeMode="contain"
+            />
+          ) : null}
         </View>
         {location ? (
           <View style={styles.locationRow}>
@@ -110,6 +129,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { borderRadius: RfH(10), overflow: 'hidden' },
+  dateLayer: {
+    position: 'absolute',
+    left: PADDING(),
+    top: PADDING(),
+    width: PICTURE(),
+    height: PICTURE(),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+  },
   text: { flex: 1, marginLeft: RfW(12), overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },

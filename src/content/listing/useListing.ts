@@ -68,6 +68,10 @@ export type Listing<T> = {
   selectItem: (item: T) => void;
 };
 
+// The `type` parameter names the selected group; a listing without groups records none.
+const groupOf = (rule: ListingSelection<never> | undefined): { type?: string } =>
+  rule ? { type: rule.value } : {};
+
 type FilterScope = { selection: string; items: readonly unknown[]; list: ActiveFilter[] };
 
 /**
@@ -145,8 +149,7 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
     (filter: ActiveFilter, on: boolean) => {
       const { analytics: names, selection: rule } = latest.current;
       const name = on ? names.filterApply : names.filterRemove;
-      const current = rule?.value ?? '';
-      if (name) void trackEvent(name, { type: current, name: filter.value });
+      if (name) void trackEvent(name, { ...groupOf(rule), name: filter.value });
       setFilters((scope) => ({ ...scope, list: withFilter(scope.list, filter, on) }));
     },
     [latest],
@@ -163,7 +166,7 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
   const closeSheet = useCallback(() => {
     const { analytics: names, selection: rule } = latest.current;
     setSheetShown(false);
-    if (names.filterDismiss) void trackEvent(names.filterDismiss, { type: rule?.value ?? '' });
+    if (names.filterDismiss) void trackEvent(names.filterDismiss, groupOf(rule));
   }, [latest]);
 
   const selectItem = useCallback(
@@ -171,7 +174,7 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
       const { analytics: names, selection: rule, openDetail } = latest.current;
       if (names.click) {
         const name = names.clickName?.(item) ?? '';
-        void trackEvent(names.click, { type: rule?.value ?? '', name });
+        void trackEvent(names.click, { ...groupOf(rule), name });
       }
       openDetail(item);
     },

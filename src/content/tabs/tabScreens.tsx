@@ -37,8 +37,10 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.DISCOVER_EXPO]: () => import('@/content/detailScreens').then((m) => m.ExpoScreen),
   [RouteNames.COUNTRY_PAVILIONS]: () =>
     import('@/content/detailScreens').then((m) => m.CountryPavilionScreen),
-  [RouteNames.UPCOMING_EVENT_LISTING]: placeholder,
-  [RouteNames.UPCOMING_EVENT_DETAIL]: placeholder,
+  [RouteNames.UPCOMING_EVENT_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.EventsListingScreen),
+  [RouteNames.UPCOMING_EVENT_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.EventDetailScreen),
   [RouteNames.STAY_RELAX_LISTING]: () =>
     import('@/content/listingScreens').then((m) => m.StayRelaxListingScreen),
   [RouteNames.STAY_RELAX_DETAIL]: () =>

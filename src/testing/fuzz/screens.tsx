@@ -1,6 +1,7 @@
 import { DiscoverScreen } from '@/content/discover/DiscoverScreen';
 import { EatDrinkListingScreen } from '@/content/eatDrink/EatDrinkListingScreen';
 import { ExpoScreen } from '@/content/expo/ExpoScreen';
+import { EventsListingScreen } from '@/content/events/EventsListingScreen';
 import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
@@ -115,5 +116,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: StayRelaxListingScreen,
     params: { slug: '', id: 4001 },
     operations: ['getStayAndRelax'],
+  },
+  {
+    name: 'events listing from a search hit',
+    component: EventsListingScreen,
+    params: { slug: 'winter-lantern-festival', id: 3001 },
+    operations: ['upcomingEvent'],
   },
 ];
