@@ -5,6 +5,7 @@ export {
   type ContentListCardProps,
 } from './ContentListCard';
 export { LISTING_MARK, markListing } from './drawMarks';
+export { FilteredListingScreen, type FilteredListingScreenProps } from './FilteredListingScreen';
 export { distinctInOrder, findById, passesFilters, sliceListing, withFilter } from './listingRules';
 export { ListingList, type ListingListProps } from './ListingList';
 export { ListingTabs, type ListingTab, type ListingTabsProps } from './ListingTabs';
