@@ -1,0 +1,55 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { scaleFont } from '@/components/theme/appStyles';
+import { Colors } from '@/components/theme/colors';
+import { Fonts } from '@/components/theme/fonts';
+import { useAppSelector, type AppState } from '@/shell/AppContext';
+
+import { initialsOf } from './initials';
+
+export type InitialsBadgeProps = {
+  width: number;
+  height: number;
+  /** Design points, scaled like every other text. */
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const selectInitials = (state: AppState) => {
+  const user = state.user as { first_name?: unknown; last_name?: unknown } | undefined;
+  return initialsOf(user?.first_name, user?.last_name);
+};
+
+/** The signed-in user's initials in the primary colour on a light tint of it: the stand-in for a photo. */
+export function InitialsBadge({ width, height, fontSize = 10, style }: InitialsBadgeProps) {
+  const initials = useAppSelector(selectInitials);
+  return (
+    <View
+      style={[
+        {
+          width,
+          height,
+          borderRadius: Math.min(width, height) / 2,
+          backgroundColor: PRIMARY_TINT,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
+      testID="initials-badge"
+    >
+      <AppText
+        fontFamily={Fonts.bold}
+        color={Colors.primaryBlue}
+        styling={{ fontSize: scaleFont(fontSize) }}
+      >
+        {initials}
+      </AppText>
+    </View>
+  );
+}
+
+// The primary blue at 23 % over white.
+const PRIMARY_TINT = 'rgba(55, 107, 252, 0.23)';

@@ -1,0 +1,2 @@
+export { InitialsBadge, type InitialsBadgeProps } from './InitialsBadge';
+export { initialsOf } from './initials';
