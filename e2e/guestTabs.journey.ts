@@ -82,9 +82,15 @@ test('a signed-in user has every tab, and a tab left for another comes back at i
   await shown(page, 'see-do-listing').waitFor();
   assert.ok(await page.getByTestId('main-tab-bar').isVisible());
 
-  for (const name of ['Favourite', 'Location', 'More']) {
+  // Each tab's first screen, or its placeholder until that screen lands.
+  const START_SCREENS: Record<string, string> = {
+    Favourite: 'favourites-screen',
+    Location: 'placeholder-Location',
+    More: 'placeholder-More',
+  };
+  for (const [name, startScreen] of Object.entries(START_SCREENS)) {
     await tab(page, name).click();
-    await shown(page, `placeholder-${name}`).waitFor();
+    await shown(page, startScreen).waitFor();
     assert.equal(await shownBlock(page).count(), 0, `${name} is open to a signed-in user`);
   }
   await tab(page, 'Home').click();

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { RemoteImage } from '@/components/RemoteImage';
-import { toImageSource } from '@/components/RemoteImage/imageValue';
+import { toImageSource, type ImageValue } from '@/components/RemoteImage/imageValue';
 import { Texts } from '@/components/theme/appStyles';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { getDDFormat, getMMMMFormat } from '@/foundation/dates';
@@ -20,6 +20,8 @@ export type ContentListCardProps = {
   verified?: boolean;
   /** A date drawn over the picture, day and month, behind a light dark layer (an event's). */
   date?: string;
+  /** Drawn while the picture loads or when there is none; the unit-plan picture unless given. */
+  placeholder?: ImageValue;
   onPress: () => void;
   testID?: string;
 };
@@ -41,6 +43,7 @@ export const ContentListCard = memo(function ContentListCard({
   chips,
   verified = true,
   date,
+  placeholder = Images.unitPlanPlaceholder,
   onPress,
   testID,
 }: ContentListCardProps) {
@@ -51,7 +54,7 @@ export const ContentListCard = memo(function ContentListCard({
         imageWidth={PICTURE()}
         imageHeight={PICTURE()}
         imageResizeMode="cover"
-        placeHolderImage={Images.unitPlanPlaceholder}
+        placeHolderImage={placeholder}
         styling={styles.picture}
         containerStyling={styles.picture}
       />

@@ -17,7 +17,8 @@ const placeholder: ComponentLoader = () => Promise.resolve(PlaceholderScreen);
 const TAB_SCREEN_LOADERS = {
   // Start screens of the tabs, and search
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
-  [RouteNames.FAVOURITE]: placeholder,
+  [RouteNames.FAVOURITE]: () =>
+    import('@/discovery/discoveryScreens').then((m) => m.FavouritesScreen),
   [RouteNames.LOCATION]: placeholder,
   [RouteNames.MORE]: placeholder,
   [RouteNames.SEARCH]: placeholder,

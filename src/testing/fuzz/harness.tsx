@@ -15,6 +15,8 @@ import React, { act } from 'react';
 import type { AnswerOperation } from '@/api/lazyAcceptor';
 import { API_REQUESTS } from '@/api/operations';
 import { AlertHost } from '@/foundation/AlertHost';
+import type { StorageKey } from '@/foundation/constants';
+import { storeData } from '@/foundation/storage';
 import {
   AppContextProvider,
   createAppStore,
@@ -63,6 +65,8 @@ export type FuzzedScreen = {
   state?: Partial<AppState>;
   /** Runs before the screen is drawn, e.g. to store values. */
   before?: () => Promise<void>;
+  /** A stored key the screen reads, generated afresh for every run (before `before` runs). */
+  stored?: { key: StorageKey; value: fc.Arbitrary<unknown> };
   /** Takes the screen to its requests where a tap or typing sends them. */
   drive?: (ui: FuzzUi) => Promise<void>;
   /** A problem with the settled screen beyond a render error or a stuck overlay, if any. */
@@ -120,8 +124,13 @@ const describeError = (error: unknown) =>
  * Draws the screen with each operation answering as given, presses the first button of the
  * alerts it raises (a retry, where there is one) twice over, and throws with what went wrong.
  */
-export async function survive(entry: FuzzedScreen, answers: readonly unknown[]): Promise<void> {
+export async function survive(
+  entry: FuzzedScreen,
+  answers: readonly unknown[],
+  storedValue?: unknown,
+): Promise<void> {
   await AsyncStorage.clear();
+  if (entry.stored && storedValue !== undefined) await storeData(entry.stored.key, storedValue);
   backend.reset();
   watchAlerts();
   entry.operations.forEach((operation, i) => {
@@ -188,16 +197,17 @@ export async function survive(entry: FuzzedScreen, answers: readonly unknown[]):
 }
 
 /**
- * Runs the screen against generated answers, one per operation; a failure names fast-check's
- * seed and path, and the smallest answers it found that fail.
+ * Runs the screen against generated answers, one per operation, and a generated value of its
+ * stored key; a failure names fast-check's seed and path, and the smallest inputs that fail.
  */
 export function surviveArbitraryAnswers(
   entry: FuzzedScreen,
-  parameters: fc.Parameters<[unknown[]]>,
+  parameters: fc.Parameters<[unknown[], unknown]>,
 ): Promise<void> {
   const answers = fc.tuple(...entry.operations.map(answerArbitrary));
+  const stored = entry.stored?.value ?? fc.constant(undefined);
   return fc.assert(
-    fc.asyncProperty(answers, (given) => survive(entry, given)),
+    fc.asyncProperty(answers, stored, (given, value) => survive(entry, given, value)),
     parameters,
   );
 }
@@ -229,9 +239,12 @@ export function fuzzScreens(table: readonly FuzzedScreen[]): void {
             ] as const,
         )
       : [];
-    it.each(cases)('survives %s', async (_label, answers) => {
-      await survive(entry, answers);
-    });
+    // A screen that calls nothing has no answers to break; its stored key is still generated.
+    if (cases.length > 0) {
+      it.each(cases)('survives %s', async (_label, answers) => {
+        await survive(entry, answers);
+      });
+    }
 
     it('survives arbitrary answers generated from the record schemas', async () => {
       await surviveArbitraryAnswers(entry, { numRuns: RUNS, ...replay });

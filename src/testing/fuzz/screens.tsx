@@ -7,12 +7,16 @@ import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
+import { FAVOURITE_TYPES } from '@/discovery/favourites';
+import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
 import { LoginScreen } from '@/signin/login/LoginScreen';
+
+import * as fc from 'fast-check';
 
 import type { FuzzedScreen, FuzzUi } from './harness';
 
@@ -44,6 +48,44 @@ async function signInByEmail(ui: FuzzUi) {
   await ui.press('login-email-submit');
   await ui.settle();
   if (await ui.type('otp-code-input', '4821')) await ui.settle();
+}
+
+// Stored favourites as older builds or a damaged store may leave them: any field may hold anything,
+// the known fields most often something close to what a star writes.
+const odd = fc.anything();
+const storedFavourite = fc.record(
+  {
+    id: fc.oneof(fc.integer(), fc.string(), odd),
+    title: fc.oneof(fc.string(), odd),
+    type: fc.oneof(fc.constantFrom(...FAVOURITE_TYPES), fc.string(), odd),
+    tags: fc.oneof(fc.array(fc.record({ name: fc.oneof(fc.string(), odd) })), odd),
+    categories: fc.oneof(
+      fc.array(
+        fc.oneof(
+          fc.record({ slug: fc.oneof(fc.string(), odd), name: fc.oneof(fc.string(), odd) }),
+          odd,
+        ),
+      ),
+      odd,
+    ),
+    image: fc.oneof(fc.webUrl(), fc.constant(''), odd),
+    location: fc.oneof(fc.string(), odd),
+    item: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), odd),
+  },
+  { requiredKeys: [] },
+);
+const storedFavourites = fc.oneof(
+  fc.array(fc.oneof({ weight: 4, arbitrary: storedFavourite }, { weight: 1, arbitrary: odd })),
+  fc.string(),
+  odd,
+);
+
+/** Opens the filter sheet with its rows, closes it, and opens the first favourite. */
+async function filterAndOpen(ui: FuzzUi) {
+  await ui.press('filter-open');
+  await ui.settle();
+  await ui.press('filter-sheet-close');
+  await ui.press('favourite-row-0');
 }
 
 /**
@@ -116,6 +158,13 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: StayRelaxListingScreen,
     params: { slug: '', id: 4001 },
     operations: ['getStayAndRelax'],
+  },
+  {
+    name: 'Favourites from whatever the store holds',
+    component: FavouritesScreen,
+    operations: [],
+    stored: { key: LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL, value: storedFavourites },
+    drive: filterAndOpen,
   },
   {
     name: 'events listing from a search hit',
