@@ -18,7 +18,7 @@ const TAB_SCREEN_LOADERS = {
   // Start screens of the tabs, and search
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
   [RouteNames.FAVOURITE]: placeholder,
-  [RouteNames.LOCATION]: placeholder,
+  [RouteNames.LOCATION]: () => import('@/discovery/map/MapViewScreen').then((m) => m.MapViewScreen),
   [RouteNames.MORE]: placeholder,
   [RouteNames.SEARCH]: placeholder,
 

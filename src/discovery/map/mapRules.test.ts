@@ -1,3 +1,4 @@
+import { seeDoSchema } from '@/api/schemas';
 import type { SeeDoRecord } from '@/api/types';
 
 import { mapChipsOf, markersOf } from './mapRules';
@@ -9,12 +10,13 @@ const place = (
     latitude: 25 + id / 100,
     longitude: 55 + id / 100,
   },
-): SeeDoRecord => ({
-  id,
-  name: `Place ${id}`,
-  categories: categories.map(([slug, name]) => ({ slug, name })),
-  ...position,
-});
+): SeeDoRecord =>
+  seeDoSchema.parse({
+    id,
+    name: `Place ${id}`,
+    categories: categories.map(([slug, name]) => ({ slug, name })),
+    ...position,
+  });
 
 describe('map chips', () => {
   it.each([
@@ -72,6 +74,7 @@ describe('markers of a category', () => {
       id: 'Marker_5',
       latitude: 25.05,
       longitude: 55.05,
+      title: 'Place 5',
       place: places[4],
     });
   });

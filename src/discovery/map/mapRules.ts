@@ -9,6 +9,7 @@ export type PlaceMarker = {
   id: string;
   latitude: number;
   longitude: number;
+  title: string;
   place: SeeDoRecord;
 };
 
@@ -36,6 +37,6 @@ export function markersOf(places: readonly SeeDoRecord[], slug: string | undefin
   return places.flatMap((place) => {
     if (!(place.categories ?? []).some((category) => category.slug === slug)) return [];
     const position = placeOf(place.latitude, place.longitude);
-    return position ? [{ id: markerIdOf(place), ...position, place }] : [];
+    return position ? [{ id: markerIdOf(place), ...position, title: place.name ?? '', place }] : [];
   });
 }
