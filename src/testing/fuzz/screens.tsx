@@ -7,6 +7,7 @@ import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
+import { MapViewScreen } from '@/discovery/map/MapViewScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -99,6 +100,7 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     operations: ['offerList'],
   },
   { name: 'Discover', component: DiscoverScreen, operations: ['discoverUAE'] },
+  { name: 'Map view', component: MapViewScreen, operations: ['seeAndDo'] },
   {
     name: 'Eat & Drink listing from a search hit',
     component: EatDrinkListingScreen,
