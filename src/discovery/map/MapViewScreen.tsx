@@ -117,7 +117,11 @@ function PlaceBubble({ name, address }: { name: string; address: string }) {
         />
       </View>
       <View style={styles.row}>
-        <Image source={toImageSource(Images.marker)} style={styles.icon} resizeMode="contain" />
+        <Image
+          source={toImageSource(Images.marker)}
+          style={[styles.icon, styles.pin]}
+          resizeMode="contain"
+        />
         <AppText variant="micro" color={Colors.grey} numberOfLines={2} styling={styles.address}>
           {address}
         </AppText>
@@ -148,7 +152,8 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: Colors.white, maxWidth: RfW(187.5), padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
-  icon: { width: RfW(12), height: RfW(12), tintColor: undefined },
+  icon: { width: RfW(12), height: RfW(12) },
+  pin: { tintColor: Colors.grey },
   badge: { marginLeft: 4, tintColor: Colors.primaryBlue },
   address: { flexShrink: 1, marginLeft: 4 },
 });

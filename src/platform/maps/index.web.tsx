@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import leafletStylesheet from 'leaflet/dist/leaflet.css';
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -165,8 +165,11 @@ export function PlacesMapView({
         minZoom={minZoom}
         maxZoom={maxZoom}
         scrollWheelZoom
+        // The top of this map belongs to the screen's own controls.
+        zoomControl={false}
         style={FILL}
       >
+        <ZoomControl position="bottomleft" />
         <TileLayer url={buildSettings.MAP_TILE_URL} minZoom={minZoom} maxZoom={maxZoom} />
         {markers.map((marker) => (
           <Marker
