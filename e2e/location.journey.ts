@@ -61,7 +61,7 @@ test('the Location tab: chips over the map, a tapped marker, its bubble opening 
 
   // A marker tap zooms to it, opens its bubble and shows the reset button.
   // The southernmost marker is drawn over its neighbours.
-  const place = [...under(NEXT)].sort((a, b) => a.latitude - b.latitude)[0]!;
+  const place = [...under(NEXT)].sort((a, b) => Number(a.latitude) - Number(b.latitude))[0]!;
   await map.locator(`img.place-map-marker[alt="${place.name}"]`).click();
   const bubble = map.getByTestId(`bubble-Marker_${place.id}`);
   await bubble.waitFor();
