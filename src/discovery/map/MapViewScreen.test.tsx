@@ -27,10 +27,19 @@ jest.mock('@/foundation/analytics', () => ({
 type MockProps = import('@/platform/maps/types').PlacesMapViewProps;
 const mockMoves: string[] = [];
 jest.mock('@/platform/maps', () => {
-  const { useImperativeHandle } = require('react');
+  const { useEffect, useImperativeHandle } = require('react');
   const { Pressable, View } = require('react-native');
   return {
-    PlacesMapView: ({ markers, renderBubble, onMarkerPress, onBubblePress, ref }: MockProps) => {
+    PlacesMapView: ({
+      markers,
+      renderBubble,
+      onMarkerPress,
+      onBubblePress,
+      onReady,
+      ref,
+    }: MockProps) => {
+      // Comes up as soon as it is drawn: its first fit is asked for once, not twice.
+      useEffect(() => onReady?.(), [onReady]);
       useImperativeHandle(ref, () => ({
         fitToMarkers: () => mockMoves.push(`fit ${markers.map((m) => m.id).join(' ')}`),
         zoomToMarker: (id: string) => mockMoves.push(`zoom ${id}`),

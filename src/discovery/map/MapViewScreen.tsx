@@ -34,8 +34,18 @@ const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
 /** The See & Do places of one category on a map, with the categories as chips over it. */
 export function MapViewScreen() {
   const navigation = useAppNavigation();
-  const { chips, selected, markers, resetShown, mapRef, select, pressMarker, pressBubble, reset } =
-    useMapView();
+  const {
+    chips,
+    selected,
+    markers,
+    resetShown,
+    mapRef,
+    select,
+    pressMarker,
+    pressBubble,
+    reset,
+    mapReady,
+  } = useMapView();
   const addresses = useCallback(
     (id: string) => markers.find((m) => m.id === id)?.place.address ?? '',
     [markers],
@@ -66,6 +76,7 @@ export function MapViewScreen() {
             renderBubble={renderBubble}
             onMarkerPress={pressMarker}
             onBubblePress={pressBubble}
+            onReady={mapReady}
             style={StyleSheet.absoluteFill}
           />
           <ScrollView

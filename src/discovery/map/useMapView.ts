@@ -27,6 +27,8 @@ export type MapView = {
   pressMarker: (id: string) => void;
   pressBubble: (id: string) => void;
   reset: () => void;
+  /** The map has come up: the view is fitted to the markers it was drawn with. */
+  mapReady: () => void;
 };
 
 /**
@@ -72,6 +74,8 @@ export function useMapView(): MapView {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const fit = useCallback(() => later(FIT_DELAY_MS, (map) => map.fitToMarkers()), [later]);
+  // The map appears with the first markers, and its library may still be loading when the first
+  // fit comes due; it asks again once it is up.
   useEffect(() => {
     if (markers.length > 0) fit();
   }, [markers, fit]);
@@ -105,5 +109,6 @@ export function useMapView(): MapView {
     pressMarker,
     pressBubble,
     reset,
+    mapReady: fit,
   };
 }

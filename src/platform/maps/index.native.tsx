@@ -47,6 +47,7 @@ export function PlacesMapView({
   renderBubble,
   onMarkerPress,
   onBubblePress,
+  onReady,
   style,
   ref,
 }: PlacesMapViewProps) {
@@ -75,6 +76,7 @@ export function PlacesMapView({
       showsCompass
       minZoomLevel={minZoom}
       maxZoomLevel={maxZoom}
+      onMapReady={onReady}
     >
       {markers.map((marker) => (
         <Marker

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import leafletStylesheet from 'leaflet/dist/leaflet.css';
-import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
@@ -134,6 +134,7 @@ export function PlacesMapView({
   renderBubble,
   onMarkerPress,
   onBubblePress,
+  onReady,
   style,
   ref,
 }: PlacesMapViewProps) {
@@ -156,6 +157,13 @@ export function PlacesMapView({
     }),
     [map, markers, maxZoom],
   );
+  const reportReady = useRef(onReady);
+  useEffect(() => {
+    reportReady.current = onReady;
+  });
+  useEffect(() => {
+    if (map) reportReady.current?.();
+  }, [map]);
   if (!ready) return <View style={[styles.frame, style]} />;
   return (
     <View style={[styles.frame, style]}>

@@ -52,6 +52,7 @@ describe('a map of several places', () => {
   it('draws each marker with its id and bubble, and moves the view by the ids', () => {
     const onMarkerPress = jest.fn();
     const onBubblePress = jest.fn();
+    const onReady = jest.fn();
     const handle = React.createRef<PlacesMapHandle>();
     render(
       <PlacesMapView
@@ -63,6 +64,7 @@ describe('a map of several places', () => {
         renderBubble={(marker) => <AppText>{`About ${marker.title}`}</AppText>}
         onMarkerPress={onMarkerPress}
         onBubblePress={onBubblePress}
+        onReady={onReady}
       />,
     );
     const map = screen.UNSAFE_getByType(MapView);
@@ -76,6 +78,7 @@ describe('a map of several places', () => {
         showsBuildings: true,
         showsCompass: true,
         zoomEnabled: true,
+        onMapReady: onReady,
       }),
     );
     const markers = screen.UNSAFE_getAllByType(Marker);

@@ -85,6 +85,7 @@ describe('a map of several places', () => {
     const setView = jest.spyOn(L.Map.prototype, 'setView');
     const onMarkerPress = jest.fn();
     const onBubblePress = jest.fn();
+    const onReady = jest.fn();
     const handle = React.createRef<PlacesMapHandle>();
     render(
       <PlacesMapView
@@ -96,8 +97,10 @@ describe('a map of several places', () => {
         renderBubble={(marker) => <span>{`About ${marker.title}`}</span>}
         onMarkerPress={onMarkerPress}
         onBubblePress={onBubblePress}
+        onReady={onReady}
       />,
     );
+    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
     const beach = screen.getByAltText('Beach');
     expect(screen.getByAltText('Park').getAttribute('src')).toBe('/assets/primary_marker.png');
     fireEvent.click(beach);

@@ -54,6 +54,8 @@ export type PlacesMapViewProps = {
   renderBubble: (marker: MapMarker) => ReactNode;
   onMarkerPress?: (id: string) => void;
   onBubblePress?: (id: string) => void;
+  /** Once the map can move its view: a fit asked for earlier may have found no map yet. */
+  onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlacesMapHandle>;
 };
