@@ -82,15 +82,15 @@ test('a signed-in user has every tab, and a tab left for another comes back at i
   await shown(page, 'see-do-listing').waitFor();
   assert.ok(await page.getByTestId('main-tab-bar').isVisible());
 
-  // Each tab's first screen, or its placeholder until that screen lands.
-  const START_SCREENS: Record<string, string> = {
+  // Each tab's start screen: the map of places in Location, a placeholder until a screen lands.
+  const starts: Record<string, string> = {
     Favourite: 'favourites-screen',
-    Location: 'placeholder-Location',
+    Location: 'map-view',
     More: 'placeholder-More',
   };
-  for (const [name, startScreen] of Object.entries(START_SCREENS)) {
+  for (const [name, start] of Object.entries(starts)) {
     await tab(page, name).click();
-    await shown(page, startScreen).waitFor();
+    await shown(page, start).waitFor();
     assert.equal(await shownBlock(page).count(), 0, `${name} is open to a signed-in user`);
   }
   await tab(page, 'Home').click();

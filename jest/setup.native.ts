@@ -79,13 +79,27 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
-// The map SDK has no native side under jest: its map and marker are plain views with their props.
+// The map SDK has no native side under jest: its map, marker and callout are plain views with
+// their props; the map's view moves are recorded on the instance.
 jest.mock('react-native-maps', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native');
-  const MapView = (props: object) => React.createElement(View, props);
+  class MapView extends React.Component<object> {
+    fitToSuppliedMarkers = jest.fn();
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
   const Marker = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: 'google' };
+  const Callout = (props: object) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    Callout,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 
 // The web view is native only; a plain view stands in for screens that merely contain one.

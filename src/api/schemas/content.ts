@@ -45,7 +45,8 @@ export const seeDoSchema = record({
   address: text(),
   /** A place without tags shows no chips. */
   tags: listOf(record({ name: text(), slug: text() })),
-  categories: listOf(record({ slug: text() })),
+  /** The map's chips are labelled with the first name given to each slug. */
+  categories: listOf(record({ slug: text(), name: text() })),
   working_hours: listOf(workingHoursSchema),
   gallery: listOf(imageEntrySchema),
   phone: text(),

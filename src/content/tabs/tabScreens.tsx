@@ -19,7 +19,7 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
   [RouteNames.FAVOURITE]: () =>
     import('@/discovery/discoveryScreens').then((m) => m.FavouritesScreen),
-  [RouteNames.LOCATION]: placeholder,
+  [RouteNames.LOCATION]: () => import('@/discovery/discoveryScreens').then((m) => m.MapViewScreen),
   [RouteNames.MORE]: placeholder,
   [RouteNames.SEARCH]: placeholder,
 

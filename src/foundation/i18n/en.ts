@@ -255,4 +255,7 @@ export const en = {
     title: 'Something went wrong',
     back: 'Back to the start',
   },
+  mapView: {
+    show_all: 'Show all places',
+  },
 } as const;

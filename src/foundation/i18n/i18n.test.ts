@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 203 keys of the screens and 2 of the render-error panel, grouped as they are used', () => {
+  it('holds 203 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -32,8 +32,9 @@ describe('the English table', () => {
       screenName: 17,
       zalvia: 3,
       renderError: 2,
+      mapView: 1,
     });
-    expect(leafKeys(en)).toHaveLength(205);
+    expect(leafKeys(en)).toHaveLength(206);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -1,9 +1,17 @@
-import React from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import React, { useImperativeHandle, useRef } from 'react';
+import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { PLACE_SPAN, type PlaceMapComponent, type PlaceMapViewProps } from './types';
+import { Images } from '@/components/theme/images';
 
-export type { PlaceMapViewProps } from './types';
+import {
+  PLACE_SPAN,
+  type PlaceMapComponent,
+  type PlaceMapViewProps,
+  type PlacesMapComponent,
+  type PlacesMapViewProps,
+} from './types';
+
+export type { PlaceMapViewProps, PlacesMapHandle, PlacesMapViewProps } from './types';
 
 /** Google's map centred on the place, with its one marker; tiles are not cached. */
 export function PlaceMapView({
@@ -29,3 +37,60 @@ export function PlaceMapView({
 }
 
 PlaceMapView satisfies PlaceMapComponent;
+
+/** Google's map of several places; markers are found by their ids when the view is fitted. */
+export function PlacesMapView({
+  markers,
+  initialRegion,
+  minZoom,
+  maxZoom,
+  renderBubble,
+  onMarkerPress,
+  onBubblePress,
+  onReady,
+  style,
+  ref,
+}: PlacesMapViewProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToMarkers: () =>
+        map.current?.fitToSuppliedMarkers(
+          markers.map((marker) => marker.id),
+          { animated: true },
+        ),
+      zoomToMarker: (id) => map.current?.fitToSuppliedMarkers([id], { animated: false }),
+    }),
+    [markers],
+  );
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      initialRegion={initialRegion}
+      zoomEnabled
+      cacheEnabled={false}
+      showsBuildings
+      showsCompass
+      minZoomLevel={minZoom}
+      maxZoomLevel={maxZoom}
+      onMapReady={onReady}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          image={Images.primary_marker}
+          onPress={() => onMarkerPress?.(marker.id)}
+        >
+          <Callout onPress={() => onBubblePress?.(marker.id)}>{renderBubble(marker)}</Callout>
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+PlacesMapView satisfies PlacesMapComponent;

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import leafletStylesheet from 'leaflet/dist/leaflet.css';
-import React, { useEffect, useMemo, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -10,9 +10,16 @@ import { Fonts, Images } from '@/components/theme';
 import { buildSettings } from '@/foundation/buildSettings';
 import { logSwallowed } from '@/foundation/devLog';
 
-import { placeBounds, type PlaceMapComponent, type PlaceMapViewProps } from './types';
+import {
+  placeBounds,
+  regionBounds,
+  type PlaceMapComponent,
+  type PlaceMapViewProps,
+  type PlacesMapComponent,
+  type PlacesMapViewProps,
+} from './types';
 
-export type { PlaceMapViewProps } from './types';
+export type { PlaceMapViewProps, PlacesMapHandle, PlacesMapViewProps } from './types';
 
 // Loaded on the first map shown, never in the first download. The marker is the app's own
 // picture: Leaflet's default icon would fetch its images from a path guessed from the CSS.
@@ -110,6 +117,98 @@ export function PlaceMapView({
 }
 
 PlaceMapView satisfies PlaceMapComponent;
+
+// Room around the outer markers when the view is fitted to them, in pixels.
+const FIT_PADDING: L.PointTuple = [40, 40];
+
+/**
+ * Leaflet over the setting's tiles with several markers; a marker's popup is its bubble. The
+ * bubble is a plain element: Leaflet keeps presses inside a popup from reaching the map, and so
+ * from the responders of the app's touchables, but lets clicks through.
+ */
+export function PlacesMapView({
+  markers,
+  initialRegion,
+  minZoom,
+  maxZoom,
+  renderBubble,
+  onMarkerPress,
+  onBubblePress,
+  onReady,
+  style,
+  ref,
+}: PlacesMapViewProps) {
+  const ready = useStylesheet();
+  const [map, setMap] = useState<L.Map | null>(null);
+  const bounds = useMemo(() => regionBounds(initialRegion), [initialRegion]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToMarkers: () => {
+        if (!map || markers.length === 0) return;
+        const points = L.latLngBounds(markers.map((m) => [m.latitude, m.longitude]));
+        map.fitBounds(points, { animate: true, padding: FIT_PADDING, maxZoom });
+      },
+      zoomToMarker: (id) => {
+        const marker = markers.find((m) => m.id === id);
+        if (map && marker)
+          map.setView([marker.latitude, marker.longitude], maxZoom, { animate: false });
+      },
+    }),
+    [map, markers, maxZoom],
+  );
+  const reportReady = useRef(onReady);
+  useEffect(() => {
+    reportReady.current = onReady;
+  });
+  useEffect(() => {
+    if (map) reportReady.current?.();
+  }, [map]);
+  if (!ready) return <View style={[styles.frame, style]} />;
+  return (
+    <View style={[styles.frame, style]}>
+      <MapContainer
+        ref={setMap}
+        bounds={bounds}
+        minZoom={minZoom}
+        maxZoom={maxZoom}
+        scrollWheelZoom
+        // The top of this map belongs to the screen's own controls.
+        zoomControl={false}
+        style={FILL}
+      >
+        <ZoomControl position="bottomleft" />
+        <TileLayer url={buildSettings.MAP_TILE_URL} minZoom={minZoom} maxZoom={maxZoom} />
+        {markers.map((marker) => (
+          <Marker
+            key={marker.id}
+            position={[marker.latitude, marker.longitude]}
+            icon={placeMarkerIcon()}
+            alt={marker.title}
+            eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
+          >
+            <Popup minWidth={POPUP_MIN_WIDTH}>
+              <div
+                role="button"
+                tabIndex={0}
+                data-testid={`bubble-${marker.id}`}
+                style={BUBBLE}
+                onClick={() => onBubblePress?.(marker.id)}
+                onKeyDown={(event) => event.key === 'Enter' && onBubblePress?.(marker.id)}
+              >
+                {renderBubble(marker)}
+              </div>
+            </Popup>
+          </Marker>
+        ))}
+      </MapContainer>
+    </View>
+  );
+}
+
+PlacesMapView satisfies PlacesMapComponent;
+
+const BUBBLE = { cursor: 'pointer' };
 
 // The map's own element is a plain DOM node, styled as one.
 const FILL = { width: '100%', height: '100%' };

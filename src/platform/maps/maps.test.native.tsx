@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import MapView, { Callout, Marker } from 'react-native-maps';
 
-import { PlaceMapView } from './index.native';
+import { AppText } from '@/components/AppText';
+import { Images } from '@/components/theme/images';
+
+import { PlaceMapView, PlacesMapView, type PlacesMapHandle } from './index.native';
 
 it("draws Google's map around the place, uncached, with the place's one marker", () => {
   render(
@@ -37,4 +40,65 @@ it("draws Google's map around the place, uncached, with the place's one marker",
       description: 'Downtown',
     }),
   ]);
+});
+
+describe('a map of several places', () => {
+  const MARKERS = [
+    { id: 'Marker_1', latitude: 25.1, longitude: 55.1, title: 'Park' },
+    { id: 'Marker_2', latitude: 25.2, longitude: 55.2, title: 'Beach' },
+  ];
+  const REGION = { latitude: 25.2048, longitude: 55.2708, latitudeDelta: 0.3, longitudeDelta: 0.3 };
+
+  it('draws each marker with its id and bubble, and moves the view by the ids', () => {
+    const onMarkerPress = jest.fn();
+    const onBubblePress = jest.fn();
+    const onReady = jest.fn();
+    const handle = React.createRef<PlacesMapHandle>();
+    render(
+      <PlacesMapView
+        ref={handle}
+        markers={MARKERS}
+        initialRegion={REGION}
+        minZoom={1}
+        maxZoom={18}
+        renderBubble={(marker) => <AppText>{`About ${marker.title}`}</AppText>}
+        onMarkerPress={onMarkerPress}
+        onBubblePress={onBubblePress}
+        onReady={onReady}
+      />,
+    );
+    const map = screen.UNSAFE_getByType(MapView);
+    expect(map.props).toEqual(
+      expect.objectContaining({
+        provider: 'google',
+        initialRegion: REGION,
+        minZoomLevel: 1,
+        maxZoomLevel: 18,
+        cacheEnabled: false,
+        showsBuildings: true,
+        showsCompass: true,
+        zoomEnabled: true,
+        onMapReady: onReady,
+      }),
+    );
+    const markers = screen.UNSAFE_getAllByType(Marker);
+    expect(markers.map((m) => [m.props.identifier, m.props.coordinate])).toEqual([
+      ['Marker_1', { latitude: 25.1, longitude: 55.1 }],
+      ['Marker_2', { latitude: 25.2, longitude: 55.2 }],
+    ]);
+    expect(markers[0]!.props.image).toBe(Images.primary_marker);
+    fireEvent.press(markers[1]!);
+    expect(onMarkerPress).toHaveBeenCalledWith('Marker_2');
+    const bubbles = screen.UNSAFE_getAllByType(Callout);
+    expect(screen.getByText('About Beach')).toBeTruthy();
+    fireEvent.press(bubbles[0]!);
+    expect(onBubblePress).toHaveBeenCalledWith('Marker_1');
+
+    handle.current!.fitToMarkers();
+    handle.current!.zoomToMarker('Marker_2');
+    expect(map.instance.fitToSuppliedMarkers.mock.calls).toEqual([
+      [['Marker_1', 'Marker_2'], { animated: true }],
+      [['Marker_2'], { animated: false }],
+    ]);
+  });
 });

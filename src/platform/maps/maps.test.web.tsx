@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import L from 'leaflet';
 import React from 'react';
 
 import { buildSettings } from '@/foundation/buildSettings';
 
-import { PlaceMapView } from './index.web';
+import { PlaceMapView, PlacesMapView, type PlacesMapHandle } from './index.web';
 
 // The web build packs Leaflet's stylesheet as an asset; a stand-in module under jest.
 jest.mock('leaflet/dist/leaflet.css', () => ({ __esModule: true, default: 'leaflet-stylesheet' }));
@@ -70,4 +71,57 @@ it('draws the next maps at once, with the one stylesheet the first map added', (
   const { container } = render(<PlaceMapView latitude={25.08} longitude={55.14} title="Marina" />);
   expect(container.querySelector('.leaflet-container')).not.toBeNull();
   expect(stylesheets()).toEqual(['/assets/leaflet.css']);
+});
+
+describe('a map of several places', () => {
+  const MARKERS = [
+    { id: 'Marker_1', latitude: 25.1, longitude: 55.1, title: 'Park' },
+    { id: 'Marker_2', latitude: 25.2, longitude: 55.3, title: 'Beach' },
+  ];
+  const REGION = { latitude: 25.2048, longitude: 55.2708, latitudeDelta: 0.3, longitudeDelta: 0.3 };
+
+  it('gives each marker a popup bubble that reports its press, and moves the view', async () => {
+    const fitBounds = jest.spyOn(L.Map.prototype, 'fitBounds');
+    const setView = jest.spyOn(L.Map.prototype, 'setView');
+    const onMarkerPress = jest.fn();
+    const onBubblePress = jest.fn();
+    const onReady = jest.fn();
+    const handle = React.createRef<PlacesMapHandle>();
+    render(
+      <PlacesMapView
+        ref={handle}
+        markers={MARKERS}
+        initialRegion={REGION}
+        minZoom={1}
+        maxZoom={18}
+        renderBubble={(marker) => <span>{`About ${marker.title}`}</span>}
+        onMarkerPress={onMarkerPress}
+        onBubblePress={onBubblePress}
+        onReady={onReady}
+      />,
+    );
+    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
+    const beach = screen.getByAltText('Beach');
+    expect(screen.getByAltText('Park').getAttribute('src')).toBe('/assets/primary_marker.png');
+    fireEvent.click(beach);
+    expect(onMarkerPress).toHaveBeenCalledWith('Marker_2');
+    fireEvent.click(await screen.findByText('About Beach'));
+    expect(onBubblePress).toHaveBeenCalledWith('Marker_2');
+
+    fitBounds.mockClear();
+    setView.mockClear();
+    act(() => handle.current!.fitToMarkers());
+    expect(fitBounds).toHaveBeenCalledTimes(1);
+    const [bounds, options] = fitBounds.mock.calls[0]!;
+    expect((bounds as L.LatLngBounds).equals(L.latLngBounds([25.1, 55.1], [25.2, 55.3]))).toBe(
+      true,
+    );
+    expect(options).toEqual(expect.objectContaining({ animate: true, maxZoom: 18 }));
+    act(() => handle.current!.zoomToMarker('Marker_1'));
+    expect(setView.mock.calls.at(-1)).toEqual([
+      [25.1, 55.1],
+      18,
+      expect.objectContaining({ animate: false }),
+    ]);
+  });
 });

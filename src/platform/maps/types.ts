@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One place on a small map: centred on it, with one marker. */
@@ -22,10 +22,52 @@ export function placeBounds({
   latitude,
   longitude,
 }: Pick<PlaceMapViewProps, 'latitude' | 'longitude'>): [[number, number], [number, number]] {
-  const lat = PLACE_SPAN.latitudeDelta / 2;
-  const lng = PLACE_SPAN.longitudeDelta / 2;
+  return regionBounds({ latitude, longitude, ...PLACE_SPAN });
+}
+
+/** A region of the map: its centre and how many degrees it spans. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+/** One marker of a map of several places, drawn with the app's marker picture. */
+export type MapMarker = { id: string; latitude: number; longitude: number; title: string };
+
+/** Moves the view of a map of several places. */
+export type PlacesMapHandle = {
+  /** Every marker in view, animated. */
+  fitToMarkers: () => void;
+  /** The one marker filling the view, at once. */
+  zoomToMarker: (id: string) => void;
+};
+
+/** Several places on a map; a tap on a marker opens its bubble, a tap on the bubble is reported. */
+export type PlacesMapViewProps = {
+  markers: readonly MapMarker[];
+  initialRegion: MapRegion;
+  minZoom: number;
+  maxZoom: number;
+  /** The content of a marker's bubble. */
+  renderBubble: (marker: MapMarker) => ReactNode;
+  onMarkerPress?: (id: string) => void;
+  onBubblePress?: (id: string) => void;
+  /** Once the map can move its view: a fit asked for earlier may have found no map yet. */
+  onReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PlacesMapHandle>;
+};
+
+export type PlacesMapComponent = ComponentType<PlacesMapViewProps>;
+
+/** The corners of a region: south-west, then north-east. */
+export function regionBounds(region: MapRegion): [[number, number], [number, number]] {
+  const lat = region.latitudeDelta / 2;
+  const lng = region.longitudeDelta / 2;
   return [
-    [latitude - lat, longitude - lng],
-    [latitude + lat, longitude + lng],
+    [region.latitude - lat, region.longitude - lng],
+    [region.latitude + lat, region.longitude + lng],
   ];
 }

@@ -3,5 +3,7 @@ import { FUZZED_SCREENS } from './screens';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
+// The web build packs Leaflet's stylesheet as an asset; a stand-in module under jest.
+jest.mock('leaflet/dist/leaflet.css', () => ({ __esModule: true, default: 'leaflet-stylesheet' }));
 
 fuzzScreens(FUZZED_SCREENS);

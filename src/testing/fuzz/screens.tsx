@@ -9,6 +9,7 @@ import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScre
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { FAVOURITE_TYPES } from '@/discovery/favourites';
 import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
+import { MapViewScreen } from '@/discovery/map/MapViewScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -141,6 +142,7 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     operations: ['offerList'],
   },
   { name: 'Discover', component: DiscoverScreen, operations: ['discoverUAE'] },
+  { name: 'Map view', component: MapViewScreen, operations: ['seeAndDo'] },
   {
     name: 'Eat & Drink listing from a search hit',
     component: EatDrinkListingScreen,

@@ -1,0 +1,170 @@
+import React, { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Chip } from '@/components/Chip';
+import { toImageSource } from '@/components/RemoteImage/imageValue';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Tappable } from '@/components/Tappable';
+import { Colors, Fonts, Images } from '@/components/theme';
+import { localize } from '@/foundation/i18n';
+import { lazyComponent } from '@/foundation/lazyComponent';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+import type { MapMarker, MapRegion, PlacesMapViewProps } from '@/platform/maps/types';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+
+import { useMapView } from './useMapView';
+
+// Dubai, with room around the city.
+const INITIAL_REGION: MapRegion = {
+  latitude: 25.2048,
+  longitude: 55.2708,
+  latitudeDelta: 0.3,
+  longitudeDelta: 0.3,
+};
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 18;
+
+// The map library is one of the largest: it loads with the first map shown, in its own chunk.
+const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
+  import('@/platform/maps').then((m) => m.PlacesMapView),
+);
+
+/** The See & Do places of one category on a map, with the categories as chips over it. */
+export function MapViewScreen() {
+  const navigation = useAppNavigation();
+  const {
+    chips,
+    selected,
+    markers,
+    resetShown,
+    mapRef,
+    select,
+    pressMarker,
+    pressBubble,
+    reset,
+    mapReady,
+  } = useMapView();
+  const addresses = useCallback(
+    (id: string) => markers.find((m) => m.id === id)?.place.address ?? '',
+    [markers],
+  );
+  const renderBubble = useCallback(
+    (marker: MapMarker) => <PlaceBubble name={marker.title} address={addresses(marker.id)} />,
+    [addresses],
+  );
+
+  return (
+    <View style={styles.screen} testID="map-view">
+      <ScreenHeader
+        titleText={localize('screenName.map_view')}
+        onBackPressHandler={navigation.goBack}
+        rightButtonImage={Images.search}
+        rightButtonLabel={localize('home.search_here')}
+        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
+        backGroundColor={Colors.primaryBlue}
+      />
+      {markers.length > 0 ? (
+        <View style={styles.fill}>
+          <PlacesMap
+            ref={mapRef}
+            markers={markers}
+            initialRegion={INITIAL_REGION}
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+            renderBubble={renderBubble}
+            onMarkerPress={pressMarker}
+            onBubblePress={pressBubble}
+            onReady={mapReady}
+            style={StyleSheet.absoluteFill}
+          />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            contentContainerStyle={styles.chipRow}
+            testID="map-chips"
+          >
+            {chips.map((chip) => (
+              <Chip
+                key={chip.slug}
+                label={chip.name}
+                selected={chip.slug === selected}
+                onPress={() => select(chip.slug)}
+                style={styles.chip}
+                testID={`map-chip-${chip.slug}`}
+              />
+            ))}
+          </ScrollView>
+          {resetShown ? (
+            <Tappable
+              onPress={reset}
+              style={styles.reset}
+              accessibilityLabel={localize('mapView.show_all')}
+              testID="map-reset"
+            >
+              <Image source={toImageSource(Images.reset)} style={styles.resetIcon} />
+            </Tappable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A marker's bubble: the name with the verified badge, the address under it. */
+function PlaceBubble({ name, address }: { name: string; address: string }) {
+  return (
+    <View style={styles.bubble}>
+      <View style={styles.row}>
+        <AppText variant="body" fontFamily={Fonts.bold} styling={styles.shrink}>
+          {name}
+        </AppText>
+        <Image
+          source={toImageSource(Images.verified)}
+          style={[styles.icon, styles.badge]}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.row}>
+        <Image
+          source={toImageSource(Images.marker)}
+          style={[styles.icon, styles.pin]}
+          resizeMode="contain"
+        />
+        <AppText variant="micro" color={Colors.grey} numberOfLines={2} styling={styles.address}>
+          {address}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const RESET_SIZE = 36;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  chips: { position: 'absolute', top: 18, left: 18, right: 0, flexGrow: 0 },
+  chipRow: { paddingRight: 18 },
+  chip: { marginRight: RfW(8), paddingHorizontal: RfW(12), paddingVertical: RfH(6) },
+  reset: {
+    position: 'absolute',
+    bottom: 50,
+    right: 20,
+    width: RESET_SIZE,
+    height: RESET_SIZE,
+    borderRadius: RESET_SIZE / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetIcon: { width: RESET_SIZE / 2, height: RESET_SIZE / 2 },
+  bubble: { backgroundColor: Colors.white, maxWidth: RfW(187.5), padding: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  icon: { width: RfW(12), height: RfW(12) },
+  pin: { tintColor: Colors.grey },
+  badge: { marginLeft: 4, tintColor: Colors.primaryBlue },
+  address: { flexShrink: 1, marginLeft: 4 },
+});
