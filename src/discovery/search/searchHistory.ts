@@ -46,7 +46,11 @@ export function addToHistory(query: string): Promise<void> {
 export function removeFromHistory(query: string): Promise<void> {
   return inTurn(async () => {
     const list = await read();
-    if (list.includes(query)) await storeData(KEY, list.filter((entry) => entry !== query));
+    if (list.includes(query))
+      await storeData(
+        KEY,
+        list.filter((entry) => entry !== query),
+      );
   }).catch(swallow('search history removal'));
 }
 
