@@ -20,7 +20,7 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.FAVOURITE]: placeholder,
   [RouteNames.LOCATION]: placeholder,
   [RouteNames.MORE]: placeholder,
-  [RouteNames.SEARCH]: placeholder,
+  [RouteNames.SEARCH]: () => import('@/discovery/search/SearchScreen').then((m) => m.SearchScreen),
 
   // Content
   [RouteNames.SEE_DO_LISTING]: () =>
