@@ -51,7 +51,7 @@ export function SearchScreen() {
 
   if (fullShown) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="search-full-results">
         <ScreenHeader
           titleText={localize('common.search_result')}
           onBackPressHandler={navigation.goBack}
@@ -77,6 +77,7 @@ export function SearchScreen() {
               location={result.location}
               chips={result.tags ?? []}
               onPress={() => open(result)}
+              testID={`search-result-${result.post_type ?? ''}-${String(result.id)}`}
             />
           )}
         />
@@ -85,7 +86,7 @@ export function SearchScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="search-screen">
       <ScreenHeader
         titleText=""
         onBackPressHandler={navigation.goBack}
@@ -126,7 +127,11 @@ function InlineResults({
       ItemSeparatorComponent={Divider}
       testID="search-inline-results"
       renderItem={({ item }) => (
-        <Tappable style={styles.inlineRow} onPress={() => onOpen(item)}>
+        <Tappable
+          style={styles.inlineRow}
+          onPress={() => onOpen(item)}
+          testID={`search-hit-${item.post_type ?? ''}-${String(item.id)}`}
+        >
           <AppText variant="bodyLarge" fontFamily={Fonts.bold} numberOfLines={1}>
             {item.title ?? ''}
           </AppText>
@@ -180,7 +185,11 @@ function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
       }
       renderItem={({ item }) => (
         <View style={styles.recentRow}>
-          <Tappable style={styles.recentText} onPress={() => onChoose(item)}>
+          <Tappable
+            style={styles.recentText}
+            onPress={() => onChoose(item)}
+            testID={`recent-search-${item}`}
+          >
             <AppText variant="body" numberOfLines={1} ellipsizeMode="tail">
               {item}
             </AppText>
@@ -191,7 +200,7 @@ function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
         </View>
       )}
       ListFooterComponent={
-        <Tappable style={styles.clear} onPress={clear}>
+        <Tappable style={styles.clear} onPress={clear} testID="recent-search-clear">
           <Image source={toImageSource(Images.trash)} style={styles.icon} resizeMode="contain" />
           <AppText variant="body" styling={styles.clearText}>
             {localize('common.clear_history')}
