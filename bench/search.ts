@@ -23,11 +23,10 @@ test('search requests sent while typing', async () => {
   const j = await journeys.start();
   const { page } = j;
   await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
-  await page.goto(j.webUrl);
-
   const searches = () => j.contentRequests().filter((r) => r.path.startsWith('/api/search'));
   const rows: { run: string; expected: number; sent: number; terms: string }[] = [];
   const run = async (label: string, expected: number, pauseAfter?: number) => {
+    await page.goto(j.webUrl);
     await shown(page, 'home-search').click({ timeout: 20_000 });
     const field = shown(page, 'search-screen').getByPlaceholder('Search here');
     await field.waitFor();
@@ -40,7 +39,6 @@ test('search requests sent while typing', async () => {
     const sent = searches().slice(before);
     const terms = sent.map((r) => new URL(r.url).searchParams.get('filter')).join(', ');
     rows.push({ run: label, expected, sent: sent.length, terms });
-    await page.goBack();
   };
 
   await run(`"${WORD}" at ${KEY_MS} ms per key`, 1);

@@ -100,6 +100,7 @@ export function SearchScreen() {
           searchError={search.noResult}
           isLoading={search.loading}
           searchOnKeyPress={() => search.setFullMode(true)}
+          testID="search-input"
         />
         {inlineShown ? (
           <InlineResults results={results} onOpen={open} />
