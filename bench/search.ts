@@ -29,10 +29,10 @@ test('search requests sent while typing', async () => {
     await page.goto(j.webUrl);
     await shown(page, 'home-search').click({ timeout: 20_000 });
     const field = shown(page, 'search-screen').getByPlaceholder('Search here');
-    await field.waitFor();
+    await field.click();
     const before = searches().length;
     for (const [index, letter] of [...WORD].entries()) {
-      await field.press(letter);
+      await page.keyboard.press(letter);
       await page.waitForTimeout(index + 1 === pauseAfter ? PAUSE_MS : KEY_MS);
     }
     await page.waitForTimeout(SETTLE_MS);

@@ -23,18 +23,24 @@ test('search "lantern": inline results, the full page, a place opens; the histor
   const screen = shown(page, 'search-screen');
   await screen.waitFor();
   const field = screen.getByPlaceholder('Search here');
-  await field.pressSequentially('lantern', { delay: 60 });
+  const searched = () =>
+    j
+      .contentRequests()
+      .filter((r) => r.path.startsWith('/api/search'))
+      .map((r) => new URL(r.url).searchParams.get('filter'));
 
-  // One request after the pause, whose results show under the field.
+  // A pause sends what was typed; the letters typed while that search is under way all arrive.
+  await field.click();
+  await page.keyboard.type('lante', { delay: 60 });
+  await page.waitForTimeout(800);
+  await page.keyboard.type('rn', { delay: 60 });
+  for (let waited = 0; searched().length < 2 && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
   const inline = shown(page, 'search-inline-results');
-  await inline.waitFor();
-  const hits = inline.locator('[data-testid^="search-hit-"]');
-  assert.ok((await hits.count()) > 0);
-  const searches = j.contentRequests().filter((r) => r.path.startsWith('/api/search'));
-  assert.deepEqual(
-    searches.map((r) => new URL(r.url, 'http://x').searchParams.get('filter')),
-    ['lantern'],
-  );
+  await inline.getByText('Winter Lantern Festival').waitFor();
+  assert.ok((await inline.locator('[data-testid^="search-hit-"]').count()) > 0);
+  assert.deepEqual(searched(), ['lante', 'lantern']);
   await j.screenshot('search-01-inline');
 
   // The keyboard's search key: the full results page, one card per result.
@@ -54,6 +60,12 @@ test('search "lantern": inline results, the full page, a place opens; the histor
   await shown(page, 'home-search').click({ timeout: 20_000 });
   await shown(page, 'recent-searches').waitFor();
   await shown(page, 'recent-search-lantern').waitFor();
+  assert.deepEqual(
+    await shown(page, 'recent-searches')
+      .locator('[data-testid^="recent-search-lant"]')
+      .allInnerTexts(),
+    ['lante', 'lantern'],
+  );
   await j.screenshot('search-04-recent');
 
   // "Clear history" empties the list.

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSearch } from '@/api/operations';
 import { answerDataOf, answerStatusOf } from '@/api/lazyAcceptor';
 import type { SearchResult } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
 import { useScreenView } from '@/foundation/useScreenView';
 
 import { addToHistory } from './searchHistory';
@@ -29,8 +28,9 @@ export type Search = {
 
 /** The Search screen's state: one request at a time, a cancelled one never reaching the screen. */
 export function useSearch(): Search {
+  // Not tied to the busy overlay: the overlay takes the keyboard's focus, so letters typed while a
+  // search is under way would be lost. The field shows its own spinner instead.
   const search = getSearch();
-  useBusyWhile(search);
   useScreenView('search');
 
   const [fieldText, setFieldText] = useState('');
