@@ -57,7 +57,7 @@ export function SearchScreen() {
           onBackPressHandler={navigation.goBack}
           rightButtonImage={Images.search}
           rightButtonLabel={localize('common.search_result')}
-          onRightButtonClickHandler={() => search.setFullMode(false)}
+          onRightButtonClickHandler={search.leaveFullMode}
         />
         <AppText variant="body" styling={styles.count}>
           {`${results.length} ${localize('common.options_for_you')}`}
@@ -99,7 +99,7 @@ export function SearchScreen() {
           onChangeText={search.onQuery}
           searchError={search.noResult}
           isLoading={search.loading}
-          searchOnKeyPress={() => search.setFullMode(true)}
+          searchOnKeyPress={search.enterFullMode}
           testID="search-input"
         />
         {inlineShown ? (

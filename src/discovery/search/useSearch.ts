@@ -19,7 +19,10 @@ export type Search = {
   inlineShown: boolean;
   noResult: boolean;
   fullMode: boolean;
-  setFullMode: (on: boolean) => void;
+  /** The keyboard's search key: later results show as the full page. */
+  enterFullMode: () => void;
+  /** The full page's search button: back to the field, which shows the query again. */
+  leaveFullMode: () => void;
   /** The field reported a text after its pause, or the empty text when cleared. */
   onQuery: (query: string) => void;
   /** Runs a recent entry again, even when it equals the current query. */
@@ -40,20 +43,22 @@ export function useSearch(): Search {
   // Each query takes the next number; an answer whose query is no longer the latest is dropped,
   // also when it arrived before the cancel but is still being checked.
   const latest = useRef(0);
+  const lastQuery = useRef('');
   const { cancel, execute } = search;
 
   const onQuery = useCallback(
-    (query: string) => {
+    (text: string) => {
       const turn = ++latest.current;
+      lastQuery.current = text;
       setResults([]);
       setNoResult(false);
       cancel();
-      if (query.trim() === '') return;
-      void addToHistory(query);
+      if (text.trim() === '') return;
+      void addToHistory(text);
       void (async () => {
         let answer: unknown;
         try {
-          answer = await execute({ pathValue: query });
+          answer = await execute({ pathValue: text });
         } catch {
           return; // no answer (cancelled, offline, timed out): nothing is shown
         }
@@ -87,7 +92,11 @@ export function useSearch(): Search {
     inlineShown: results.length > 0 && !search.loading,
     noResult,
     fullMode,
-    setFullMode,
+    enterFullMode: useCallback(() => setFullMode(true), []),
+    leaveFullMode: useCallback(() => {
+      setFieldText(lastQuery.current);
+      setFullMode(false);
+    }, []),
     onQuery,
     chooseRecent,
   };
