@@ -36,6 +36,8 @@ export type SearchFieldProps = {
   /** Called with false on every keystroke. */
   onValueChange?: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The text box's test id. */
+  testID?: string;
 };
 
 /** A search box that reports what was typed only after the user stops typing. */
@@ -50,6 +52,7 @@ export function SearchField({
   isEditable = true,
   onValueChange,
   containerStyle,
+  testID,
 }: SearchFieldProps) {
   const [text, setText] = useState(value);
   const [shownValue, setShownValue] = useState(value);
@@ -113,6 +116,7 @@ export function SearchField({
           onSubmitEditing={() => searchOnKeyPress?.(true)}
           onBlur={() => Keyboard.dismiss()}
           accessibilityLabel={placeholder}
+          testID={testID}
         />
         {isLoading ? (
           <ActivityIndicator

@@ -3,6 +3,8 @@ import { swallow } from '@/foundation/devLog';
 import { getSaveData, storeData } from '@/foundation/storage';
 import type { ContentItem } from '@/shell/routeParams';
 
+import { inTurnQueue } from '../inTurnQueue';
+
 import {
   buildFavouriteRecord,
   hasFavourite,
@@ -16,12 +18,7 @@ const KEY = LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL;
 // A toggle reads the whole list, changes it and writes it back. Two toggles whose steps
 // interleave would each write a list missing the other's change, so toggles (and reads, which
 // then see every toggle issued before them) run one after another.
-let tail: Promise<unknown> = Promise.resolve();
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = tail.then(task, task);
-  tail = run.catch(() => undefined);
-  return run;
-}
+const inTurn = inTurnQueue();
 
 /**
  * The stored favourites, oldest first, once every toggle issued before has been written; undefined

@@ -12,6 +12,7 @@ import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 import { MapViewScreen } from '@/discovery/map/MapViewScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
+import { SearchScreen } from '@/discovery/search/SearchScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
@@ -173,5 +174,14 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EventsListingScreen,
     params: { slug: 'winter-lantern-festival', id: 3001 },
     operations: ['upcomingEvent'],
+  },
+  {
+    name: 'search while typing',
+    component: SearchScreen,
+    operations: ['getSearch'],
+    drive: async (ui) => {
+      await ui.type('search-input', 'lantern');
+      await ui.settle();
+    },
   },
 ];

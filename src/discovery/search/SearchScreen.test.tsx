@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ENDPOINTS } from '@/api/endpoints';
+import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { clearAll } from '@/foundation/storage';
+import { AppContextProvider } from '@/shell/AppContext';
+import { RouteNames } from '@/shell/routeNames';
+import { backend } from '@/testing/scriptedBackend';
+
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+const mockPush = jest.fn();
+const mockNavigate = jest.fn();
+jest.mock('@/shell/navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, push: mockPush, goBack: jest.fn() }),
+}));
+
+const KEY = LOCAL_STORAGE_DATA_KEY.RECENT_HISTORY;
+const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
+const RESULTS = [
+  { post_type: 'tours', slug: 'old-town', id: 8, title: 'Old Town Walk', tags: [] },
+  { post_type: 'keldra-corner', slug: 'corner', id: 9, title: 'The Corner', tags: [] },
+];
+// The field reports after its pause; answers and stored reads settle after it.
+const afterPause = () => act(() => new Promise<void>((done) => setTimeout(done, 800)));
+
+beforeEach(async () => {
+  mockPush.mockClear();
+  mockNavigate.mockClear();
+  await clearAll();
+});
+
+function draw() {
+  return render(
+    <AppContextProvider>
+      <SearchScreen />
+    </AppContextProvider>,
+  );
+}
+
+it('keeps full-results mode, turned on while empty, until the page’s search button', async () => {
+  backend.always(ENDPOINTS.SEARCH, ok({ search: RESULTS }));
+  draw();
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  expect(screen.queryByTestId('search-full-results')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('search-input'), 'walk');
+  await afterPause();
+  expect(screen.getByText('2 options for you')).toBeTruthy();
+
+  // A corner result opens the tours, whatever its slug; "keldra-corner" opens nothing.
+  fireEvent.press(screen.getByTestId('search-result-keldra-corner-9'));
+  fireEvent.press(screen.getByTestId('search-result-tours-8'));
+  expect(mockPush.mock.calls).toEqual([[RouteNames.KELDRA_CORNER, { slug: 'tours', id: 8 }]]);
+
+  fireEvent.press(screen.getByLabelText('Search Results'));
+  expect(screen.queryByTestId('search-full-results')).toBeNull();
+  expect(screen.getByTestId('search-inline-results')).toBeTruthy();
+  expect(screen.getByDisplayValue('walk')).toBeTruthy();
+});
+
+it('removes one recent search, then clears them all', async () => {
+  await AsyncStorage.setItem(KEY, JSON.stringify(['souk', 'dhow']));
+  draw();
+  await afterPause();
+  fireEvent.press(screen.getByLabelText('Remove souk'));
+  expect(screen.queryByTestId('recent-search-souk')).toBeNull();
+  await afterPause();
+  expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual(['dhow']);
+
+  fireEvent.press(screen.getByText('Clear history'));
+  expect(screen.queryByTestId('recent-searches')).toBeNull();
+  await afterPause();
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+});

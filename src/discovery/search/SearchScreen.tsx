@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import type { SearchResult } from '@/api/types';
+import { AppText } from '@/components/AppText';
+import { toImageSource } from '@/components/RemoteImage/imageValue';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SearchField } from '@/components/SearchField';
+import { Tappable } from '@/components/Tappable';
+import { Colors, Fonts, Images } from '@/components/theme';
+import { ContentListCard, contentCardRowHeight, ListingList } from '@/content/listing';
+import { trackScreen } from '@/foundation/analytics';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+import { titleCase } from '@/foundation/text';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+
+import { clearHistory, readHistory, removeFromHistory } from './searchHistory';
+import { searchRouteOf } from './searchRoutes';
+import { useSearch } from './useSearch';
+
+// The full page builds about a window of cards at first and per batch, as if each were 100 high.
+const RESULT_BUDGET_HEIGHT = 100;
+const RECENT_ROW_HEIGHT = RfH(44);
+
+const keyOfResult = (result: SearchResult, index: number) => `${String(result.id)}-${index}`;
+
+/** Free-text search over all content, with the recent searches and a full results page. */
+export function SearchScreen() {
+  const navigation = useAppNavigation();
+  const search = useSearch();
+  const { inlineShown, fullMode, results } = search;
+
+  const open = useCallback(
+    (result: SearchResult) => {
+      const route = searchRouteOf(result);
+      if (route === undefined) return;
+      // Practical information lives on the More tab's stack only: `navigate` switches to that tab
+      // there, where the other results open on the stack the search was opened from.
+      if (route.name === RouteNames.MORE) navigation.navigate(route.name, route.params);
+      else navigation.push(route.name, route.params);
+    },
+    [navigation],
+  );
+
+  const fullShown = fullMode && results.length > 0;
+  useEffect(() => {
+    if (fullShown) void trackScreen('search_result');
+  }, [fullShown, results]);
+
+  if (fullShown) {
+    return (
+      <View style={styles.screen} testID="search-full-results">
+        <ScreenHeader
+          titleText={localize('common.search_result')}
+          onBackPressHandler={navigation.goBack}
+          rightButtonImage={Images.search}
+          rightButtonLabel={localize('common.search_result')}
+          onRightButtonClickHandler={search.leaveFullMode}
+        />
+        <AppText variant="body" styling={styles.count}>
+          {`${results.length} ${localize('common.options_for_you')}`}
+        </AppText>
+        <ListingList
+          items={results}
+          rowHeight={contentCardRowHeight()}
+          budgetHeight={RESULT_BUDGET_HEIGHT}
+          keyOf={keyOfResult}
+          resetKey={String(results.length)}
+          markName="search"
+          testID="search-results"
+          renderRow={(result) => (
+            <ContentListCard
+              image={result.featured_image}
+              title={result.title ?? ''}
+              location={result.location}
+              chips={result.tags ?? []}
+              onPress={() => open(result)}
+              testID={`search-result-${result.post_type ?? ''}-${String(result.id)}`}
+            />
+          )}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <ScreenHeader
+        titleText=""
+        onBackPressHandler={navigation.goBack}
+        isRightButtonVisible={false}
+      />
+      <View style={styles.body}>
+        <SearchField
+          placeholder={localize('home.search_here')}
+          value={search.fieldText}
+          onChangeText={search.onQuery}
+          searchError={search.noResult}
+          isLoading={search.loading}
+          searchOnKeyPress={search.enterFullMode}
+          testID="search-input"
+        />
+        {inlineShown ? (
+          <InlineResults results={results} onOpen={open} />
+        ) : (
+          <RecentSearches onChoose={search.chooseRecent} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function InlineResults({
+  results,
+  onOpen,
+}: {
+  results: SearchResult[];
+  onOpen: (result: SearchResult) => void;
+}) {
+  return (
+    <FlatList
+      style={styles.inline}
+      data={results}
+      keyExtractor={keyOfResult}
+      keyboardShouldPersistTaps="handled"
+      ItemSeparatorComponent={Divider}
+      testID="search-inline-results"
+      renderItem={({ item }) => (
+        <Tappable
+          style={styles.inlineRow}
+          onPress={() => onOpen(item)}
+          testID={`search-hit-${item.post_type ?? ''}-${String(item.id)}`}
+        >
+          <AppText variant="bodyLarge" fontFamily={Fonts.bold} numberOfLines={1}>
+            {item.title ?? ''}
+          </AppText>
+          <AppText variant="caption" color={Colors.coolGrey} numberOfLines={1}>
+            {titleCase(item.slug ?? '')}
+          </AppText>
+        </Tappable>
+      )}
+    />
+  );
+}
+
+/** The recent searches, read when shown; long histories are virtualised. */
+function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
+  const [history, setHistory] = useState<string[]>([]);
+  useEffect(() => {
+    let shown = true;
+    void readHistory().then((list) => shown && setHistory(list));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (history.length === 0) return null;
+  const remove = (query: string) => {
+    setHistory((list) => list.filter((entry) => entry !== query));
+    void removeFromHistory(query);
+  };
+  const clear = () => {
+    setHistory([]);
+    void clearHistory();
+  };
+
+  return (
+    <FlatList
+      style={styles.recent}
+      data={history}
+      keyExtractor={(query) => query}
+      keyboardShouldPersistTaps="handled"
+      getItemLayout={(_data, index) => ({
+        length: RECENT_ROW_HEIGHT,
+        offset: RECENT_ROW_HEIGHT * index,
+        index,
+      })}
+      ItemSeparatorComponent={Divider}
+      testID="recent-searches"
+      ListHeaderComponent={
+        <AppText variant="heading" styling={styles.recentHeading}>
+          {localize('common.recent_search')}
+        </AppText>
+      }
+      renderItem={({ item }) => (
+        <View style={styles.recentRow}>
+          <Tappable
+            style={styles.recentText}
+            onPress={() => onChoose(item)}
+            testID={`recent-search-${item}`}
+          >
+            <AppText variant="body" numberOfLines={1} ellipsizeMode="tail">
+              {item}
+            </AppText>
+          </Tappable>
+          <Tappable onPress={() => remove(item)} hitSlop={10} accessibilityLabel={`Remove ${item}`}>
+            <Image source={toImageSource(Images.close)} style={styles.icon} resizeMode="contain" />
+          </Tappable>
+        </View>
+      )}
+      ListFooterComponent={
+        <Tappable style={styles.clear} onPress={clear} testID="recent-search-clear">
+          <Image source={toImageSource(Images.trash)} style={styles.icon} resizeMode="contain" />
+          <AppText variant="body" styling={styles.clearText}>
+            {localize('common.clear_history')}
+          </AppText>
+        </Tappable>
+      }
+    />
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: RfW(16), paddingTop: RfH(10) },
+  count: { marginHorizontal: RfW(16), marginVertical: RfH(12) },
+  inline: { maxHeight: RfH(260), marginTop: RfH(8) },
+  inlineRow: { paddingVertical: RfH(8) },
+  recent: { marginTop: RfH(16) },
+  recentHeading: { marginBottom: RfH(8) },
+  recentRow: { height: RECENT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  recentText: { flex: 1, justifyContent: 'center', height: '100%', marginRight: RfW(10) },
+  icon: { width: RfH(14), height: RfH(14) },
+  clear: { flexDirection: 'row', alignItems: 'center', paddingVertical: RfH(14) },
+  clearText: { marginLeft: RfW(8) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.coolGrey },
+});
