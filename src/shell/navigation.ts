@@ -157,3 +157,37 @@ export const rootNavigation: AppNavigation = {
 
 /** A navigate that no navigator handles is dropped quietly instead of logged as an error. */
 export const ignoreUnhandledAction = (): void => {};
+
+/**
+ * Pushes `name` on the stack of tab `tab`, showing that tab first. A plain navigate from another
+ * tab would hand the params to the tab route rather than to a screen of its stack, and would return
+ * to a screen of that name instead of opening a new one. A tab whose stack is not built yet gets
+ * it built with `name` as its start screen.
+ */
+export function pushOnTabStack(tab: string, name: RouteName, params: object): void {
+  if (!navigationRef.isReady() || isReserved(name)) return;
+  const found = pathToRoute(navigationRef.getRootState(), tab);
+  if (!found) return;
+  type Level = { index?: number; routes?: { name: string; state?: Level & { key?: string } }[] };
+  let tabs = navigationRef.getRootState() as Level | undefined;
+  for (const step of found.path) tabs = tabs?.routes?.find((route) => route.name === step)?.state;
+  const tabIndex = tabs?.routes?.findIndex((route) => route.name === tab) ?? -1;
+  const tabRoute = tabs?.routes?.[tabIndex];
+  const stackKey = tabRoute?.state?.key;
+  if (stackKey === undefined) {
+    (navigationRef.navigate as LooseNavigate)(
+      found.path[0] ?? tab,
+      found.path.length === 0
+        ? { screen: name, params }
+        : nestedParams(found.path, tab, { screen: name, params }),
+    );
+    return;
+  }
+  if (!found.focused || tabs?.index !== tabIndex) {
+    (navigationRef.navigate as LooseNavigate)(
+      found.path[0] ?? tab,
+      found.path.length === 0 ? undefined : nestedParams(found.path, tab, undefined),
+    );
+  }
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: stackKey });
+}

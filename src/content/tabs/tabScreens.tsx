@@ -21,7 +21,7 @@ const TAB_SCREEN_LOADERS = {
     import('@/discovery/discoveryScreens').then((m) => m.FavouritesScreen),
   [RouteNames.LOCATION]: () => import('@/discovery/discoveryScreens').then((m) => m.MapViewScreen),
   [RouteNames.MORE]: placeholder,
-  [RouteNames.SEARCH]: () => import('@/discovery/search/SearchScreen').then((m) => m.SearchScreen),
+  [RouteNames.SEARCH]: () => import('@/discovery/discoveryScreens').then((m) => m.SearchScreen),
 
   // Content
   [RouteNames.SEE_DO_LISTING]: () =>

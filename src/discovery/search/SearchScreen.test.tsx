@@ -14,8 +14,10 @@ import { SearchScreen } from './SearchScreen';
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
+const mockPushOnTabStack = jest.fn();
 jest.mock('@/shell/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, push: mockPush, goBack: jest.fn() }),
+  pushOnTabStack: (...args: unknown[]) => mockPushOnTabStack(...args),
 }));
 
 const KEY = LOCAL_STORAGE_DATA_KEY.RECENT_HISTORY;
@@ -23,6 +25,7 @@ const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success
 const RESULTS = [
   { post_type: 'tours', slug: 'old-town', id: 8, title: 'Old Town Walk', tags: [] },
   { post_type: 'keldra-corner', slug: 'corner', id: 9, title: 'The Corner', tags: [] },
+  { post_type: 'practical-information', slug: 'currency', id: 5, title: 'Currency', tags: [] },
 ];
 // The field reports after its pause; answers and stored reads settle after it.
 const afterPause = () => act(() => new Promise<void>((done) => setTimeout(done, 800)));
@@ -30,6 +33,7 @@ const afterPause = () => act(() => new Promise<void>((done) => setTimeout(done, 
 beforeEach(async () => {
   mockPush.mockClear();
   mockNavigate.mockClear();
+  mockPushOnTabStack.mockClear();
   await clearAll();
 });
 
@@ -49,12 +53,17 @@ it('keeps full-results mode, turned on while empty, until the page’s search bu
 
   fireEvent.changeText(screen.getByTestId('search-input'), 'walk');
   await afterPause();
-  expect(screen.getByText('2 options for you')).toBeTruthy();
+  expect(screen.getByText('3 options for you')).toBeTruthy();
 
   // A corner result opens the tours, whatever its slug; "keldra-corner" opens nothing.
   fireEvent.press(screen.getByTestId('search-result-keldra-corner-9'));
   fireEvent.press(screen.getByTestId('search-result-tours-8'));
   expect(mockPush.mock.calls).toEqual([[RouteNames.KELDRA_CORNER, { slug: 'tours', id: 8 }]]);
+  // Practical information opens on the More tab's stack, from whichever tab searched.
+  fireEvent.press(screen.getByTestId('search-result-practical-information-5'));
+  expect(mockPushOnTabStack.mock.calls).toEqual([
+    [RouteNames.MORE, RouteNames.MORE, { slug: 'currency', id: 5 }],
+  ]);
 
   fireEvent.press(screen.getByLabelText('Search Results'));
   expect(screen.queryByTestId('search-full-results')).toBeNull();

@@ -13,7 +13,7 @@ import { trackScreen } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { titleCase } from '@/foundation/text';
-import { useAppNavigation } from '@/shell/navigation';
+import { pushOnTabStack, useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
 import { clearHistory, readHistory, removeFromHistory } from './searchHistory';
@@ -36,9 +36,9 @@ export function SearchScreen() {
     (result: SearchResult) => {
       const route = searchRouteOf(result);
       if (route === undefined) return;
-      // Practical information lives on the More tab's stack only: `navigate` switches to that tab
-      // there, where the other results open on the stack the search was opened from.
-      if (route.name === RouteNames.MORE) navigation.navigate(route.name, route.params);
+      // Practical information opens on the More tab's stack, which alone holds its screen; the
+      // other results open on the stack the search was opened from.
+      if (route.name === RouteNames.MORE) pushOnTabStack(RouteNames.MORE, route.name, route.params);
       else navigation.push(route.name, route.params);
     },
     [navigation],
