@@ -7,3 +7,7 @@ export { EventsListingScreen } from '@/content/events/EventsListingScreen';
 export { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
+// Search, the favourites and the map draw with the same list pieces, so they load from here too.
+export { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
+export { MapViewScreen } from '@/discovery/map/MapViewScreen';
+export { SearchScreen } from '@/discovery/search/SearchScreen';

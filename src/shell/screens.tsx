@@ -1,13 +1,14 @@
 import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
-import { LoginScreen } from '@/signin/login';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
-// The splash and the login screen are in the first download, so a run starts and a signed-out
-// user signs in without waiting on a chunk. Every other root screen loads on first use (or while
-// the splash plays); features replace a placeholder here with one line when they land.
+// Only the splash is in the first download. Every other root screen loads on first use or while
+// the splash plays, the login screen included: the splash lasts two seconds, far longer than its
+// chunk takes, and a signed-in start never needs it. Features replace a placeholder here with one
+// line when they land.
 const LAZY_ROOT_SCREENS = lazyComponents({
+  Login: () => import('@/signin/login').then((m) => m.LoginScreen),
   HelpUs: () => import('@/signin/customization/HelpUsScreen').then((m) => m.HelpUsScreen),
   Consent: () => import('@/signin/consent/ConsentScreen').then((m) => m.ConsentScreen),
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
@@ -19,7 +20,6 @@ const LAZY_ROOT_SCREENS = lazyComponents({
 /** Screens of the root navigator by role. */
 export const RootScreens = {
   Splash: SplashScreen,
-  Login: LoginScreen,
   ...LAZY_ROOT_SCREENS,
 };
 

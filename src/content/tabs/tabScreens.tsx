@@ -17,11 +17,10 @@ const placeholder: ComponentLoader = () => Promise.resolve(PlaceholderScreen);
 const TAB_SCREEN_LOADERS = {
   // Start screens of the tabs, and search
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
-  [RouteNames.FAVOURITE]: () =>
-    import('@/discovery/discoveryScreens').then((m) => m.FavouritesScreen),
-  [RouteNames.LOCATION]: () => import('@/discovery/discoveryScreens').then((m) => m.MapViewScreen),
+  [RouteNames.FAVOURITE]: () => import('@/content/listingScreens').then((m) => m.FavouritesScreen),
+  [RouteNames.LOCATION]: () => import('@/content/listingScreens').then((m) => m.MapViewScreen),
   [RouteNames.MORE]: placeholder,
-  [RouteNames.SEARCH]: () => import('@/discovery/discoveryScreens').then((m) => m.SearchScreen),
+  [RouteNames.SEARCH]: () => import('@/content/listingScreens').then((m) => m.SearchScreen),
 
   // Content
   [RouteNames.SEE_DO_LISTING]: () =>
