@@ -248,7 +248,8 @@ describe('"Download the app"', () => {
   ] as const)(
     'on %s opens the platform address and records its event',
     async (platform, addresses, opened) => {
-      jest.mocked(storeApps.platform).mockReturnValue(platform);
+      // A desktop browser's module answers undefined, which the device's type leaves out.
+      (storeApps.platform as jest.Mock).mockReturnValue(platform);
       show(RouteNames.FOOD_DELIVERY_DETAIL, FoodDeliveryDetailScreen, { item: food(addresses) });
       await act(async () => {});
       await press();
