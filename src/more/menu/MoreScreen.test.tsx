@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
+import type { UserRecord } from '@/api/types';
 import { trackScreen } from '@/foundation/analytics';
 import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
@@ -56,7 +57,7 @@ const answered = (records: object[] = RECORDS) =>
   backend.always(ENDPOINTS.PRACTICAL_INFORMATION, ok({ practical_information: records }));
 
 const USER = { first_name: 'Mira', last_name: 'Haddad', photo_url: '' };
-async function show(user: object = USER, params?: object) {
+async function show(user: UserRecord = USER, params?: object) {
   mockParams = params;
   const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false, user });
   const view = render(
