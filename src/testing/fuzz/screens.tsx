@@ -7,6 +7,7 @@ import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
+import { FeedbackScreen } from '@/more/feedback/FeedbackScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { MoreScreen } from '@/more/menu/MoreScreen';
@@ -129,5 +130,16 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: MoreScreen,
     params: { slug: 'food', id: 10015 },
     operations: ['getPracticalInformation'],
+  },
+  {
+    name: 'feedback form sent',
+    component: FeedbackScreen,
+    operations: ['sendFeedBack'],
+    drive: async (ui) => {
+      await ui.type('feedback-title', 'Great guide');
+      await ui.type('feedback-text', 'Loved it');
+      await ui.press('feedback-submit');
+      await ui.settle();
+    },
   },
 ];
