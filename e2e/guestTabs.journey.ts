@@ -82,9 +82,14 @@ test('a signed-in user has every tab, and a tab left for another comes back at i
   await shown(page, 'see-do-listing').waitFor();
   assert.ok(await page.getByTestId('main-tab-bar').isVisible());
 
-  for (const name of ['Favourite', 'Location', 'More']) {
+  const starts = {
+    Favourite: 'placeholder-Favourite',
+    Location: 'placeholder-Location',
+    More: 'more-screen',
+  };
+  for (const [name, start] of Object.entries(starts)) {
     await tab(page, name).click();
-    await shown(page, `placeholder-${name}`).waitFor();
+    await shown(page, start).waitFor();
     assert.equal(await shownBlock(page).count(), 0, `${name} is open to a signed-in user`);
   }
   await tab(page, 'Home').click();

@@ -19,7 +19,7 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
   [RouteNames.FAVOURITE]: placeholder,
   [RouteNames.LOCATION]: placeholder,
-  [RouteNames.MORE]: placeholder,
+  [RouteNames.MORE]: () => import('@/more/menu/MoreScreen').then((m) => m.MoreScreen),
   [RouteNames.SEARCH]: placeholder,
 
   // Content

@@ -10,6 +10,7 @@ import { MainTabs } from '@/content/tabs/MainTabs';
 import { FeedbackScreen } from '@/more/feedback/FeedbackScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
+import { MoreScreen } from '@/more/menu/MoreScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
@@ -123,6 +124,12 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EventsListingScreen,
     params: { slug: 'winter-lantern-festival', id: 3001 },
     operations: ['upcomingEvent'],
+  },
+  {
+    name: 'More from a search hit',
+    component: MoreScreen,
+    params: { slug: 'food', id: 10015 },
+    operations: ['getPracticalInformation'],
   },
   {
     name: 'feedback form sent',
