@@ -14,8 +14,6 @@ const TEXT = 'The food delivery list saved my evening.\nThank you!';
 // Screens of every tab stay mounted underneath, hidden from assistive technology.
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 
 test('More → Feedback → submit empty (both messages) → fill → thanks → closed back on More; the dev page lists it', async () => {
   const j = await journeys.start();
@@ -25,7 +23,7 @@ test('More → Feedback → submit empty (both messages) → fill → thanks →
   await page.goto(j.webUrl);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await shownText(page, 'Feedback').click({ timeout: 10_000 });
+  await shown(page, 'more-entry-Feed_Back').click({ timeout: 10_000 });
 
   const form = shown(page, 'feedback-screen');
   await form.waitFor();
@@ -60,7 +58,8 @@ test('More → Feedback → submit empty (both messages) → fill → thanks →
   await thanks.getByTestId('feedback-thanks-close').click();
   await thanks.waitFor({ state: 'detached' });
   await form.waitFor({ state: 'detached' });
-  await shownText(page, 'Practical Information').waitFor();
+  await shown(page, 'more-screen').waitFor();
+  assert.ok(await shown(page, 'more-entry-Feed_Back').isVisible());
   await j.screenshot('feedback-04-back-on-more');
 
   // The stand-in kept it, and its development page lists it with the sender.

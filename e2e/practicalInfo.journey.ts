@@ -11,6 +11,7 @@ const journeys = journeySuite();
 
 type Seeded = { id: number; title: string; categories: string[]; t_android_url?: string };
 const records = practical as Seeded[];
+const recordTitled = (title: string) => records.find((r) => r.title === title)!;
 const inGroup = (group: string) => records.filter((r) => r.categories.includes(group));
 const FOOD = inGroup('food');
 const DELIVERY = FOOD.find((r) => r.t_android_url && /[-(]/.test(r.title))!;
@@ -22,8 +23,6 @@ const ANDROID_PHONE =
 // Screens of every tab stay mounted underneath, hidden from assistive technology.
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** Signed in, on the More tab once its practical information is there. */
 async function openMore(j: Journey) {
@@ -32,7 +31,7 @@ async function openMore(j: Journey) {
   await page.goto(j.webUrl);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await shownText(page, 'Practical Information').waitFor({ timeout: 10_000 });
+  await shown(page, `more-practical-${recordTitled('Food').id}`).waitFor({ timeout: 10_000 });
 }
 
 /** How many lines of its own line height a text element shows, and whether some is cut off. */
@@ -62,7 +61,7 @@ test('More → food delivery list → a delivery app → "Download the app" open
   await cdp.send('Emulation.setUserAgentOverride', { userAgent: ANDROID_PHONE });
   await openMore(j);
 
-  await shownText(page, 'Food').click();
+  await shown(page, `more-practical-${recordTitled('Food').id}`).click();
   const list = shown(page, 'food-delivery-list');
   await list.waitFor();
   await list.getByText('Food Delivery', { exact: true }).waitFor();
@@ -109,7 +108,7 @@ test('Latest News: a long title is cut to two lines in the list and shown whole 
   const { page } = j;
   await openMore(j);
 
-  await shownText(page, 'News').click();
+  await shown(page, `more-practical-${recordTitled('News').id}`).click();
   const list = shown(page, 'news-list');
   await list.waitFor();
   await list.getByText('Latest News', { exact: true }).waitFor();
@@ -127,6 +126,7 @@ test('Latest News: a long title is cut to two lines in the list and shown whole 
   assert.equal(whole.text, LONG_NEWS.title);
   assert.ok(!whole.cut && whole.lines > 2, `the page shows the title on ${whole.lines} lines`);
   await detail.getByText('Latest News', { exact: true }).waitFor();
+  await detail.getByTestId('detail-description').waitFor();
   await page.waitForLoadState('networkidle');
   await j.screenshot('practical-04-news-detail');
 

@@ -10,11 +10,13 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 const stamp = (at: number) => new Date(at).toISOString().replace('T', ' ').slice(0, 19);
 
 export function feedbackPage(entries: SentFeedback[]): string {
-  const rows = entries
+  // One block per feedback rather than a table, so a long text reads on a phone's width too.
+  const items = entries
     .map(
       (f) =>
-        `<tr><td>${stamp(f.created_at)}</td><td>${escapeHtml(f.sender)}</td>` +
-        `<td class="subject">${escapeHtml(f.subject)}</td><td class="text">${escapeHtml(f.description)}</td></tr>`,
+        `<article><h2>${escapeHtml(f.subject)}</h2>` +
+        `<p class="meta">${stamp(f.created_at)} UTC · ${escapeHtml(f.sender)}</p>` +
+        `<p class="text">${escapeHtml(f.description)}</p></article>`,
     )
     .join('\n');
   return `<!doctype html>
@@ -23,12 +25,13 @@ export function feedbackPage(entries: SentFeedback[]): string {
 <title>Zalvia feedback</title>
 <style>
 body{font:15px/1.5 system-ui,sans-serif;margin:2rem auto;max-width:52rem;padding:0 1rem;color:#1d2433}
-table{border-collapse:collapse;width:100%}td,th{padding:.45rem .6rem;border-bottom:1px solid #dde3ec;text-align:left;vertical-align:top}
-.subject{font-weight:600}.text{white-space:pre-wrap}p.note{color:#5b667a}
+article{border-bottom:1px solid #dde3ec;padding:.6rem 0}h2{font-size:1.05rem;margin:0}
+.meta{color:#5b667a;font-size:.85rem;margin:.1rem 0 .4rem;overflow-wrap:anywhere}
+.text{white-space:pre-wrap;overflow-wrap:anywhere;margin:0}p.note{color:#5b667a}
 </style></head><body>
 <h1>Feedback</h1>
 <p class="note">Feedback sent from the app's feedback form, newest first. This page refreshes itself every five seconds. <a href="/dev/outbox">Outbox</a></p>
-${entries.length ? `<table><thead><tr><th>Sent (UTC)</th><th>From</th><th>Title</th><th>Feedback</th></tr></thead><tbody>\n${rows}\n</tbody></table>` : '<p>No feedback sent yet. Send some from More → Feedback in the app and it appears here.</p>'}
+${entries.length ? items : '<p>No feedback sent yet. Send some from More → Feedback in the app and it appears here.</p>'}
 </body></html>`;
 }
 

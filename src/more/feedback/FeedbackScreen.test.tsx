@@ -76,6 +76,9 @@ describe('feedback form', () => {
   it('records its screen and shows no message before the first submit', async () => {
     await show();
     expect(trackScreen).toHaveBeenCalledWith('feedback');
+    // Back only: the bar has no search or other right-hand button.
+    expect(screen.getByTestId('screen-header-back')).toBeTruthy();
+    expect(screen.queryByTestId('screen-header-right')).toBeNull();
     typeTitle('a');
     typeFeedback('');
     await flush();

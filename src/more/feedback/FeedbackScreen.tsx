@@ -57,6 +57,7 @@ export function FeedbackScreen() {
         // A fixed text, not translated.
         titleText="Feedback"
         onBackPressHandler={navigation.goBack}
+        isRightButtonVisible={false}
         backGroundColor={Colors.primaryBlue}
       />
       <KeyboardFrame style={styles.fill}>

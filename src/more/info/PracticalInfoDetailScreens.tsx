@@ -167,7 +167,7 @@ export function HospitalDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.black, marginBottom: RfH(14) },
+  title: { color: Colors.black, lineHeight: RfH(24), marginBottom: RfH(14) },
   downloadRow: { alignItems: 'center', marginTop: RfH(24) },
   download: { width: RfW(194) },
 });

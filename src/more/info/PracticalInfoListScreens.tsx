@@ -158,6 +158,7 @@ function PracticalInfoCard({
           variant="bodyLarge"
           fontFamily={Fonts.bold}
           numberOfLines={page.titleLines}
+          styling={styles.title}
           testID={`${testID}-title`}
         >
           {title}
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: RfW(12) },
   // Without padding the text still keeps off the card's edge.
   textBeside: { paddingVertical: RfH(8), paddingRight: RfW(10) },
-  summary: { marginTop: RfH(4) },
+  title: { lineHeight: RfH(20) },
+  summary: { marginTop: RfH(4), lineHeight: RfH(16) },
   bottomSpace: { height: BOTTOM_SPACE },
 });
