@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyZodResolver } from '@/api/lazyZodResolver';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -15,6 +15,7 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { inputs } from '@/foundation/constants';
+import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';
@@ -31,7 +32,7 @@ export function FeedbackScreen() {
   useScreenView(ANALYTICS_SCREEN_NAME.FEEDBACK);
   const { send } = useSendFeedback();
   const [thanksOpen, setThanksOpen] = useState(false);
-  const resolver = useMemo(() => zodResolver(feedbackSchema()), []);
+  const resolver = useMemo(() => lazyZodResolver(feedbackSchema), []);
   const {
     control,
     handleSubmit,
@@ -115,7 +116,7 @@ export function FeedbackScreen() {
           </Card>
           <Button
             title={localize('common.submit_Feedback')}
-            onPress={() => void submit()}
+            onPress={() => void submit().catch(swallow('feedback form checks'))}
             style={styles.submit}
             testID="feedback-submit"
           />
