@@ -103,7 +103,7 @@ test('More → food delivery list → a delivery app → "Download the app" open
   await j.finish();
 });
 
-test('Latest News: a long title is cut to two lines in the list and shown whole on its page', async () => {
+test('Latest News: a long title is cut to two lines in the list and shown whole on its page; a tool has the general page', async () => {
   const j = await journeys.start();
   const { page } = j;
   await openMore(j);
@@ -132,5 +132,17 @@ test('Latest News: a long title is cut to two lines in the list and shown whole 
 
   await detail.getByTestId('screen-header-back').click();
   await list.waitFor();
+
+  // An essential tool without members has the general page, titled with the record alone.
+  await list.getByTestId('screen-header-back').click();
+  const currency = recordTitled('Currency');
+  await shown(page, `more-tool-${currency.id}`).click();
+  const general = shown(page, 'practical-information-detail');
+  await general.waitFor();
+  await general.getByTestId('screen-header').getByText('Currency', { exact: true }).waitFor();
+  await general.getByTestId('detail-description').waitFor();
+  assert.equal(await general.getByText('Currency', { exact: true }).count(), 1);
+  await page.waitForLoadState('networkidle');
+  await j.screenshot('practical-05-general-page');
   await j.finish();
 });
