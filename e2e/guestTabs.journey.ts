@@ -82,11 +82,11 @@ test('a signed-in user has every tab, and a tab left for another comes back at i
   await shown(page, 'see-do-listing').waitFor();
   assert.ok(await page.getByTestId('main-tab-bar').isVisible());
 
-  // Each tab's start screen: the map of places in Location, a placeholder until a screen lands.
+  // Each tab's start screen.
   const starts: Record<string, string> = {
     Favourite: 'favourites-screen',
     Location: 'map-view',
-    More: 'placeholder-More',
+    More: 'more-screen',
   };
   for (const [name, start] of Object.entries(starts)) {
     await tab(page, name).click();

@@ -444,6 +444,20 @@ describe('seed rules', () => {
       [4, 'Transit Passenger'],
     ]);
   });
+
+  it('has the practical records the More screen opens in each of its ways', () => {
+    const info = list('getPracticalInformation', 'practical_information');
+    const titled = (title: string) => info.find((r) => r.title === title);
+    // A group is named by the lower-cased title with its blanks as hyphens.
+    expect(titled('Latest News')).toMatchObject({ categories: ['essential-tools'] });
+    expect(info.some((r) => r.categories.includes('latest-news'))).toBe(false);
+    expect(titled('Currency')).toMatchObject({ categories: ['essential-tools'] });
+    const food = info.filter((r) => r.categories.includes('food'));
+    expect(food.some((r) => r.t_android_url && r.t_ios_url)).toBe(true);
+    expect(food.some((r) => r.t_android_url && !r.t_ios_url)).toBe(true);
+    // A news title long enough to be cut to two lines in its list.
+    expect(info.some((r) => r.categories.includes('news') && r.title.length > 100)).toBe(true);
+  });
 });
 
 describe('media addresses', () => {

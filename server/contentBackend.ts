@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Access, createApi, fromLoopback, PUBLIC, type ApiOptions } from './api';
 import { codeLimits, type TargetOf } from './codeLimits';
 import type { ContentOperation, ContentStore } from './content';
+import { registerDevFeedbackPages } from './devFeedbackPage';
 import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
 import { type Channel, Outbox, outboxPage } from './outbox';
@@ -452,6 +453,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     app.get('/dev/outbox.json', devOnly, async (_request, reply) =>
       reply.header('Cache-Control', 'no-store').send(envelope({ messages: outbox.list() })),
     );
+    registerDevFeedbackPages(app, store, devOnly);
   }
 
   return app;

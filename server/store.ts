@@ -112,6 +112,16 @@ export function normaliseUserId(userId: string): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
 }
 
+/** A feedback as the development page lists it, with who sent it. */
+export type SentFeedback = {
+  id: number;
+  subject: string;
+  description: string;
+  created_at: number;
+  /** The sender's name and contact, as the account has them now. */
+  sender: string;
+};
+
 export type NewDevice = {
   device_id: string;
   application_id: number;
@@ -298,6 +308,28 @@ export class Store {
     return this.db
       .prepare('SELECT subject, description FROM feedback WHERE account_id = ? ORDER BY id')
       .all(accountId) as { subject: string; description: string }[];
+  }
+
+  /** Every feedback, newest first. */
+  allFeedback(): SentFeedback[] {
+    const rows = this.db
+      .prepare(
+        `SELECT f.id, f.subject, f.description, f.created_at, a.first_name, a.last_name, a.email,
+                a.contact_no
+         FROM feedback f JOIN accounts a ON a.id = f.account_id ORDER BY f.id DESC`,
+      )
+      .all() as (Omit<SentFeedback, 'sender'> & {
+      first_name: string;
+      last_name: string;
+      email: string;
+      contact_no: string;
+    })[];
+    return rows.map(({ first_name, last_name, email, contact_no, ...feedback }) => ({
+      ...feedback,
+      sender: [[first_name, last_name].filter(Boolean).join(' '), email || contact_no]
+        .filter(Boolean)
+        .join(', '),
+    }));
   }
 
   /** Records a sales lead with the contact details the account has at the time. */

@@ -2,3 +2,5 @@
 // dynamic import, so the web export puts the schemas and their library in one chunk of their own.
 export { acceptAnswer, answerData, answerMessage, answerStatus, hasEnvelope } from './acceptAnswer';
 export { ANSWER_SCHEMAS } from './schemas';
+// Forms build their schemas with the same library (`lazyZodResolver`), so it stays in this chunk.
+export { z } from 'zod';

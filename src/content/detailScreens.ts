@@ -13,3 +13,9 @@ export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
 export { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';
 export { StayRelaxDetailScreen } from '@/content/stayRelax/StayRelaxDetailScreen';
+export {
+  FoodDeliveryDetailScreen,
+  HospitalDetailScreen,
+  NewsDetailScreen,
+  PracticalInformationScreen,
+} from '@/more/info/PracticalInfoDetailScreens';

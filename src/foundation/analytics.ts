@@ -86,7 +86,10 @@ export const ANALYTICS_SCREEN_NAME = Object.freeze(
   ),
 ) as ScreenNameTable;
 
-export type AnalyticsScreenName = ScreenNameTable[ScreenKey];
+/** The general practical-information page is named after its record's title. */
+export type PracticalInfoScreenName = `more_${string}`;
+
+export type AnalyticsScreenName = ScreenNameTable[ScreenKey] | PracticalInfoScreenName;
 
 const STRIPPED_CHARACTERS = /[&/\\#, +()$~%.'":*?<>{}-]/g;
 

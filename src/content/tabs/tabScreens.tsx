@@ -19,7 +19,7 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.HOME]: () => import('@/content/home/HomeDashboard').then((m) => m.HomeDashboard),
   [RouteNames.FAVOURITE]: () => import('@/content/listingScreens').then((m) => m.FavouritesScreen),
   [RouteNames.LOCATION]: () => import('@/content/listingScreens').then((m) => m.MapViewScreen),
-  [RouteNames.MORE]: placeholder,
+  [RouteNames.MORE]: () => import('@/more/menu/MoreScreen').then((m) => m.MoreScreen),
   [RouteNames.SEARCH]: () => import('@/content/listingScreens').then((m) => m.SearchScreen),
 
   // Content
@@ -59,14 +59,22 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.KELDRA_OFFER_LISTING]: placeholder,
 
   // More
-  [RouteNames.PRACTICAL_INFORMATION]: placeholder,
-  [RouteNames.FEED_BACK]: placeholder,
-  [RouteNames.FOOD_DELIVERY]: placeholder,
-  [RouteNames.FOOD_DELIVERY_DETAIL]: placeholder,
-  [RouteNames.NEWS]: placeholder,
-  [RouteNames.NEWS_DETAILS]: placeholder,
-  [RouteNames.HOSPITALS]: placeholder,
-  [RouteNames.HOSPITALS_DETAILS]: placeholder,
+  [RouteNames.PRACTICAL_INFORMATION]: () =>
+    import('@/content/detailScreens').then((m) => m.PracticalInformationScreen),
+  [RouteNames.FEED_BACK]: () =>
+    import('@/more/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  [RouteNames.FOOD_DELIVERY]: () =>
+    import('@/more/info/PracticalInfoListScreens').then((m) => m.FoodDeliveryListScreen),
+  [RouteNames.FOOD_DELIVERY_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.FoodDeliveryDetailScreen),
+  [RouteNames.NEWS]: () =>
+    import('@/more/info/PracticalInfoListScreens').then((m) => m.NewsListScreen),
+  [RouteNames.NEWS_DETAILS]: () =>
+    import('@/content/detailScreens').then((m) => m.NewsDetailScreen),
+  [RouteNames.HOSPITALS]: () =>
+    import('@/more/info/PracticalInfoListScreens').then((m) => m.HospitalsListScreen),
+  [RouteNames.HOSPITALS_DETAILS]: () =>
+    import('@/content/detailScreens').then((m) => m.HospitalDetailScreen),
 } satisfies Record<TabStackRouteName, ComponentLoader>;
 
 /** Which component fills each route of the tab stacks. */

@@ -181,6 +181,8 @@ export const en = {
     feedback: 'Feedback',
     contact_us: 'Contact us',
     share_app: 'Share App',
+    share_copied: 'Copied. Paste it wherever you want to share the app.',
+    share_unavailable: 'Sharing is not available on this device.',
     feedback_confirmation:
       'Thank you for your feedback on Zalvia App. We cannot respond to you personally, please know that your message has been received and will be reviewed by the Zalvia Team. We appreciate your assistance in making Zalvia App better.',
   },

@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 203 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
+  it('holds 205 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -26,7 +26,7 @@ describe('the English table', () => {
       keldra_corner: 11,
       profile: 10,
       verifyPhone: 3,
-      more: 10,
+      more: 12,
       tutorial: 21,
       home: 8,
       screenName: 17,
@@ -34,7 +34,7 @@ describe('the English table', () => {
       renderError: 2,
       mapView: 1,
     });
-    expect(leafKeys(en)).toHaveLength(206);
+    expect(leafKeys(en)).toHaveLength(208);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -13,6 +13,8 @@ import { MapViewScreen } from '@/discovery/map/MapViewScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SearchScreen } from '@/discovery/search/SearchScreen';
+import { FeedbackScreen } from '@/more/feedback/FeedbackScreen';
+import { MoreScreen } from '@/more/menu/MoreScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
@@ -181,6 +183,23 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     operations: ['getSearch'],
     drive: async (ui) => {
       await ui.type('search-input', 'lantern');
+      await ui.settle();
+    },
+  },
+  {
+    name: 'More from a search hit',
+    component: MoreScreen,
+    params: { slug: 'food', id: 10015 },
+    operations: ['getPracticalInformation'],
+  },
+  {
+    name: 'feedback form sent',
+    component: FeedbackScreen,
+    operations: ['sendFeedBack'],
+    drive: async (ui) => {
+      await ui.type('feedback-title', 'Great guide');
+      await ui.type('feedback-text', 'Loved it');
+      await ui.press('feedback-submit');
       await ui.settle();
     },
   },
