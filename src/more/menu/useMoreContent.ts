@@ -60,7 +60,6 @@ function useSearchHit(): { hit: SearchHit | undefined; clear: () => void } {
   useEffect(() => {
     const parent = navigation.getParent();
     if (!parent) return;
-    setTabHit(fromTab());
     return parent.addListener('state', () => setTabHit(fromTab()));
   }, [navigation, fromTab]);
 
