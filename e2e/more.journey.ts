@@ -67,6 +67,8 @@ test('More: the signed-in user, a call to the police, an essential tool and a pr
   await more.getByTestId(`more-tool-${CURRENCY.id}`).click();
   const tool = shown(page, 'practical-information-detail');
   await tool.getByText(CURRENCY.title).first().waitFor();
+  // The description is drawn by a renderer of its own, after the page.
+  await tool.getByText('Tips', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await j.screenshot('more-02-essential-tool');
   await tool.getByTestId('screen-header-back').click();
