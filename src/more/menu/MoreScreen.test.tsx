@@ -23,9 +23,16 @@ const mockNavigation = {
   goBack: jest.fn(),
 };
 let mockParams: object | undefined;
+const mockStackNavigation = {
+  getState: () => undefined,
+  getParent: () => undefined,
+  setParams: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'more', name: 'More', params: mockParams }),
+  // Drawn alone: no tab around it.
+  useNavigation: () => mockStackNavigation,
 }));
 jest.mock('@/foundation/analytics', () => ({
   ...jest.requireActual('@/foundation/analytics'),
@@ -178,6 +185,8 @@ describe('More screen', () => {
     expect(mockNavigate.mock.calls).toEqual([
       [RouteNames.FOOD_DELIVERY_DETAIL, { item: expect.objectContaining({ id: 4 }) }],
     ]);
+    // Followed once: the hit is cleared, so coming back to the screen opens nothing.
+    expect(mockStackNavigation.setParams).toHaveBeenCalledWith({ slug: undefined, id: undefined });
     view.rerender(
       <AppContextProvider store={createAppStore({ ...initialAppState(), user: USER })}>
         <MoreScreen />

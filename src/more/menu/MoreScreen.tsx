@@ -218,7 +218,12 @@ function SmallCard({ title, icon, width, height, onPress, testID }: ItemProps) {
       <View style={styles.cardIcon}>
         <IconImage iconImage={icon} iconWidth={width} iconHeight={height} />
       </View>
-      <AppText variant="bodySmall" color={Colors.coolGrey} numberOfLines={1}>
+      <AppText
+        variant="bodySmall"
+        color={Colors.coolGrey}
+        numberOfLines={2}
+        styling={styles.cardTitle}
+      >
         {title}
       </AppText>
     </Tappable>
@@ -293,7 +298,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: RfW(4),
   },
-  cardIcon: { height: RfH(26), justifyContent: 'center', marginBottom: RfH(6) },
+  cardIcon: { height: RfH(24), justifyContent: 'center', marginBottom: RfH(4) },
+  // Two short lines fit the card, so "Coast Guard" or a tool's longer name is not cut.
+  cardTitle: { textAlign: 'center', lineHeight: scaleFont(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
@@ -8,8 +8,8 @@ import { useBusyWhile } from '@/api/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import { useAppNavigation } from '@/shell/navigation';
-import type { RouteNames } from '@/shell/routeNames';
-import type { MoreParamList } from '@/shell/routeParams';
+import { RouteNames } from '@/shell/routeNames';
+import type { MoreParamList, SearchHit } from '@/shell/routeParams';
 
 import { searchHitDestination, type RecordDestination } from './recordOpener';
 
@@ -40,6 +40,38 @@ export function useOpenDestination(): (destination: RecordDestination) => void {
   );
 }
 
+const NO_HIT = { slug: undefined, id: undefined };
+
+/**
+ * The search hit this screen was opened with, and how to clear it once it has been followed, so
+ * that coming back to the tab does not open it again while a new search still does. Sent to More
+ * from another tab, the hit lands on the tab's route rather than on the first screen of its
+ * stack, so that screen reads it there.
+ */
+function useSearchHit(): { hit: SearchHit | undefined; clear: () => void } {
+  const route = useRoute<MoreRoute>();
+  const navigation = useNavigation();
+  const fromTab = useCallback((): SearchHit | undefined => {
+    if (navigation.getState()?.routes[0]?.key !== route.key) return undefined;
+    const tabs = navigation.getParent()?.getState();
+    return tabs?.routes.find((r) => r.name === RouteNames.MORE)?.params as SearchHit | undefined;
+  }, [navigation, route.key]);
+  const [tabHit, setTabHit] = useState(fromTab);
+  useEffect(() => {
+    const parent = navigation.getParent();
+    if (!parent) return;
+    return parent.addListener('state', () => setTabHit(fromTab()));
+  }, [navigation, fromTab]);
+
+  const own = route.params?.id !== undefined ? route.params : undefined;
+  const hit = own ?? (tabHit?.id !== undefined ? tabHit : undefined);
+  const clear = useCallback(() => {
+    if (own) navigation.setParams(NO_HIT as never);
+    else navigation.getParent()?.setParams(NO_HIT as never);
+  }, [navigation, own]);
+  return { hit, clear };
+}
+
 /**
  * The practical information, loaded once per More screen; a search hit in the route parameters
  * opens its record as soon as the records are there (and again for each new hit).
@@ -68,15 +100,16 @@ export function useMoreContent(): MoreContent {
     });
   }, [execute]);
 
-  const { params } = useRoute<MoreRoute>();
+  const { hit, clear } = useSearchHit();
   const open = useOpenDestination();
   const handled = useRef<object | undefined>(undefined);
   useEffect(() => {
-    if (!loaded || !params || params === handled.current) return;
-    handled.current = params;
-    const destination = searchHitDestination(params, content.all);
+    if (!loaded || !hit || hit === handled.current) return;
+    handled.current = hit;
+    const destination = searchHitDestination(hit, content.all);
+    clear();
     if (destination) open(destination);
-  }, [loaded, params, content.all, open]);
+  }, [loaded, hit, content.all, open, clear]);
 
   return content;
 }
