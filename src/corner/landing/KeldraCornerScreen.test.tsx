@@ -3,12 +3,7 @@ import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  type AppStore,
-} from '@/shell/AppContext';
+import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import type { SearchHit } from '@/shell/routeParams';
 import { captureAlerts } from '@/testing/alerts';

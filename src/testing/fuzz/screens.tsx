@@ -7,6 +7,7 @@ import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
+import { KeldraCornerScreen } from '@/corner/landing/KeldraCornerScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -122,5 +123,17 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EventsListingScreen,
     params: { slug: 'winter-lantern-festival', id: 3001 },
     operations: ['upcomingEvent'],
+  },
+  {
+    name: 'corner landing from a project search hit',
+    component: KeldraCornerScreen,
+    params: { slug: 'projects', id: 8001 },
+    operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
+  },
+  {
+    name: 'corner landing from a tour search hit',
+    component: KeldraCornerScreen,
+    params: { slug: 'tours', id: 9001 },
+    operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
   },
 ];
