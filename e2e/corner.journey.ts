@@ -83,9 +83,11 @@ test("the corner as a signed-in user: its sections, each full listing, a project
   await page.waitForLoadState('networkidle');
   await j.screenshot('corner-01-landing');
   // Scrolled to the end, the last strip stays clear of the tab bar.
-  await corner
-    .getByTestId('keldra-corner-body')
-    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+  await corner.getByTestId('corner-section-projects').hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="keldra-corner-body"]')].some((b) => b.scrollTop > 0)`,
+  );
   await page.waitForLoadState('networkidle');
   await j.screenshot('corner-02-landing-tours');
 
