@@ -11,3 +11,8 @@ export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScre
 export { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 export { MapViewScreen } from '@/discovery/map/MapViewScreen';
 export { SearchScreen } from '@/discovery/search/SearchScreen';
+// The corner's landing page and its three listings: drawn with the same list and cards.
+export { KeldraCornerScreen } from '@/corner/landing/KeldraCornerScreen';
+export { KeldraOfferListingScreen } from '@/corner/listings/KeldraOfferListingScreen';
+export { KeldraProjectListingScreen } from '@/corner/listings/KeldraProjectListingScreen';
+export { VirtualTourListingScreen } from '@/corner/listings/VirtualTourListingScreen';

@@ -10,6 +10,7 @@ import { MainTabs } from '@/content/tabs/MainTabs';
 import { FAVOURITE_TYPES } from '@/discovery/favourites';
 import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 import { MapViewScreen } from '@/discovery/map/MapViewScreen';
+import { KeldraCornerScreen } from '@/corner/landing/KeldraCornerScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SearchScreen } from '@/discovery/search/SearchScreen';
@@ -202,5 +203,17 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
       await ui.press('feedback-submit');
       await ui.settle();
     },
+  },
+  {
+    name: 'corner landing from a project search hit',
+    component: KeldraCornerScreen,
+    params: { slug: 'projects', id: 8001 },
+    operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
+  },
+  {
+    name: 'corner landing from a tour search hit',
+    component: KeldraCornerScreen,
+    params: { slug: 'tours', id: 9001 },
+    operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
   },
 ];
