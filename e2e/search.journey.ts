@@ -73,3 +73,28 @@ test('search "lantern": inline results, the full page, a place opens; the histor
   await shown(page, 'recent-searches').waitFor({ state: 'detached' });
   await j.finish();
 });
+
+test('a practical-information result from the Home tab opens its page in the More tab', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
+
+  await page.goto(j.webUrl);
+  await shown(page, 'home-search').click({ timeout: 20_000 });
+  const field = shown(page, 'search-screen').getByPlaceholder('Search here');
+  await field.click();
+  await page.keyboard.type('currency', { delay: 40 });
+  const hit = shown(page, 'search-inline-results').locator(
+    '[data-testid^="search-hit-practical-information-"]',
+  );
+  await hit.first().click({ timeout: 10_000 });
+
+  // The More tab is shown, with the searched record's page over the More screen of its stack.
+  const detail = shown(page, 'practical-information-detail');
+  await detail.waitFor();
+  await detail.getByText('Currency').first().waitFor();
+  await detail.getByText(/UAE dirham \(AED\)/).waitFor();
+  assert.equal(await page.getByTestId('tab-More').getAttribute('aria-selected'), 'true');
+  await j.screenshot('search-05-practical-information-in-more');
+  await j.finish();
+});

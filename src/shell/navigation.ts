@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   createNavigationContainerRef,
   useNavigation,
@@ -99,8 +100,15 @@ function navigateInward(name: string, params: object | undefined): boolean {
   // React Navigation hands an action down the focused branch itself.
   if (!found || found.focused) return false;
   const { path } = found;
-  (navigationRef.navigate as LooseNavigate)(path[0], nestedParams(path, name, params), {
-    pop: true,
+  // Aimed at the root: the container hands an action to the focused navigator first, and the Home
+  // tab's stack holds a route of the root route's name.
+  navigationRef.dispatch({
+    ...CommonActions.navigate({
+      name: path[0],
+      params: nestedParams(path, name, params),
+      pop: true,
+    }),
+    target: navigationRef.getRootState()?.key,
   });
   return true;
 }
@@ -162,32 +170,37 @@ export const ignoreUnhandledAction = (): void => {};
  * Pushes `name` on the stack of tab `tab`, showing that tab first. A plain navigate from another
  * tab would hand the params to the tab route rather than to a screen of its stack, and would return
  * to a screen of that name instead of opening a new one. A tab whose stack is not built yet gets
- * it built with `name` as its start screen.
+ * it built with `name` as its start screen. Each action names the navigator it is for, since the
+ * container hands an action to the focused navigator first and a tab, its stack's start screen
+ * and the root route may share one name.
  */
 export function pushOnTabStack(tab: string, name: RouteName, params: object): void {
   if (!navigationRef.isReady() || isReserved(name)) return;
-  const found = pathToRoute(navigationRef.getRootState(), tab);
-  if (!found) return;
-  type Level = { index?: number; routes?: { name: string; state?: Level & { key?: string } }[] };
-  let tabs = navigationRef.getRootState() as Level | undefined;
-  for (const step of found.path) tabs = tabs?.routes?.find((route) => route.name === step)?.state;
-  const tabIndex = tabs?.routes?.findIndex((route) => route.name === tab) ?? -1;
-  const tabRoute = tabs?.routes?.[tabIndex];
-  const stackKey = tabRoute?.state?.key;
+  type Level = {
+    key?: string;
+    index?: number;
+    routeNames?: string[];
+    routes?: { name: string; state?: Level }[];
+  };
+  const holderOf = (level: Level | undefined): Level | undefined => {
+    if (!level) return undefined;
+    if (level.routeNames?.includes(tab)) return level;
+    for (const route of level.routes ?? []) {
+      const found = holderOf(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const tabs = holderOf(navigationRef.getRootState() as Level);
+  if (tabs?.key === undefined) return;
+  const stackKey = tabs.routes?.find((route) => route.name === tab)?.state?.key;
   if (stackKey === undefined) {
-    (navigationRef.navigate as LooseNavigate)(
-      found.path[0] ?? tab,
-      found.path.length === 0
-        ? { screen: name, params }
-        : nestedParams(found.path, tab, { screen: name, params }),
-    );
+    navigationRef.dispatch({
+      ...CommonActions.navigate(tab, { screen: name, params }),
+      target: tabs.key,
+    });
     return;
   }
-  if (!found.focused || tabs?.index !== tabIndex) {
-    (navigationRef.navigate as LooseNavigate)(
-      found.path[0] ?? tab,
-      found.path.length === 0 ? undefined : nestedParams(found.path, tab, undefined),
-    );
-  }
+  navigationRef.dispatch({ ...CommonActions.navigate(tab), target: tabs.key });
   navigationRef.dispatch({ ...StackActions.push(name, params), target: stackKey });
 }

@@ -1,17 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { navigationRef, pushOnTabStack } from './navigation';
+import { navigationRef, pushOnTabStack, rootNavigation } from './navigation';
 import type { RouteName } from './routeNames';
 
 jest.useFakeTimers();
 
-// The app's shape in small: a root stack whose home holds tabs, each tab a stack of its own, and
-// the More screen held by the More tab's stack only.
+// The app's shape in small: a root stack whose Home holds tabs, each tab a stack of its own, and
+// the More screen held by the More tab's stack only. As in the app, the root route, the first tab
+// and its stack's start screen share the name "Home".
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -25,7 +26,7 @@ function Searching() {
 const Blank = () => null;
 const HomeTab = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="home" component={Blank} />
+    <Stack.Screen name="Home" component={Blank} />
     <Stack.Screen name="Search" component={Searching} />
   </Stack.Navigator>
 );
@@ -33,15 +34,16 @@ const MoreTab = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
     <Stack.Screen name="More" component={Blank} />
     <Stack.Screen name="Search" component={Searching} />
+    <Stack.Screen name="Feedback" component={Blank} />
   </Stack.Navigator>
 );
 const App = () => (
   <NavigationContainer ref={navigationRef} onUnhandledAction={() => {}}>
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="main">
+      <Root.Screen name="Home">
         {() => (
           <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="home" component={HomeTab} />
+            <Tabs.Screen name="Home" component={HomeTab} />
             <Tabs.Screen name="More" component={MoreTab} />
           </Tabs.Navigator>
         )}
@@ -58,8 +60,17 @@ const moreStack = () =>
     .routes.find((route) => route.name === 'More')
     ?.state?.routes.map((route) => [route.name, route.params]);
 
-const searchFrom = (tab: 'home' | 'More') => {
-  act(() => navigationRef.navigate('main', { screen: tab, params: { screen: 'Search' } }));
+// From the root, so that no navigator on the way takes the name for one of its own routes.
+const rootNavigate = (params: object) =>
+  act(() =>
+    navigationRef.dispatch({
+      ...CommonActions.navigate('Home', params),
+      target: navigationRef.getRootState()?.key,
+    }),
+  );
+
+const searchFrom = (tab: 'Home' | 'More') => {
+  rootNavigate({ screen: tab, params: { screen: 'Search' } });
   act(() => jest.runOnlyPendingTimers());
   fireEvent.press(screen.getByTestId('open-hit'));
   act(() => jest.runOnlyPendingTimers());
@@ -68,15 +79,15 @@ const searchFrom = (tab: 'home' | 'More') => {
 describe('pushOnTabStack', () => {
   it('builds the More stack with the record as its start screen when the tab was never shown', () => {
     render(<App />);
-    searchFrom('home');
+    searchFrom('Home');
     expect(shownTab()).toBe('More');
     expect(moreStack()).toEqual([['More', HIT]]);
   });
 
   it('shows the More tab and pushes the record over the More screen already there', () => {
     render(<App />);
-    act(() => navigationRef.navigate('main', { screen: 'More' }));
-    searchFrom('home');
+    rootNavigate({ screen: 'More' });
+    searchFrom('Home');
     expect(shownTab()).toBe('More');
     expect(moreStack()).toEqual([
       ['More', undefined],
@@ -86,12 +97,25 @@ describe('pushOnTabStack', () => {
 
   it('pushes on its own stack when the search was opened in the More tab', () => {
     render(<App />);
-    act(() => navigationRef.navigate('main', { screen: 'More' }));
+    rootNavigate({ screen: 'More' });
     searchFrom('More');
     expect(moreStack()).toEqual([
       ['More', undefined],
       ['Search', undefined],
       ['More', HIT],
     ]);
+  });
+});
+
+describe('rootNavigation', () => {
+  it('reaches a screen of another built tab stack although the Home stack holds a route named like the root one', () => {
+    render(<App />);
+    rootNavigate({ screen: 'More' });
+    searchFrom('Home');
+    rootNavigate({ screen: 'Home', params: { screen: 'Search' } });
+    act(() => rootNavigation.navigate('Feedback' as RouteName));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shownTab()).toBe('More');
+    expect(moreStack()?.at(-1)?.[0]).toBe('Feedback');
   });
 });
