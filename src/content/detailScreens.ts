@@ -13,3 +13,6 @@ export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
 export { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';
 export { StayRelaxDetailScreen } from '@/content/stayRelax/StayRelaxDetailScreen';
+// The property detail, and the enquiry form that shares its lead and thanks with it.
+export { EnquireNowScreen } from '@/corner/enquiry/EnquireNowScreen';
+export { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';

@@ -33,6 +33,8 @@ export type AppNavigation = {
   push: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) => void;
   goBack: () => void;
   pop: () => void;
+  /** Back to the first screen of the stack that holds the current one. */
+  popToTop: () => void;
   canGoBack: () => boolean;
 };
 
@@ -123,6 +125,9 @@ function wrap(navigation: NavigationProp<ParamListBase>): AppNavigation {
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
+    popToTop: () => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    },
     canGoBack: () => navigation.canGoBack(),
   };
 }
@@ -151,6 +156,10 @@ export const rootNavigation: AppNavigation = {
   },
   pop: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  popToTop: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack())
+      navigationRef.dispatch(StackActions.popToTop());
   },
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
 };

@@ -52,8 +52,9 @@ const TAB_SCREEN_LOADERS = {
 
   // The developer's corner
   [RouteNames.KELDRA_CORNER]: placeholder,
-  [RouteNames.COMMUNITY_PROJECT_DETAIL]: placeholder,
-  [RouteNames.ENQUIRE_NOW]: placeholder,
+  [RouteNames.COMMUNITY_PROJECT_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.PropertyDetailScreen),
+  [RouteNames.ENQUIRE_NOW]: () => import('@/content/detailScreens').then((m) => m.EnquireNowScreen),
   [RouteNames.VIRTUAL_TOUR_LISTING]: placeholder,
   [RouteNames.KELDRA_PROJECT_LISTING]: placeholder,
   [RouteNames.KELDRA_OFFER_LISTING]: placeholder,

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { useBusyWhile } from '@/api/useBusyWhile';
+import { alertBox } from '@/foundation/alerts';
+import { logSwallowed } from '@/foundation/devLog';
+import { validURL } from '@/foundation/validators';
+import { documents } from '@/platform/documents';
+
+import { documentFileName, type DocumentKind } from './documentFileName';
+
+/**
+ * Downloads a project's document into the device's folder and opens it; a document stored by an
+ * earlier press is opened at once, without a download. The busy overlay follows the download.
+ */
+export function useDocumentDownload(title: string) {
+  const [downloading, setDownloading] = useState(false);
+  useBusyWhile({ loading: downloading });
+
+  const open = (location: string, fileName: string) =>
+    documents.open(location, fileName).catch((error: unknown) => {
+      // No application to show the file: nothing to tell.
+      logSwallowed('document viewer', error);
+    });
+
+  return async (address: string, kind: DocumentKind): Promise<void> => {
+    if (!validURL(address)) {
+      alertBox('', 'Incorrect url');
+      return;
+    }
+    try {
+      if (!(await documents.ensureStorageAccess())) return;
+      const fileName = documentFileName(title, kind, address);
+      const stored = await documents.findStored(fileName);
+      if (stored) {
+        await open(stored, fileName);
+        return;
+      }
+      setDownloading(true);
+      let location: string;
+      try {
+        location = await documents.download(address, fileName);
+      } finally {
+        setDownloading(false);
+      }
+      await open(location, fileName);
+    } catch (error) {
+      // A failed download ends the overlay and says nothing more.
+      logSwallowed('document download', error);
+    }
+  };
+}
