@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Access, createApi, fromLoopback, PUBLIC, type ApiOptions } from './api';
 import { codeLimits, type TargetOf } from './codeLimits';
 import type { ContentOperation, ContentStore } from './content';
+import { leadsPage, listedLeads } from './devLeadsPage';
 import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
 import { type Channel, Outbox, outboxPage } from './outbox';
@@ -451,6 +452,17 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     );
     app.get('/dev/outbox.json', devOnly, async (_request, reply) =>
       reply.header('Cache-Control', 'no-store').send(envelope({ messages: outbox.list() })),
+    );
+    app.get('/dev/leads', devOnly, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .send(leadsPage(listedLeads(store.allLeads()))),
+    );
+    app.get('/dev/leads.json', devOnly, async (_request, reply) =>
+      reply
+        .header('Cache-Control', 'no-store')
+        .send(envelope({ leads: listedLeads(store.allLeads()) })),
     );
   }
 
