@@ -76,7 +76,11 @@ export async function renderCorner({
   await act(async () => {
     if (at === RouteNames.ENQUIRE_NOW)
       rootNavigation.navigate(RouteNames.ENQUIRE_NOW, { title: project.title ?? '' });
-    else rootNavigation.navigate(RouteNames.COMMUNITY_PROJECT_DETAIL, { item: project });
+    // A record the backend sent with fields missing, as the tests need it.
+    else
+      rootNavigation.navigate(RouteNames.COMMUNITY_PROJECT_DETAIL, {
+        item: project as CornerProject,
+      });
   });
   await flush();
   return store;

@@ -7,6 +7,8 @@ import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 import { MainTabs } from '@/content/tabs/MainTabs';
+import { EnquireNowScreen } from '@/corner/enquiry/EnquireNowScreen';
+import { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -122,5 +124,33 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EventsListingScreen,
     params: { slug: 'winter-lantern-festival', id: 3001 },
     operations: ['upcomingEvent'],
+  },
+  {
+    name: 'property detail sending a lead at once',
+    component: PropertyDetailScreen,
+    params: { item: { id: 8001, title: 'Creek Horizon Residences', amentities: ['Gym'] } },
+    operations: ['propertyEnquire'],
+    state: { user: { user_id: 'amira@example.com', first_name: 'Amira', consent: true } },
+    drive: (ui) => ui.press('property-enquire').then(() => undefined),
+  },
+  {
+    name: 'enquiry form',
+    component: EnquireNowScreen,
+    params: { title: 'Creek Horizon Residences' },
+    operations: ['propertyEnquire', 'userCustomize'],
+    state: {
+      user: {
+        user_id: 'amira@example.com',
+        first_name: 'Amira',
+        last_name: 'Haddad',
+        email: 'amira@example.com',
+        contact_no: '+971-501234567',
+      },
+    },
+    drive: async (ui) => {
+      await ui.press('enquire-terms');
+      await ui.press('enquire-submit');
+      await ui.settle();
+    },
   },
 ];
