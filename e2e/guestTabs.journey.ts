@@ -56,7 +56,7 @@ test('a guest reaches home and meets the registration block in Favourite, Locati
 
   // Home and the corner stay open to guests.
   await tab(page, 'Keldra Corner').click();
-  await page.getByTestId('placeholder-Keldra_Corner').waitFor();
+  await shown(page, 'keldra-corner').getByTestId('corner-section-projects').waitFor();
   assert.equal(await shownBlock(page).count(), 0);
   await tab(page, 'Home').click();
   await page.getByTestId('home-dashboard').waitFor();

@@ -7,3 +7,8 @@ export { EventsListingScreen } from '@/content/events/EventsListingScreen';
 export { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
+// The corner's landing page and its three listings: drawn with the same list and cards.
+export { KeldraCornerScreen } from '@/corner/landing/KeldraCornerScreen';
+export { KeldraOfferListingScreen } from '@/corner/listings/KeldraOfferListingScreen';
+export { KeldraProjectListingScreen } from '@/corner/listings/KeldraProjectListingScreen';
+export { VirtualTourListingScreen } from '@/corner/listings/VirtualTourListingScreen';

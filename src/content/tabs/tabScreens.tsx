@@ -51,13 +51,17 @@ const TAB_SCREEN_LOADERS = {
     import('@/content/detailScreens').then((m) => m.EatDrinkDetailScreen),
 
   // The developer's corner
-  [RouteNames.KELDRA_CORNER]: placeholder,
+  [RouteNames.KELDRA_CORNER]: () =>
+    import('@/content/listingScreens').then((m) => m.KeldraCornerScreen),
   [RouteNames.COMMUNITY_PROJECT_DETAIL]: () =>
     import('@/content/detailScreens').then((m) => m.PropertyDetailScreen),
   [RouteNames.ENQUIRE_NOW]: () => import('@/content/detailScreens').then((m) => m.EnquireNowScreen),
-  [RouteNames.VIRTUAL_TOUR_LISTING]: placeholder,
-  [RouteNames.KELDRA_PROJECT_LISTING]: placeholder,
-  [RouteNames.KELDRA_OFFER_LISTING]: placeholder,
+  [RouteNames.VIRTUAL_TOUR_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.VirtualTourListingScreen),
+  [RouteNames.KELDRA_PROJECT_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.KeldraProjectListingScreen),
+  [RouteNames.KELDRA_OFFER_LISTING]: () =>
+    import('@/content/listingScreens').then((m) => m.KeldraOfferListingScreen),
 
   // More
   [RouteNames.PRACTICAL_INFORMATION]: placeholder,

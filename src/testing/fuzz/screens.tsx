@@ -9,6 +9,7 @@ import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScre
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { EnquireNowScreen } from '@/corner/enquiry/EnquireNowScreen';
 import { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';
+import { KeldraCornerScreen } from '@/corner/landing/KeldraCornerScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -152,5 +153,17 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
       await ui.press('enquire-submit');
       await ui.settle();
     },
+  },
+  {
+    name: 'corner landing from a project search hit',
+    component: KeldraCornerScreen,
+    params: { slug: 'projects', id: 8001 },
+    operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
+  },
+  {
+    name: 'corner landing from a tour search hit',
+    component: KeldraCornerScreen,
+    params: { slug: 'tours', id: 9001 },
+    operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
   },
 ];

@@ -1,0 +1,87 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { POST_TYPE } from '@/api/endpoints';
+import { acceptRequestOf } from '@/api/lazyAcceptor';
+import { getKeldraCornerProject, getKeldraCornerTour, offerList } from '@/api/operations';
+import type { CornerProject, CornerTour, OfferRecord, RecordId } from '@/api/types';
+import { useBusyWhile } from '@/api/useBusyWhile';
+import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
+import { useLatest } from '@/foundation/useLatest';
+import { useScreenView } from '@/foundation/useScreenView';
+import type { RouteNames } from '@/shell/routeNames';
+import type { TabStackParamList } from '@/shell/routeParams';
+
+import { propertyOffersOf } from '../listings/cornerRecords';
+
+type CornerRoute = RouteProp<TabStackParamList, typeof RouteNames.KELDRA_CORNER>;
+
+export type CornerContent = {
+  offers: OfferRecord[];
+  projects: CornerProject[];
+  tours: CornerTour[];
+};
+
+export type CornerSearchHits = {
+  /** Opens the project a search result names, once the projects arrive. */
+  openProject: (project: CornerProject) => void;
+  /** Opens the tour a search result names, once the tours arrive. */
+  openTour: (tour: CornerTour) => void;
+};
+
+/** The record a search hit names in one group ("projects", "tours"), compared exactly. */
+function hitIn<T extends { id?: RecordId }>(
+  items: readonly T[],
+  params: { slug?: string; id?: RecordId } | undefined,
+  slug: string,
+): T | undefined {
+  if (params?.slug !== slug || params.id === undefined) return undefined;
+  return items.find((item) => item.id === params.id);
+}
+
+/**
+ * The corner's three lists, requested together on the first show and kept for the life of the
+ * page. The busy overlay follows the projects, which the page needs before it draws anything;
+ * a search result's project or tour opens as soon as its list is in.
+ */
+export function useCornerContent(hits: CornerSearchHits): CornerContent {
+  const { params } = useRoute<CornerRoute>();
+  const latest = useLatest({ params, hits });
+  const [content, setContent] = useState<CornerContent>({ offers: [], projects: [], tours: [] });
+
+  const projects = getKeldraCornerProject();
+  const { execute: loadProjects } = projects;
+  const { execute: loadTours } = getKeldraCornerTour();
+  const { execute: loadOffers } = offerList();
+
+  useBusyWhile(projects);
+  useScreenView(ANALYTICS_SCREEN_NAME.KELDRA_CORNER);
+
+  // Once per opening of the page, also when an effect runs twice in development.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const merge = (part: Partial<CornerContent>) => setContent((c) => ({ ...c, ...part }));
+
+    void acceptRequestOf(loadProjects(), 'getKeldraCornerProject').then((data) => {
+      if (!data) return;
+      merge({ projects: data.vqProjects });
+      const { params: now, hits: open } = latest.current;
+      const hit = hitIn(data.vqProjects, now, POST_TYPE.KELDRA_CORNER_PROJECTS);
+      if (hit) open.openProject(hit);
+    });
+    void acceptRequestOf(loadTours(), 'getKeldraCornerTour').then((data) => {
+      if (!data) return;
+      merge({ tours: data.vqTours });
+      const { params: now, hits: open } = latest.current;
+      const hit = hitIn(data.vqTours, now, POST_TYPE.KELDRA_CORNER_TOURS);
+      if (hit) open.openTour(hit);
+    });
+    void acceptRequestOf(loadOffers(), 'offerList').then((data) => {
+      if (data) merge({ offers: propertyOffersOf(data.offers) });
+    });
+  }, [latest, loadProjects, loadTours, loadOffers]);
+
+  return content;
+}
