@@ -30,10 +30,10 @@ export function leadsPage(leads: ListedLead[]): string {
 <style>
 body{font:15px/1.5 system-ui,sans-serif;margin:2rem auto;max-width:60rem;padding:0 1rem;color:#1d2433}
 table{border-collapse:collapse;width:100%}td,th{padding:.45rem .6rem;border-bottom:1px solid #dde3ec;text-align:left}
-.project{font-weight:600}p.note{color:#5b667a}
+.scroll{overflow-x:auto}.project{font-weight:600}p.note{color:#5b667a}
 </style></head><body>
 <h1>Leads</h1>
 <p class="note">Project enquiries the stand-in backend has received, newest first, with the contact details the account had when it sent them. This page refreshes itself every five seconds. <a href="/dev/outbox">Outbox</a></p>
-${leads.length ? `<table><thead><tr><th>Received (UTC)</th><th>Project</th><th>Name</th><th>E-mail</th><th>Phone</th><th>Account</th></tr></thead><tbody>\n${rows}\n</tbody></table>` : '<p>No leads yet. Press “Enquire now” on a project of the developer’s corner in the app and the lead appears here.</p>'}
+${leads.length ? `<div class="scroll"><table><thead><tr><th>Received (UTC)</th><th>Project</th><th>Name</th><th>E-mail</th><th>Phone</th><th>Account</th></tr></thead><tbody>\n${rows}\n</tbody></table></div>` : '<p>No leads yet. Press “Enquire now” on a project of the developer’s corner in the app and the lead appears here.</p>'}
 </body></html>`;
 }

@@ -1,15 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerStatusOf } from '@/api/lazyAcceptor';
+import { answerStatusOf, loadAnswerChecks } from '@/api/lazyAcceptor';
 import { userCustomize } from '@/api/operations';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { TickBox } from '@/components/Filters';
+// Straight from its file: the filter pieces beside it belong to the listings' chunk.
+import { TickBox } from '@/components/Filters/TickBox';
 import { FormTextField } from '@/components/FormTextField';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { lightMobileFieldStyles, MobileNumberField } from '@/components/MobileNumberField';
@@ -31,11 +32,18 @@ import { useAppNavigation } from '@/shell/navigation';
 import type { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { enquirySchema, enquiryValuesOf, type EnquiryValues } from './enquiryForm';
+import { enquirySchemaOf, enquiryValuesOf, type EnquiryValues } from './enquiryForm';
 
 type EnquireNowRoute = RouteProp<TabStackParamList, typeof RouteNames.ENQUIRE_NOW>;
 
 const TICK_SIZE = 18;
+
+let resolveEnquiry: Resolver<EnquiryValues> | undefined;
+// The schema library arrives with the answer checks, loaded while the splash plays.
+const enquiryResolver: Resolver<EnquiryValues> = async (values, context, options) => {
+  resolveEnquiry ??= zodResolver(enquirySchemaOf((await loadAnswerChecks()).z));
+  return resolveEnquiry(values, context, options);
+};
 
 /**
  * The enquiry of a user who has not agreed yet: the profile's contact details (read-only), the
@@ -63,7 +71,7 @@ export function EnquireNowScreen() {
     formState: { errors, isSubmitted },
   } = useForm<EnquiryValues>({
     defaultValues: enquiryValuesOf(user),
-    resolver: zodResolver(enquirySchema),
+    resolver: enquiryResolver,
     mode: 'all',
   });
 

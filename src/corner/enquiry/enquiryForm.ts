@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import type { z as Zod } from 'zod';
 
-import { fromContactNumber, type MobileValue } from '@/components/MobileNumberField';
 import type { UserRecord } from '@/api/types';
+import { fromContactNumber, type MobileValue } from '@/components/MobileNumberField';
 import { localize } from '@/foundation/i18n';
 import { phoneNumberJudge } from '@/foundation/phoneValidator';
 import { isValidMobile, regexEmail } from '@/foundation/validators';
@@ -9,28 +9,41 @@ import { isValidMobile, regexEmail } from '@/foundation/validators';
 export const NAME_MIN_LENGTH = 3;
 export const NAME_TOO_SHORT = `Please enter at least ${NAME_MIN_LENGTH} characters`;
 
-/**
- * The enquiry's rules. The phone rule fails while the phone validator is still loading: the
- * result stays hidden until a submission, which waits for the validator.
- */
-export const enquirySchema = z.object({
-  name: z.string().trim().min(1, localize('help.provideName')).min(NAME_MIN_LENGTH, NAME_TOO_SHORT),
-  email: z
-    .string()
-    .trim()
-    .refine((email) => regexEmail(email), localize('login.invalidEmail')),
-  mobileObj: z
-    .custom<MobileValue>()
-    .refine(
-      ({ mobile, country }) =>
-        phoneNumberJudge() !== undefined && isValidMobile(mobile, country.dialCode),
-      localize('login.invalidPhone'),
-    ),
-  newsOffer: z.boolean(),
-  checkcondition: z.boolean().refine((ticked) => ticked, localize('enquire.error_Terms')),
-});
+export type EnquiryValues = {
+  name: string;
+  email: string;
+  mobileObj: MobileValue;
+  newsOffer: boolean;
+  checkcondition: boolean;
+};
 
-export type EnquiryValues = z.input<typeof enquirySchema>;
+/**
+ * The enquiry's rules, built from the zod the answer checks load (see `answerChecks`). The phone
+ * rule fails while the phone validator is still loading: the result stays hidden until a
+ * submission, which waits for the validator.
+ */
+export function enquirySchemaOf(z: typeof Zod) {
+  return z.object({
+    name: z
+      .string()
+      .trim()
+      .min(1, localize('help.provideName'))
+      .min(NAME_MIN_LENGTH, NAME_TOO_SHORT),
+    email: z
+      .string()
+      .trim()
+      .refine((email) => regexEmail(email), localize('login.invalidEmail')),
+    mobileObj: z
+      .custom<MobileValue>()
+      .refine(
+        ({ mobile, country }) =>
+          phoneNumberJudge() !== undefined && isValidMobile(mobile, country.dialCode),
+        localize('login.invalidPhone'),
+      ),
+    newsOffer: z.boolean(),
+    checkcondition: z.boolean().refine((ticked) => ticked, localize('enquire.error_Terms')),
+  }) satisfies Zod.ZodType<EnquiryValues>;
+}
 
 /** The form's starting values, from the signed-in user's profile. */
 export function enquiryValuesOf(user: UserRecord): EnquiryValues {

@@ -135,7 +135,8 @@ function BrochureBlock({ image, onDownload }: { image?: string; onDownload: () =
         imageWidth={RfW(339)}
         imageHeight={RfH(167)}
         imageResizeMode="cover"
-        displayGradient={false}
+        // The white label stays legible over any picture.
+        displayGradient
       />
       <Tappable
         style={styles.brochureAction}
@@ -225,6 +226,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: RfH(16),
+    // As wide as the brochure above it: the page has its margins already.
+    marginHorizontal: 0,
     paddingHorizontal: RfW(16),
     paddingVertical: RfH(18),
   },
