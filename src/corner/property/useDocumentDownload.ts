@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { alertBox } from '@/foundation/alerts';
@@ -15,6 +15,8 @@ import { documentFileName, type DocumentKind } from './documentFileName';
 export function useDocumentDownload(title: string) {
   const [downloading, setDownloading] = useState(false);
   useBusyWhile({ loading: downloading });
+  // One document at a time: a second press while one is on its way would race it to the file.
+  const working = useRef(false);
 
   const open = (location: string, fileName: string) =>
     documents.open(location, fileName).catch((error: unknown) => {
@@ -27,6 +29,8 @@ export function useDocumentDownload(title: string) {
       alertBox('', 'Incorrect url');
       return;
     }
+    if (working.current) return;
+    working.current = true;
     try {
       if (!(await documents.ensureStorageAccess())) return;
       const fileName = documentFileName(title, kind, address);
@@ -46,6 +50,8 @@ export function useDocumentDownload(title: string) {
     } catch (error) {
       // A failed download ends the overlay and says nothing more.
       logSwallowed('document download', error);
+    } finally {
+      working.current = false;
     }
   };
 }

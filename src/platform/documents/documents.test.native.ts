@@ -94,6 +94,15 @@ describe.each(VARIANTS)('documents: $label', ({ api, stored }) => {
     expect(alerts.shown).toEqual([]);
   });
 
+  it('takes a second press during a download as the same one', async () => {
+    const { result } = renderHook(() => useDocumentDownload('Creek Horizon'));
+    await act(() =>
+      Promise.all([result.current(BROCHURE, 'brochure'), result.current(BROCHURE, 'brochure')]),
+    );
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a viewer that cannot open the file', async () => {
     share.mockRejectedValueOnce(new Error('No app can open it'));
     await press();
