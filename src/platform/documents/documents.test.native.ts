@@ -20,17 +20,26 @@ const alerts = captureAlerts();
 
 // Where each platform keeps the file, and how the viewer is handed it.
 const VARIANTS = {
-  ios: [{ label: 'iOS, the documents folder', api: 17, stored: `file:///app/documents/${NAME}` }],
+  ios: [
+    {
+      label: 'iOS, the documents folder',
+      api: 17,
+      stored: `file:///app/documents/${NAME}`,
+      viewed: `file:///app/documents/${NAME}`,
+    },
+  ],
   android: [
     {
       label: 'Android 9, the public download folder',
       api: 28,
       stored: `file:///storage/emulated/0/Download/${NAME}`,
+      viewed: `file:///app/cache/${NAME}`,
     },
     {
       label: 'Android 13, the chosen download folder',
       api: 33,
       stored: `content://downloads-tree/${NAME}`,
+      viewed: `file:///app/cache/${NAME}`,
     },
   ],
 }[Platform.OS as 'ios' | 'android'];
@@ -55,7 +64,7 @@ function press(address = BROCHURE) {
   return act(() => result.current(address, 'brochure'));
 }
 
-describe.each(VARIANTS)('documents: $label', ({ api, stored }) => {
+describe.each(VARIANTS)('documents: $label', ({ api, stored, viewed }) => {
   beforeEach(() => onApi(api));
 
   it('downloads under the built name and opens it; a second press opens the stored file without a download', async () => {
@@ -64,7 +73,11 @@ describe.each(VARIANTS)('documents: $label', ({ api, stored }) => {
     expect(download.mock.calls[0][0]).toBe(BROCHURE);
     expect(fakeFileSystem.files.has(stored)).toBe(true);
     expect(share).toHaveBeenCalledTimes(1);
-    expect(share.mock.calls[0][1]).toMatchObject({ mimeType: 'application/pdf' });
+    // The share sheet reaches only the app's own folders.
+    expect(share.mock.calls[0]).toEqual([
+      viewed,
+      expect.objectContaining({ mimeType: 'application/pdf' }),
+    ]);
 
     // Another screen, later: the file alone says it was downloaded.
     await press();

@@ -124,8 +124,10 @@ export const documents: DocumentsService = {
 
   async open(location, fileName) {
     let shared = location;
-    if (location.startsWith('content://')) {
-      // The viewer is handed a copy of the app's own: the folder grant does not reach other apps.
+    const own = [Paths.document, Paths.cache].map((folder) => asFolder(folder).uri);
+    if (!own.some((uri) => location.startsWith(uri))) {
+      // The viewer is handed a copy in the app's own cache: neither the folder grant nor the
+      // public download folder reaches the share sheet's file provider.
       const copy = new File(Paths.cache, fileName);
       if (asFile(copy).exists) asFile(copy).delete();
       await asFile(new File(location)).copy(copy);
