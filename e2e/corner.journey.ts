@@ -23,10 +23,8 @@ const shown = (page: Page, testId: string) =>
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The project's detail route: its own screen, or the stand-in until that screen lands. */
-const projectDetail = (page: Page, title: string) =>
-  shown(page, 'placeholder-Community_Project_Detail').or(
-    shown(page, 'screen-header').filter({ hasText: title }),
-  );
+const projectDetail = (page: Page) =>
+  shown(page, 'property-detail').or(shown(page, 'placeholder-Community_Project_Detail')).first();
 
 async function back(page: Page, from: string) {
   await shown(page, from).getByTestId('screen-header-back').first().click();
@@ -83,9 +81,11 @@ test("the corner as a signed-in user: its sections, each full listing, a project
   await page.waitForLoadState('networkidle');
   await j.screenshot('corner-01-landing');
   // Scrolled to the end, the last strip stays clear of the tab bar.
-  await corner
-    .getByTestId('keldra-corner-body')
-    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+  await corner.getByTestId('corner-section-projects').hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="keldra-corner-body"]')].some((b) => b.scrollTop > 0)`,
+  );
   await page.waitForLoadState('networkidle');
   await j.screenshot('corner-02-landing-tours');
 
@@ -114,7 +114,7 @@ test("the corner as a signed-in user: its sections, each full listing, a project
   await page.waitForLoadState('networkidle');
   await j.screenshot('corner-04-projects');
   await projectList.getByTestId(`project-row-${PROJECT.id}`).click();
-  await projectDetail(page, PROJECT.title).waitFor();
+  await projectDetail(page).waitFor();
   // The tab's own button takes its stack back to the landing page.
   await tab(page, 'Keldra Corner').click();
   await corner.waitFor();
@@ -143,7 +143,7 @@ test("the corner as a signed-in user: its sections, each full listing, a project
 
   // From the landing page itself: a project's detail, and a tour.
   await corner.getByTestId(`corner-project-${PROJECT.id}`).click();
-  await projectDetail(page, PROJECT.title).waitFor();
+  await projectDetail(page).waitFor();
   await tab(page, 'Keldra Corner').click();
   await corner.waitFor();
   await openTour(

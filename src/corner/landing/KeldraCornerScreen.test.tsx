@@ -79,17 +79,21 @@ function answerAll({ projects = PROJECTS, tours = TOURS, offers = OFFERS } = {})
   backend.always(ENDPOINTS.ALL_OFFER, ok({ offers }));
 }
 
+function drawCorner(store: ReturnType<typeof createAppStore>) {
+  return (
+    <AppContextProvider store={store}>
+      <KeldraCornerScreen />
+    </AppContextProvider>
+  );
+}
+
 async function showCorner({
   isGuest = false,
   params,
 }: { isGuest?: boolean; params?: SearchHit } = {}) {
   mockParams = params;
   const store = createAppStore({ ...initialAppState(), isLogin: true, isGuest });
-  render(
-    <AppContextProvider store={store}>
-      <KeldraCornerScreen />
-    </AppContextProvider>,
-  );
+  render(drawCorner(store));
   await act(async () => {});
   return store;
 }
@@ -240,5 +244,25 @@ describe('corner landing', () => {
     expect(webPage()).toBe(page);
     // The landing page stays underneath.
     expect(sections()).toHaveLength(3);
+  });
+
+  it('opens a later search hit at once on the loaded page, and each hit only once', async () => {
+    answerAll();
+    const store = await showCorner();
+    mockParams = { slug: 'projects', id: 1 };
+    screen.rerender(drawCorner(store));
+    await act(async () => {});
+    // A redraw with the same parameters opens nothing more.
+    screen.rerender(drawCorner(store));
+    await act(async () => {});
+    expect(mockNavigate.mock.calls).toEqual([
+      [RouteNames.COMMUNITY_PROJECT_DETAIL, { item: PROJECTS[0] }],
+    ]);
+
+    mockParams = { slug: 'tours', id: 11 };
+    screen.rerender(drawCorner(store));
+    await act(async () => {});
+    expect(webPage()).toBe('Tour 11|http://127.0.0.1/t11.html');
+    expect(backend.sent(ENDPOINTS.KELDRA_CORNER_PROJECT)).toHaveLength(1);
   });
 });

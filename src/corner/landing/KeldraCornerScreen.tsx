@@ -132,6 +132,6 @@ export function KeldraCornerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // Keeps the last strip clear of the tab bar's raised middle disc.
-  body: { paddingTop: RfH(24), paddingBottom: RfH(60) },
+  body: { paddingTop: RfH(24), paddingBottom: RfH(40) },
   section: { marginBottom: RfH(28) },
 });

@@ -46,7 +46,7 @@ function hitIn<T extends { id?: RecordId }>(
  */
 export function useCornerContent(hits: CornerSearchHits): CornerContent {
   const { params } = useRoute<CornerRoute>();
-  const latest = useLatest({ params, hits });
+  const latest = useLatest({ hits });
   const [content, setContent] = useState<CornerContent>({ offers: [], projects: [], tours: [] });
 
   const projects = getKeldraCornerProject();
@@ -65,23 +65,30 @@ export function useCornerContent(hits: CornerSearchHits): CornerContent {
     const merge = (part: Partial<CornerContent>) => setContent((c) => ({ ...c, ...part }));
 
     void acceptRequestOf(loadProjects(), 'getKeldraCornerProject').then((data) => {
-      if (!data) return;
-      merge({ projects: data.vqProjects });
-      const { params: now, hits: open } = latest.current;
-      const hit = hitIn(data.vqProjects, now, POST_TYPE.KELDRA_CORNER_PROJECTS);
-      if (hit) open.openProject(hit);
+      if (data) merge({ projects: data.vqProjects });
     });
     void acceptRequestOf(loadTours(), 'getKeldraCornerTour').then((data) => {
-      if (!data) return;
-      merge({ tours: data.vqTours });
-      const { params: now, hits: open } = latest.current;
-      const hit = hitIn(data.vqTours, now, POST_TYPE.KELDRA_CORNER_TOURS);
-      if (hit) open.openTour(hit);
+      if (data) merge({ tours: data.vqTours });
     });
     void acceptRequestOf(loadOffers(), 'offerList').then((data) => {
       if (data) merge({ offers: propertyOffersOf(data.offers) });
     });
-  }, [latest, loadProjects, loadTours, loadOffers]);
+  }, [loadProjects, loadTours, loadOffers]);
+
+  // Each search hit opens its record once: when its list arrives, or at once when the page is
+  // already loaded and a later search returns to it with new parameters.
+  const honoured = useRef<unknown>(undefined);
+  const { projects: projectList, tours: tourList } = content;
+  useEffect(() => {
+    if (!params || honoured.current === params) return;
+    const { openProject, openTour } = latest.current.hits;
+    const project = hitIn(projectList, params, POST_TYPE.KELDRA_CORNER_PROJECTS);
+    const tour = hitIn(tourList, params, POST_TYPE.KELDRA_CORNER_TOURS);
+    if (project) openProject(project);
+    else if (tour) openTour(tour);
+    else return;
+    honoured.current = params;
+  }, [params, projectList, tourList, latest]);
 
   return content;
 }

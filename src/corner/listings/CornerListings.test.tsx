@@ -41,6 +41,10 @@ const PROJECTS: CornerProject[] = [3, 1, 2].map((id) => ({
   title: `Project ${id}`,
   subtitle: `Homes ${id}`,
   hero_img: id === 2 ? [] : [{ image: `http://127.0.0.1/p${id}.png` }],
+  gallery: undefined,
+  brochure: undefined,
+  floorPlan: undefined,
+  amentities: undefined,
 }));
 const TOURS: CornerTour[] = [
   {
@@ -173,12 +177,12 @@ describe('the corner tour listing', () => {
     expect(screen.getByTestId('web-page').props.children).toBe('Garden|');
   });
 
-  it.each<[string, Partial<CornerTour>, ReturnType<typeof tourCardOf>]>([
+  it.each<[string, CornerTour, ReturnType<typeof tourCardOf>]>([
     ['the first tour', TOURS[0], { picture: 'http://t/11.png', tourTitle: 'Terrace' }],
     ['the fallback for no tours', TOURS[1], { picture: 'http://t/f12.png', tourTitle: '' }],
     [
       'the fallback for a missing list',
-      { fallbackThumbnail: 'f' },
+      { tours: undefined, fallbackThumbnail: 'f' },
       { picture: 'f', tourTitle: '' },
     ],
     [
