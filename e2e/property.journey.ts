@@ -67,6 +67,7 @@ test('a project: its brochure downloads under the built name, and the enquiry se
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
 
   const detail = await openProject(page, PROJECT);
+  await detail.getByText('Why Creek Horizon Residences').waitFor();
   await page.waitForLoadState('networkidle');
   await j.screenshot('property-01-detail');
 
