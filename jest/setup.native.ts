@@ -146,3 +146,10 @@ jest.mock('react-native-fbsdk-next', () => ({
     start: jest.fn(),
   })),
 }));
+
+// Files in memory (see fakeFileSystem), and a share sheet that opens at once.
+jest.mock('expo-file-system', () => require('./fakeFileSystem'));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));

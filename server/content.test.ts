@@ -155,12 +155,14 @@ const SHAPES: [string, ContentOperation, string, Rec][] = [
       gallery: images,
       brochure: [
         {
+          // One edition named in a query part, as some backends add.
           uri: expect.stringMatching(
-            /^http:\/\/127\.0\.0\.1:4310\/media\/docs\/[a-z0-9-]+-brochure\.pdf$/,
+            /^http:\/\/127\.0\.0\.1:4310\/media\/docs\/[a-z0-9-]+-brochure\.pdf(\?edition=\d+)?$/,
           ),
         },
       ],
-      floorPlan: [{ uri: expect.stringMatching(/-floor-plan\.pdf$/) }],
+      // One floor plan without a web address: the app says "Incorrect url".
+      floorPlan: [{ uri: expect.stringMatching(/-floor-plan\.pdf$|^Floor plans on request$/) }],
       amentities: texts,
     },
   ],

@@ -6,6 +6,7 @@ import { type Access, createApi, fromLoopback, PUBLIC, type ApiOptions } from '.
 import { codeLimits, type TargetOf } from './codeLimits';
 import type { ContentOperation, ContentStore } from './content';
 import { registerDevFeedbackPages } from './devFeedbackPage';
+import { leadsPage, listedLeads } from './devLeadsPage';
 import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
 import { type Channel, Outbox, outboxPage } from './outbox';
@@ -454,6 +455,17 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       reply.header('Cache-Control', 'no-store').send(envelope({ messages: outbox.list() })),
     );
     registerDevFeedbackPages(app, store, devOnly);
+    app.get('/dev/leads', devOnly, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .send(leadsPage(listedLeads(store.allLeads()))),
+    );
+    app.get('/dev/leads.json', devOnly, async (_request, reply) =>
+      reply
+        .header('Cache-Control', 'no-store')
+        .send(envelope({ leads: listedLeads(store.allLeads()) })),
+    );
   }
 
   return app;

@@ -1,5 +1,6 @@
 import { mediaPaths, parsePicturePath, renderMedia } from './media';
 import { MOTIFS, renderPicture } from './media/svg';
+import { seed } from './seed';
 
 const text = (path: string) => String(renderMedia(path)?.body ?? '');
 
@@ -56,8 +57,22 @@ describe('pictures', () => {
 describe('documents', () => {
   const pdfPaths = mediaPaths().filter((p) => p.endsWith('.pdf'));
 
+  it('has one brochure address with a query part, served by its path, and one that is no web address', () => {
+    const addresses = seed.projects.flatMap((p) =>
+      [...p.brochure, ...p.floorPlan].map((d) => d.uri),
+    );
+    expect(addresses.filter((a) => a.includes('?'))).toEqual([
+      '/media/docs/marina-lumen-tower-brochure.pdf?edition=2026',
+    ]);
+    expect(addresses.filter((a) => !a.startsWith('/media/'))).toEqual(['Floor plans on request']);
+    expect(renderMedia('docs/marina-lumen-tower-brochure.pdf')?.contentType).toBe(
+      'application/pdf',
+    );
+  });
+
   it('writes every brochure and floor plan as a small, well-formed PDF', () => {
-    expect(pdfPaths).toHaveLength(12);
+    // Six projects, one of whose floor plans has no web address.
+    expect(pdfPaths).toHaveLength(11);
     for (const path of pdfPaths) {
       const file = renderMedia(path)!;
       expect(file.contentType).toBe('application/pdf');

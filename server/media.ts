@@ -112,7 +112,12 @@ function catalogue(): Map<string, Entry> {
     for (const [list, document] of documents)
       for (const { uri } of list)
         if (uri.startsWith(MEDIA_PREFIX))
-          entries.set(uri.slice(MEDIA_PREFIX.length), { kind: 'document', project, document });
+          // An address may carry a query part (an edition); the file is its path.
+          entries.set(uri.slice(MEDIA_PREFIX.length).split('?')[0], {
+            kind: 'document',
+            project,
+            document,
+          });
   }
   for (const tour of seed.tours) {
     const files = tour.tours.map((t) => ({ room: t.title, file: t.path.split('/').pop()! }));

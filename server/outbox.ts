@@ -68,7 +68,7 @@ table{border-collapse:collapse;width:100%}td,th{padding:.45rem .6rem;border-bott
 .code{font:600 1.3rem ui-monospace,monospace;letter-spacing:.2em}p.note{color:#5b667a}
 </style></head><body>
 <h1>Outbox</h1>
-<p class="note">One-time codes the stand-in backend has sent in the last few minutes, newest first. This page refreshes itself every five seconds. <a href="/dev/feedback">Feedback sent</a></p>
+<p class="note">One-time codes the stand-in backend has sent in the last few minutes, newest first. This page refreshes itself every five seconds. <a href="/dev/leads">Leads received</a> · <a href="/dev/feedback">Feedback sent</a></p>
 ${messages.length ? `<table><thead><tr><th>Sent (UTC)</th><th>By</th><th>To</th><th>Code</th></tr></thead><tbody>\n${rows}\n</tbody></table>` : '<p>No codes sent yet. Sign in with an e-mail address or phone number in the app and the code appears here.</p>'}
 </body></html>`;
 }

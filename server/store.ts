@@ -13,6 +13,17 @@ export const SESSION_LIFETIME_MS = 200 * 24 * 60 * 60 * 1000;
 
 export type CodePurpose = 'sign-in' | 'contact';
 
+/** A lead as the dev leads page lists it; `created_at` in milliseconds. */
+export type ReceivedLead = {
+  id: number;
+  project: string;
+  name: string;
+  email: string;
+  contact_no: string;
+  user_id: string;
+  created_at: number;
+};
+
 export type Account = {
   id: number;
   user_id: string;
@@ -352,6 +363,18 @@ export class Store {
         'SELECT project, name, email, contact_no FROM leads WHERE account_id = ? ORDER BY id',
       )
       .all(accountId) as { project: string; name: string; email: string; contact_no: string }[];
+  }
+
+  /** Every lead received, newest first, with the account that sent it (the dev leads page). */
+  allLeads(limit = 200): ReceivedLead[] {
+    return this.db
+      .prepare(
+        `SELECT leads.id, leads.project, leads.name, leads.email, leads.contact_no,
+                accounts.user_id, leads.created_at
+         FROM leads JOIN accounts ON accounts.id = leads.account_id
+         ORDER BY leads.id DESC LIMIT ?`,
+      )
+      .all(limit) as ReceivedLead[];
   }
 
   /** Registers a device, or updates the registration of one already known by its push token. */

@@ -19,3 +19,6 @@ export {
   NewsDetailScreen,
   PracticalInformationScreen,
 } from '@/more/info/PracticalInfoDetailScreens';
+// The property detail, and the enquiry form that shares its lead and thanks with it.
+export { EnquireNowScreen } from '@/corner/enquiry/EnquireNowScreen';
+export { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';

@@ -14,6 +14,8 @@ export const LOCAL_STORAGE_DATA_KEY = {
   APP_VISITED_TIME: 'app_visited_time',
   FAVOURITE_ALL: 'FAVOURITE_ALL',
   RECENT_HISTORY: 'RECENT_HISTORY',
+  /** Android 10 and later: the folder the user chose for downloaded documents. */
+  DOCUMENTS_FOLDER: 'DOCUMENTS_FOLDER',
 } as const;
 
 export type StorageKey = (typeof LOCAL_STORAGE_DATA_KEY)[keyof typeof LOCAL_STORAGE_DATA_KEY];

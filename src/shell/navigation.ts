@@ -34,6 +34,8 @@ export type AppNavigation = {
   push: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) => void;
   goBack: () => void;
   pop: () => void;
+  /** Back to the first screen of the stack that holds the current one. */
+  popToTop: () => void;
   canGoBack: () => boolean;
 };
 
@@ -131,6 +133,9 @@ function wrap(navigation: NavigationProp<ParamListBase>): AppNavigation {
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
+    popToTop: () => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    },
     canGoBack: () => navigation.canGoBack(),
   };
 }
@@ -159,6 +164,10 @@ export const rootNavigation: AppNavigation = {
   },
   pop: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  popToTop: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack())
+      navigationRef.dispatch(StackActions.popToTop());
   },
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
 };

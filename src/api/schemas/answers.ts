@@ -50,6 +50,7 @@ export const ANSWER_SCHEMAS = {
   getProfilePin: pinAnswerSchema,
   userAuthenticate: pinAnswerSchema.pick({ access_token: true }).loose(),
   userCustomize: nothingRead,
+  propertyEnquire: nothingRead,
   userCustomizeLookup: listOrEmpty(userTypeSchema),
   offerList: record({ offers: listOrEmpty(offerSchema) }),
   homeCategory: record({ categoriesList: listOrEmpty(categorySchema) }),

@@ -19,6 +19,8 @@ export type DetailScaffoldProps = {
   hasContent: boolean;
   /** The content has its own side margins (a full-width picture); 18 on each side otherwise. */
   fullWidth?: boolean;
+  /** No search button (a page that hides search from guests). */
+  searchHidden?: boolean;
   testID: string;
   children: React.ReactNode;
 };
@@ -31,6 +33,7 @@ export function DetailScaffold({
   title,
   hasContent,
   fullWidth = false,
+  searchHidden = false,
   testID,
   children,
 }: DetailScaffoldProps) {
@@ -40,6 +43,7 @@ export function DetailScaffold({
       <ScreenHeader
         titleText={title}
         onBackPressHandler={() => navigation.goBack()}
+        isRightButtonVisible={!searchHidden}
         rightButtonImage={Images.search}
         rightButtonLabel="Search"
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}

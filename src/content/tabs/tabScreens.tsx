@@ -53,8 +53,9 @@ const TAB_SCREEN_LOADERS = {
   // The developer's corner
   [RouteNames.KELDRA_CORNER]: () =>
     import('@/content/listingScreens').then((m) => m.KeldraCornerScreen),
-  [RouteNames.COMMUNITY_PROJECT_DETAIL]: placeholder,
-  [RouteNames.ENQUIRE_NOW]: placeholder,
+  [RouteNames.COMMUNITY_PROJECT_DETAIL]: () =>
+    import('@/content/detailScreens').then((m) => m.PropertyDetailScreen),
+  [RouteNames.ENQUIRE_NOW]: () => import('@/content/detailScreens').then((m) => m.EnquireNowScreen),
   [RouteNames.VIRTUAL_TOUR_LISTING]: () =>
     import('@/content/listingScreens').then((m) => m.VirtualTourListingScreen),
   [RouteNames.KELDRA_PROJECT_LISTING]: () =>

@@ -10,6 +10,8 @@ import { MainTabs } from '@/content/tabs/MainTabs';
 import { FAVOURITE_TYPES } from '@/discovery/favourites';
 import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 import { MapViewScreen } from '@/discovery/map/MapViewScreen';
+import { EnquireNowScreen } from '@/corner/enquiry/EnquireNowScreen';
+import { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';
 import { KeldraCornerScreen } from '@/corner/landing/KeldraCornerScreen';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
@@ -201,6 +203,34 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
       await ui.type('feedback-title', 'Great guide');
       await ui.type('feedback-text', 'Loved it');
       await ui.press('feedback-submit');
+      await ui.settle();
+    },
+  },
+  {
+    name: 'property detail sending a lead at once',
+    component: PropertyDetailScreen,
+    params: { item: { id: 8001, title: 'Creek Horizon Residences', amentities: ['Gym'] } },
+    operations: ['propertyEnquire'],
+    state: { user: { user_id: 'amira@example.com', first_name: 'Amira', consent: true } },
+    drive: (ui) => ui.press('property-enquire').then(() => undefined),
+  },
+  {
+    name: 'enquiry form',
+    component: EnquireNowScreen,
+    params: { title: 'Creek Horizon Residences' },
+    operations: ['propertyEnquire', 'userCustomize'],
+    state: {
+      user: {
+        user_id: 'amira@example.com',
+        first_name: 'Amira',
+        last_name: 'Haddad',
+        email: 'amira@example.com',
+        contact_no: '+971-501234567',
+      },
+    },
+    drive: async (ui) => {
+      await ui.press('enquire-terms');
+      await ui.press('enquire-submit');
       await ui.settle();
     },
   },
