@@ -1,17 +1,13 @@
 import { lazyComponents, type ComponentLoader } from '@/foundation/lazyComponent';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { RouteNames } from '@/shell/routeNames';
 import type { ProfileParamList, TabStackParamList } from '@/shell/routeParams';
 
 /** Every route a tab stack registers, except the profile routes, which the root screens fill. */
 export type TabStackRouteName = Exclude<keyof TabStackParamList, keyof ProfileParamList>;
 
-// Until a feature lands its route shows a plain placeholder, so every name can already be reached.
-const placeholder: ComponentLoader = () => Promise.resolve(PlaceholderScreen);
-
 // How each route of the tab stacks loads its screen: one dynamic import per screen module, so a
 // screen is fetched the first time it is shown (or while the splash plays), never in the first
-// download. A feature replaces its placeholder here with one line when it lands. Screens that
+// download. A new screen joins here with one line. Screens that
 // share most of their code load through one module of them all, one chunk: the content listings
 // through `listingScreens`, the details through `detailScreens`.
 const TAB_SCREEN_LOADERS = {
