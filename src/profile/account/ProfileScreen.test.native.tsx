@@ -125,6 +125,11 @@ describe('contacts and their badges', () => {
       { ...EMAIL_USER, email: '', user_id: '' },
       { phone: true, email: false },
     ],
+    [
+      'an e-mail sign-in without a phone number',
+      { ...EMAIL_USER, contact_no: '' },
+      { phone: false, email: true },
+    ],
   ])('%s shows the badges %j', async (_, user, badges) => {
     expect(verifiedBadges(profileFieldsOf(user)!)).toEqual(badges);
     await show(user);
@@ -148,6 +153,12 @@ describe('contacts and their badges', () => {
     // A sign-out empties the record: what the screen shows stays until it goes.
     act(() => store.setters.setUserObj({}));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Layla Haddad');
+  });
+
+  it('shows the photo instead of the initials when the record has one', async () => {
+    await show({ ...EMAIL_USER, photo_url: 'https://img.example.com/amira.jpg' });
+    expect(screen.getByTestId('profile-photo')).toBeTruthy();
+    expect(screen.queryByTestId('initials-badge')).toBeNull();
   });
 
   it('opens the edit screen from the header button', async () => {

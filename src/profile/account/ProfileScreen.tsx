@@ -88,7 +88,7 @@ export function ProfileScreen() {
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
       />
       <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
-        <View style={styles.picture}>
+        <View style={[styles.picture, !fields.photo && styles.round]}>
           {fields.photo ? (
             <RemoteImage
               image={fields.photo}
@@ -278,6 +278,8 @@ const styles = StyleSheet.create({
     borderRadius: RfH(10),
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   },
+  // The initials badge is a disc: its shadow follows it.
+  round: { borderRadius: PICTURE / 2 },
   photo: {
     width: PICTURE,
     height: PICTURE,

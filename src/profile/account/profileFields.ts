@@ -38,9 +38,13 @@ export function profileFieldsOf(user: UserRecord): ProfileFields | undefined {
 }
 
 /**
- * Which contacts carry the verified badge: the phone always (it was proved when it was added),
- * the e-mail only when the account signed in with it.
+ * Which contacts carry the verified badge: the phone whenever there is one (it was proved when it
+ * was added), the e-mail only when the account signed in with it. An empty contact has none, so
+ * no badge vouches for nothing.
  */
 export function verifiedBadges(fields: ProfileFields): { phone: boolean; email: boolean } {
-  return { phone: true, email: fields.email !== '' && fields.email === fields.userId };
+  return {
+    phone: fields.phone !== '',
+    email: fields.email !== '' && fields.email === fields.userId,
+  };
 }
