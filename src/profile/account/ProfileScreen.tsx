@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { InitialsBadge } from '@/components/InitialsBadge';
@@ -27,15 +19,12 @@ import { RouteNames } from '@/shell/routeNames';
 import { BiometricPrompt } from '@/signin/biometric';
 
 import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
+import { BiometricRow } from './BiometricRow';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';
 
 type WebPage = { title: string; url: string };
-
-// The web switch draws its "on" thumb in its own teal unless told otherwise.
-const WEB_SWITCH_PROPS =
-  Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
 
 const PICTURE = RfW(100);
 
@@ -68,7 +57,6 @@ export function ProfileScreen() {
   useScreenView(ANALYTICS_SCREEN_NAME.PROFILE);
 
   const badges = verifiedBadges(fields);
-  const faceId = biometric.kind === 'FaceID';
 
   const toggleSubscription = () => {
     const next = !fields.subscribed;
@@ -128,30 +116,7 @@ export function ProfileScreen() {
         />
 
         <View style={styles.actions}>
-          {biometric.available && (
-            <View style={styles.row} testID="profile-biometric-row">
-              <Image
-                source={faceId && Platform.OS === 'ios' ? Images.face_id : Images.biometric}
-                style={styles.biometricIcon}
-                accessibilityIgnoresInvertColors
-              />
-              <AppText variant="bodyLarge" fontFamily={Fonts.bold} styling={styles.rowLabel}>
-                {localize(faceId ? 'profile.enable_faceID' : 'profile.enable_touchID')}
-              </AppText>
-              <Switch
-                value={biometric.on}
-                onValueChange={biometric.onToggle}
-                trackColor={{ true: Colors.primaryBlue, false: Colors.grey }}
-                thumbColor={Colors.white}
-                ios_backgroundColor={Colors.grey}
-                {...WEB_SWITCH_PROPS}
-                accessibilityLabel={localize(
-                  faceId ? 'profile.enable_faceID' : 'profile.enable_touchID',
-                )}
-                testID="profile-biometric-switch"
-              />
-            </View>
-          )}
+          {biometric.available && <BiometricRow biometric={biometric} />}
           <ActionRow
             icon={Images.noun_weba}
             label={localize('profile.view_privacy_policy')}
@@ -304,6 +269,5 @@ const styles = StyleSheet.create({
   },
   lined: { borderBottomWidth: 1, borderBottomColor: Colors.paleGrey },
   rowIcon: { width: RfH(22), height: RfH(22) },
-  biometricIcon: { width: RfH(48), height: RfH(48) },
   rowLabel: { flex: 1, marginLeft: RfW(14) },
 });
