@@ -297,13 +297,16 @@ describe('news and offers', () => {
     expect(busyOverlayShown(store)).toBe(false);
   });
 
-  it('subscribes at once from the unsubscribed state: "1" and true, busy while it runs', async () => {
+  it('subscribes at once from the unsubscribed state: "1" and true, busy while it runs, once', async () => {
     const answer = deferred();
     backend.answer(API_REQUESTS.userCustomize, answer.promise);
     const store = await show({ ...EMAIL_USER, consent: false });
     fireEvent.press(screen.getByTestId('profile-subscription'));
     await flush();
     expect(busyOverlayShown(store)).toBe(true);
+    // A second tap while the first is under way sends nothing more.
+    fireEvent.press(screen.getByTestId('profile-subscription'));
+    await flush();
     expect(customizeBodies()).toEqual([{ user_terms_agreement: true }]);
     expect(registrations()).toEqual([expect.objectContaining({ customer_id: '1' })]);
     await act(async () => answer.resolve(envelope()));

@@ -64,20 +64,28 @@ export function useAccountActions(): AccountActions {
     }).catch(swallow('profile push token'));
   }, []);
 
+  // One choice at a time: a second tap before the overlay is up sends nothing more.
+  const sending = useRef(false);
   const setSubscription = useCallback(
     async (subscribe: boolean) => {
-      const user = store.getState().user;
-      // Runs on its own: its answer and its failure are not read.
-      register({ data: subscriptionRegistration(user, deviceId.current, subscribe) }).catch(
-        swallow('profile device registration'),
-      );
-      const taken = await acceptRequestOf(
-        customizeExecute({ data: { user_terms_agreement: subscribe } }),
-        'userCustomize',
-      );
-      if (taken === undefined) return false;
-      setUserObj({ ...store.getState().user, consent: subscribe });
-      return true;
+      if (sending.current) return false;
+      sending.current = true;
+      try {
+        const user = store.getState().user;
+        // Runs on its own: its answer and its failure are not read.
+        register({ data: subscriptionRegistration(user, deviceId.current, subscribe) }).catch(
+          swallow('profile device registration'),
+        );
+        const taken = await acceptRequestOf(
+          customizeExecute({ data: { user_terms_agreement: subscribe } }),
+          'userCustomize',
+        );
+        if (taken === undefined) return false;
+        setUserObj({ ...store.getState().user, consent: subscribe });
+        return true;
+      } finally {
+        sending.current = false;
+      }
     },
     [customizeExecute, register, setUserObj, store],
   );
