@@ -257,7 +257,13 @@ const styles = StyleSheet.create({
   contact: { marginTop: RfH(22), paddingHorizontal: RfW(17) },
   contactLabel: { flexDirection: 'row', alignItems: 'center' },
   contactIcon: { width: RfH(16), height: RfH(16), marginRight: RfW(4) },
-  contactValue: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(6) },
+  // Keeps its line when the contact is empty, so both blocks stay evenly spaced.
+  contactValue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: RfH(6),
+    minHeight: RfH(22),
+  },
   verified: { width: RfH(14), height: RfH(14), marginLeft: RfW(6) },
   actions: { marginTop: RfH(30) },
   row: {
