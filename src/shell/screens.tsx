@@ -13,7 +13,7 @@ const LAZY_ROOT_SCREENS = lazyComponents({
   Consent: () => import('@/signin/consent/ConsentScreen').then((m) => m.ConsentScreen),
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
   MainTabs: () => import('@/content/tabs/MainTabs').then((m) => m.MainTabs),
-  Profile: () => Promise.resolve(PlaceholderScreen),
+  Profile: () => import('@/profile/account/ProfileScreen').then((m) => m.ProfileScreen),
   EditProfile: () => Promise.resolve(PlaceholderScreen),
 });
 

@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 205 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
+  it('holds 206 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -24,7 +24,7 @@ describe('the English table', () => {
       enquire: 9,
       common: 37,
       keldra_corner: 11,
-      profile: 10,
+      profile: 11,
       verifyPhone: 3,
       more: 12,
       tutorial: 21,
@@ -34,7 +34,7 @@ describe('the English table', () => {
       renderError: 2,
       mapView: 1,
     });
-    expect(leafKeys(en)).toHaveLength(208);
+    expect(leafKeys(en)).toHaveLength(209);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

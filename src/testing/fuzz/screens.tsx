@@ -18,6 +18,7 @@ import { storeData } from '@/foundation/storage';
 import { SearchScreen } from '@/discovery/search/SearchScreen';
 import { FeedbackScreen } from '@/more/feedback/FeedbackScreen';
 import { MoreScreen } from '@/more/menu/MoreScreen';
+import { ProfileScreen } from '@/profile/account/ProfileScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
@@ -245,5 +246,11 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: KeldraCornerScreen,
     params: { slug: 'tours', id: 9001 },
     operations: ['getKeldraCornerProject', 'getKeldraCornerTour', 'offerList'],
+  },
+  {
+    name: 'profile and its subscription row',
+    component: ProfileScreen,
+    operations: ['userCustomize', 'registerDeviceForNotification'],
+    drive: (ui) => ui.press('profile-subscription').then(() => ui.settle()),
   },
 ];

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Colors, Fonts, Images } from '@/components/theme';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import type { BiometricSwitch } from './useBiometricSwitch';
+
+/** The biometric sign-in row: the sensor's picture and name, and the switch. */
+export function BiometricRow({ biometric }: { biometric: BiometricSwitch }) {
+  const faceId = biometric.kind === 'FaceID';
+  const label = localize(faceId ? 'profile.enable_faceID' : 'profile.enable_touchID');
+  return (
+    <View style={styles.row} testID="profile-biometric-row">
+      <Image
+        source={faceId && Platform.OS === 'ios' ? Images.face_id : Images.biometric}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
+      <AppText variant="bodyLarge" fontFamily={Fonts.bold} styling={styles.label}>
+        {label}
+      </AppText>
+      <Switch
+        value={biometric.on}
+        onValueChange={biometric.onToggle}
+        trackColor={{ true: Colors.primaryBlue, false: Colors.grey }}
+        thumbColor={Colors.white}
+        ios_backgroundColor={Colors.grey}
+        accessibilityLabel={label}
+        testID="profile-biometric-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white_seven,
+    paddingHorizontal: RfW(17),
+    paddingVertical: RfH(23),
+  },
+  icon: { width: RfH(48), height: RfH(48) },
+  label: { flex: 1, marginLeft: RfW(14) },
+});
