@@ -13,7 +13,7 @@ const LAZY_ROOT_SCREENS = lazyComponents({
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
   MainTabs: () => import('@/content/tabs/MainTabs').then((m) => m.MainTabs),
   Profile: () => Promise.resolve(PlaceholderScreen),
-  EditProfile: () => Promise.resolve(PlaceholderScreen),
+  EditProfile: () => import('@/profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
 });
 
 /** Screens of the root navigator by role. */

@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 203 keys of the screens and 2 of the render-error panel, grouped as they are used', () => {
+  it('holds 204 keys of the screens and 2 of the render-error panel, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -19,7 +19,7 @@ describe('the English table', () => {
       otp: 10,
       help: 11,
       concent: 9,
-      user_profile: 2,
+      user_profile: 3,
       biometric: 27,
       enquire: 9,
       common: 37,
@@ -33,7 +33,7 @@ describe('the English table', () => {
       zalvia: 3,
       renderError: 2,
     });
-    expect(leafKeys(en)).toHaveLength(205);
+    expect(leafKeys(en)).toHaveLength(206);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
