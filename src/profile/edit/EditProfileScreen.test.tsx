@@ -267,17 +267,20 @@ describe('the form checks', () => {
     ['a malformed e-mail', { email: 'amira@' }, [MESSAGES.email]],
     ['no phone number', { phone: '' }, [MESSAGES.phone]],
     ['a number too short for the UAE', { phone: '50123' }, [MESSAGES.phone]],
-  ])('%s is refused and nothing is sent', async (_, change, messages) => {
-    await show();
-    if (change.name !== undefined) typeName(change.name);
-    if (change.email !== undefined) typeEmail(change.email);
-    if (change.phone !== undefined) typePhone(change.phone);
-    // Messages wait for the first press.
-    expect(shownMessages()).toEqual([]);
-    await updateNow();
-    expect(shownMessages()).toEqual(messages);
-    expect(backend.sent()).toEqual([]);
-  });
+  ] as [string, { name?: string; email?: string; phone?: string }, string[]][])(
+    '%s is refused and nothing is sent',
+    async (_, change, messages) => {
+      await show();
+      if (change.name !== undefined) typeName(change.name);
+      if (change.email !== undefined) typeEmail(change.email);
+      if (change.phone !== undefined) typePhone(change.phone);
+      // Messages wait for the first press.
+      expect(shownMessages()).toEqual([]);
+      await updateNow();
+      expect(shownMessages()).toEqual(messages);
+      expect(backend.sent()).toEqual([]);
+    },
+  );
 
   it('messages follow every change after the first press', async () => {
     await show({ ...USER, contact_no: '' });

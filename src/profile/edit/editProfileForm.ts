@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z as Zod } from 'zod';
 
 import {
   fromContactNumber,
@@ -13,32 +13,36 @@ export const NAME_MIN_LENGTH = 3;
 
 export type EditProfileValues = { name: string; email: string; mobileObj: MobileValue };
 
-// Messages are looked up when the form checks, so a change of language reaches them.
-export const editProfileSchema = z.object({
-  // The name is counted trimmed: spaces alone would be sent as an empty name and erase it.
-  name: z.string().superRefine((name, context) => {
-    const length = name.trim().length;
-    if (length === 0) context.addIssue({ code: 'custom', message: localize('help.provideName') });
-    else if (length < NAME_MIN_LENGTH)
-      context.addIssue({ code: 'custom', message: localize('user_profile.name_min_length') });
-  }),
-  email: z.string().refine((email) => z.email().safeParse(email).success, {
-    error: () => localize('login.invalidEmail'),
-  }),
-  mobileObj: z
-    .custom<MobileValue>((value) => typeof value === 'object' && value !== null)
-    .refine(
-      ({ country, mobile }) => {
-        try {
-          return isValidMobile(mobile, country.dialCode);
-        } catch {
-          // The validator is still loading: the submission waits for it, so this is never final.
-          return false;
-        }
-      },
-      { error: () => localize('login.invalidPhone') },
-    ),
-}) satisfies z.ZodType<EditProfileValues, EditProfileValues>;
+/**
+ * The form's schema, built with the zod that the answer checks' chunk brings (see
+ * `formResolver`); messages are looked up when the form checks.
+ */
+export const editProfileSchema = (z: typeof Zod) =>
+  z.object({
+    // The name is counted trimmed: spaces alone would be sent as an empty name and erase it.
+    name: z.string().superRefine((name, context) => {
+      const length = name.trim().length;
+      if (length === 0) context.addIssue({ code: 'custom', message: localize('help.provideName') });
+      else if (length < NAME_MIN_LENGTH)
+        context.addIssue({ code: 'custom', message: localize('user_profile.name_min_length') });
+    }),
+    email: z.string().refine((email) => z.email().safeParse(email).success, {
+      error: () => localize('login.invalidEmail'),
+    }),
+    mobileObj: z
+      .custom<MobileValue>((value) => typeof value === 'object' && value !== null)
+      .refine(
+        ({ country, mobile }) => {
+          try {
+            return isValidMobile(mobile, country.dialCode);
+          } catch {
+            // The validator is still loading: the submission waits for it, so this is never final.
+            return false;
+          }
+        },
+        { error: () => localize('login.invalidPhone') },
+      ),
+  }) satisfies Zod.ZodType<EditProfileValues, EditProfileValues>;
 
 /** "First Last" of the record when it has a first name, else empty. */
 export function storedName(user: UserRecord): string {

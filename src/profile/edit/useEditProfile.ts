@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -13,6 +12,7 @@ import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { logSwallowed, swallow } from '@/foundation/devLog';
 import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
 import { useLatest } from '@/foundation/useLatest';
+import { localize } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { comparesOnDevice, type CodeVerdict } from '@/signin/otp';
@@ -26,11 +26,14 @@ import {
   type EditProfileValues,
   type Proof,
 } from './editProfileForm';
+import { lazyZodResolver } from './lazyZodResolver';
 
 /** The `status_code` of a refusal for asking or trying too often, said in the backend's words. */
 const TOO_MANY_REQUESTS = 429;
 // Not translated.
 const SAVED_MESSAGE = 'Profile Updated';
+// The same fixed text as the splash's, for checks that could not be loaded.
+const LOAD_FAILED_TEXT = 'Something went wrong';
 
 /** One press of "Update Now" on its way: the values it saves and the proofs still to give. */
 type Update = {
@@ -63,8 +66,9 @@ export function useEditProfile() {
   useBusyWhile(pinRequest, saveRequest);
   useScreenView(ANALYTICS_SCREEN_NAME.EDIT_PROFILE);
 
+  const [resolver] = useState(() => lazyZodResolver(editProfileSchema));
   const form = useForm<EditProfileValues>({
-    resolver: zodResolver(editProfileSchema),
+    resolver,
     defaultValues: formValuesOf(user),
     // Messages only from the first press of "Update Now" on, then with every change.
     mode: 'onSubmit',
@@ -171,7 +175,14 @@ export function useEditProfile() {
   const submit = () => {
     Keyboard.dismiss();
     // The phone number is judged by the validator, which may still be loading.
-    whenPhoneValidatorReady(() => void form.handleSubmit(start)());
+    whenPhoneValidatorReady(() =>
+      form
+        .handleSubmit(start)()
+        .catch((failure: unknown) => {
+          logSwallowed('edit profile checks', failure);
+          alertBox(localize('common.error'), LOAD_FAILED_TEXT);
+        }),
+    );
   };
 
   return {
