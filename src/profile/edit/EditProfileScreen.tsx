@@ -98,6 +98,7 @@ export function EditProfileScreen() {
             render={({ field, fieldState }) => (
               <FormTextField
                 refKey={FIELD_KEYS.email}
+                testID="edit-profile-email"
                 label={localize('common.emailAddress')}
                 placeholder={localize('common.emailAddress')}
                 placeHolderTextColor={Colors.coolGrey}

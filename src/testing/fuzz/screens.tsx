@@ -9,6 +9,7 @@ import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScre
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
+import { EditProfileScreen } from '@/profile/edit/EditProfileScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
@@ -122,5 +123,26 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EventsListingScreen,
     params: { slug: 'winter-lantern-festival', id: 3001 },
     operations: ['upcomingEvent'],
+  },
+  {
+    name: 'edit profile with a new e-mail address',
+    component: EditProfileScreen,
+    state: {
+      isLogin: true,
+      user: {
+        user_id: 'amira@example.com',
+        first_name: 'Amira',
+        last_name: 'Haddad',
+        email: 'amira@example.com',
+        contact_no: '+971-501234567',
+      },
+    },
+    operations: ['getProfilePin', 'updateProfile'],
+    drive: async (ui) => {
+      await ui.type('edit-profile-email', 'amira.h@example.com');
+      await ui.press('edit-profile-update');
+      await ui.settle();
+      if (await ui.type('otp-code-input', '4821')) await ui.settle();
+    },
   },
 ];
