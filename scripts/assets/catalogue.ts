@@ -161,6 +161,7 @@ export const ARTWORK: Record<string, Artwork> = {
   subscribe: icon('profile/subscribe', 'bell-ring-outline', C.primaryBlue),
   unsubscribe_grey: icon('profile/unsubscribe_grey', 'bell-off-outline', C.coolGrey),
   logout: icon('profile/logout', 'logout', C.scarlet),
+  edit: icon('profile/edit', 'pencil-outline', C.white),
   otp_logo: picture('profile/otp_logo', 185, 174, art.otpLogo),
   // more
   setting_white: icon('more/setting_white', 'cog', C.white),

@@ -1,7 +1,6 @@
 import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
 import { LoginScreen } from '@/signin/login';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
 // The splash and the login screen are in the first download, so a run starts and a signed-out
@@ -12,7 +11,7 @@ const LAZY_ROOT_SCREENS = lazyComponents({
   Consent: () => import('@/signin/consent/ConsentScreen').then((m) => m.ConsentScreen),
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
   MainTabs: () => import('@/content/tabs/MainTabs').then((m) => m.MainTabs),
-  Profile: () => Promise.resolve(PlaceholderScreen),
+  Profile: () => import('@/profile/account/ProfileScreen').then((m) => m.ProfileScreen),
   EditProfile: () => import('@/profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
 });
 

@@ -131,6 +131,7 @@ export const profileIcon = {
   subscribe: require('@/assets/profile/subscribe.png'),
   unsubscribe_grey: require('@/assets/profile/unsubscribe_grey.png'),
   logout: require('@/assets/profile/logout.png'),
+  edit: require('@/assets/profile/edit.png'),
   otp_logo: require('@/assets/profile/otp_logo.png'),
 } satisfies Family;
 

@@ -116,6 +116,7 @@ const FAMILY_NAMES: Record<keyof typeof IMAGE_FAMILIES, string[]> = {
     'subscribe',
     'unsubscribe_grey',
     'logout',
+    'edit',
     'otp_logo',
   ],
   moreIcons: [

@@ -166,6 +166,7 @@ export const en = {
     unsubscribe_conf:
       'After unsubscribing you will not be getting future updates or latest offers updates of you phone or email.',
     edit_name: 'Edit Name',
+    edit_profile: 'Edit profile',
   },
   verifyPhone: {
     title: 'Verify phone number using',

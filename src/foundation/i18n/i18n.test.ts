@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 204 keys of the screens and 2 of the render-error panel, grouped as they are used', () => {
+  it('holds 205 keys of the screens and 2 of the render-error panel, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -24,7 +24,7 @@ describe('the English table', () => {
       enquire: 9,
       common: 37,
       keldra_corner: 11,
-      profile: 10,
+      profile: 11,
       verifyPhone: 3,
       more: 10,
       tutorial: 21,
@@ -33,7 +33,7 @@ describe('the English table', () => {
       zalvia: 3,
       renderError: 2,
     });
-    expect(leafKeys(en)).toHaveLength(206);
+    expect(leafKeys(en)).toHaveLength(207);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

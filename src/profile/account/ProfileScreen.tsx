@@ -1,0 +1,311 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { InitialsBadge } from '@/components/InitialsBadge';
+import { RemoteImage } from '@/components/RemoteImage';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Tappable } from '@/components/Tappable';
+import { WebPageDialog } from '@/components/WebPageDialog';
+import { Colors, Fonts, Images } from '@/components/theme';
+import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
+import { PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
+import { RfH, RfW } from '@/foundation/screenMetrics';
+import { useScreenView } from '@/foundation/useScreenView';
+import { useAppSelector } from '@/shell/AppContext';
+import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import { BiometricPrompt } from '@/signin/biometric';
+
+import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
+import { UnsubscribeSheet } from './UnsubscribeSheet';
+import { useAccountActions } from './useAccountActions';
+import { useBiometricSwitch } from './useBiometricSwitch';
+
+type WebPage = { title: string; url: string };
+
+// The web switch draws its "on" thumb in its own teal unless told otherwise.
+const WEB_SWITCH_PROPS =
+  Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
+
+const PICTURE = RfW(100);
+
+/**
+ * The user's fields as the screen shows them: copied from the user record when it changes (or
+ * the edit screen flips `refresh`), kept as they are while the record has no `first_name`.
+ */
+function useProfileFields(): [ProfileFields, (subscribed: boolean) => void] {
+  const user = useAppSelector((state) => state.user);
+  const refresh = useAppSelector((state) => state.refresh);
+  const [fields, setFields] = useState<ProfileFields>(() => profileFieldsOf(user) ?? START_FIELDS);
+  const [seen, setSeen] = useState({ user, refresh });
+  if (seen.user !== user || seen.refresh !== refresh) {
+    setSeen({ user, refresh });
+    const next = profileFieldsOf(user);
+    if (next) setFields(next);
+  }
+  const setSubscribed = (subscribed: boolean) => setFields((f) => ({ ...f, subscribed }));
+  return [fields, setSubscribed];
+}
+
+/** The signed-in user's account: picture, contacts, biometric sign-in, pages, news and logout. */
+export function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const [fields, setSubscribed] = useProfileFields();
+  const biometric = useBiometricSwitch();
+  const { setSubscription, logout } = useAccountActions();
+  const [webPage, setWebPage] = useState<WebPage | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useScreenView(ANALYTICS_SCREEN_NAME.PROFILE);
+
+  const badges = verifiedBadges(fields);
+  const faceId = biometric.kind === 'FaceID';
+
+  const toggleSubscription = () => {
+    const next = !fields.subscribed;
+    void setSubscription(next).then((taken) => {
+      if (taken) setSubscribed(next);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <ScreenHeader
+        titleText={localize('screenName.my_profile')}
+        onBackPressHandler={() => navigation.goBack()}
+        backGroundColor={Colors.primaryBlue}
+        rightButtonImage={Images.edit}
+        rightButtonLabel={localize('profile.edit_profile')}
+        onRightButtonClickHandler={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
+        <View style={styles.picture}>
+          {fields.photo ? (
+            <RemoteImage
+              image={fields.photo}
+              imageWidth={PICTURE}
+              imageHeight={PICTURE}
+              imageResizeMode="cover"
+              styling={styles.photo}
+              containerStyling={styles.photo}
+              testID="profile-photo"
+            />
+          ) : (
+            <InitialsBadge width={PICTURE} height={PICTURE} fontSize={55} />
+          )}
+        </View>
+        <AppText
+          variant="subheading"
+          styling={styles.name}
+          testID="profile-name"
+          accessibilityRole="header"
+        >
+          {fields.name}
+        </AppText>
+
+        <ContactBlock
+          icon={Images.mobile}
+          label={localize('profile.phone_number')}
+          value={fields.phone}
+          verified={badges.phone}
+          testID="profile-phone"
+        />
+        <ContactBlock
+          icon={Images.greyMail}
+          label={localize('common.emailAddress')}
+          value={fields.email}
+          verified={badges.email}
+          testID="profile-email"
+        />
+
+        <View style={styles.actions}>
+          {biometric.available && (
+            <View style={styles.row} testID="profile-biometric-row">
+              <Image
+                source={faceId && Platform.OS === 'ios' ? Images.face_id : Images.biometric}
+                style={styles.biometricIcon}
+                accessibilityIgnoresInvertColors
+              />
+              <AppText
+                variant="bodyLarge"
+                fontFamily={Fonts.bold}
+                styling={styles.rowLabel}
+              >
+                {localize(faceId ? 'profile.enable_faceID' : 'profile.enable_touchID')}
+              </AppText>
+              <Switch
+                value={biometric.on}
+                onValueChange={biometric.onToggle}
+                trackColor={{ true: Colors.primaryBlue, false: Colors.grey }}
+                thumbColor={Colors.white}
+                ios_backgroundColor={Colors.grey}
+                {...WEB_SWITCH_PROPS}
+                accessibilityLabel={localize(
+                  faceId ? 'profile.enable_faceID' : 'profile.enable_touchID',
+                )}
+                testID="profile-biometric-switch"
+              />
+            </View>
+          )}
+          <ActionRow
+            icon={Images.noun_weba}
+            label={localize('profile.view_privacy_policy')}
+            lined
+            onPress={() =>
+              setWebPage({ title: localize('common.privacy_policy'), url: PRIVACY_POLICY })
+            }
+            testID="profile-privacy"
+          />
+          <ActionRow
+            icon={Images.pdf}
+            label={localize('common.terms_and_condition')}
+            lined
+            onPress={() =>
+              setWebPage({ title: localize('common.terms_and_condition'), url: TNC_URL })
+            }
+            testID="profile-terms"
+          />
+          <ActionRow
+            icon={fields.subscribed ? Images.unsubscribe : Images.subscribe}
+            label={`${localize(fields.subscribed ? 'profile.unsubscribe' : 'profile.subscribe')} ${localize('home.zalvia')}`}
+            onPress={() => (fields.subscribed ? setSheetOpen(true) : toggleSubscription())}
+            testID="profile-subscription"
+          />
+          <ActionRow
+            icon={Images.logout}
+            label={localize('profile.logout')}
+            onPress={logout}
+            testID="profile-logout"
+          />
+        </View>
+      </ScrollView>
+
+      <BiometricPrompt
+        visible={biometric.prompting}
+        onSuccess={biometric.onPromptSuccess}
+        onFailure={biometric.onPromptFailure}
+        onSystemCancel={biometric.onPromptSystemCancel}
+      />
+      <UnsubscribeSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onUnsubscribe={toggleSubscription}
+      />
+      {webPage ? (
+        <WebPageDialog
+          modalVisible
+          headerText={webPage.title}
+          url={webPage.url}
+          backButtonHandler={() => setWebPage(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type ContactBlockProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+  verified: boolean;
+  testID: string;
+};
+
+function ContactBlock({ icon, label, value, verified, testID }: ContactBlockProps) {
+  return (
+    <View style={styles.contact} testID={testID}>
+      <View style={styles.contactLabel}>
+        <Image source={icon} style={styles.contactIcon} accessibilityIgnoresInvertColors />
+        <AppText variant="body" color={Colors.coolGrey}>
+          {label}
+        </AppText>
+      </View>
+      <View style={styles.contactValue}>
+        <AppText variant="lead" testID={`${testID}-value`}>
+          {value}
+        </AppText>
+        {verified && (
+          <Image
+            source={Images.profileVerified}
+            style={styles.verified}
+            accessibilityLabel="Verified"
+            testID={`${testID}-verified`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type ActionRowProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  /** The thin line under the page rows. */
+  lined?: boolean;
+  testID: string;
+};
+
+function ActionRow({ icon, label, onPress, lined = false, testID }: ActionRowProps) {
+  return (
+    <Tappable
+      style={[styles.row, lined && styles.lined]}
+      onPress={onPress}
+      pressedOpacity={0.6}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.rowIcon} accessibilityIgnoresInvertColors />
+      <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.rowLabel}>
+        {label}
+      </AppText>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingTop: RfH(30), paddingBottom: RfH(40) },
+  picture: {
+    alignSelf: 'center',
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: RfH(10),
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  photo: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: RfH(10),
+    borderWidth: 1,
+    borderColor: 'rgb(222, 222, 222)',
+    overflow: 'hidden',
+  },
+  name: { marginTop: RfH(16), textAlign: 'center', color: Colors.black },
+  contact: { marginTop: RfH(22), paddingHorizontal: RfW(17) },
+  contactLabel: { flexDirection: 'row', alignItems: 'center' },
+  contactIcon: { width: RfH(16), height: RfH(16), marginRight: RfW(4) },
+  contactValue: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(6) },
+  verified: { width: RfH(14), height: RfH(14), marginLeft: RfW(6) },
+  actions: { marginTop: RfH(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white_seven,
+    paddingHorizontal: RfW(17),
+    paddingVertical: RfH(23),
+  },
+  lined: { borderBottomWidth: 1, borderBottomColor: Colors.paleGrey },
+  rowIcon: { width: RfH(22), height: RfH(22) },
+  biometricIcon: { width: RfH(48), height: RfH(48) },
+  rowLabel: { flex: 1, marginLeft: RfW(14) },
+});
