@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: scaleFont(14),
     color: Colors.black,
+    // The field keeps a bottom padding of its own; this centres the text in the box.
+    paddingTop: RfH(12),
   },
   update: { marginTop: RfH(36) },
 });
