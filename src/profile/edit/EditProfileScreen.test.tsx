@@ -246,6 +246,27 @@ describe('the verification order', () => {
     expect(pinTargets()).toEqual([NEW_PHONE, NEW_EMAIL, NEW_PHONE]);
   });
 
+  it('"Resend OTP" asks again for the contact on screen, and its new code counts', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.answer(PIN, envelope({ pin: 4821 }), envelope({ pin: 7305 }));
+      backend.answer(SAVE, SAVED);
+      await show();
+      typeEmail(NEW_EMAIL);
+      await updateNow();
+      await act(async () => jest.advanceTimersByTime(59_000));
+      fireEvent.press(screen.getByText('Resend OTP'));
+      await flush();
+      expect(pinTargets()).toEqual([NEW_EMAIL, NEW_EMAIL]);
+      await typeCode('4821');
+      expect(screen.getByText('Invalid OTP')).toBeTruthy();
+      await typeCode('7305');
+      expect(saves()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('closing the dialog leaves the form and sends nothing more', async () => {
     backend.always(PIN, CODE_SENT);
     await show();
