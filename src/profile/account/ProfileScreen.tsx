@@ -135,11 +135,7 @@ export function ProfileScreen() {
                 style={styles.biometricIcon}
                 accessibilityIgnoresInvertColors
               />
-              <AppText
-                variant="bodyLarge"
-                fontFamily={Fonts.bold}
-                styling={styles.rowLabel}
-              >
+              <AppText variant="bodyLarge" fontFamily={Fonts.bold} styling={styles.rowLabel}>
                 {localize(faceId ? 'profile.enable_faceID' : 'profile.enable_touchID')}
               </AppText>
               <Switch

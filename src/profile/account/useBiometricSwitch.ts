@@ -75,14 +75,11 @@ export function useBiometricSwitch(): BiometricSwitch {
   const onPromptSuccess = useCallback(() => {
     setPrompting(false);
     // The switch turns on only once the flag is stored: the splash reads the flag, not the switch.
-    storeData(FLAG, true).then(
-      () => {
-        if (!mounted.current) return;
-        setOn(true);
-        alertBox(localize('biometric.success'), localize('biometric.biometric_enabled'));
-      },
-      swallow('biometric flag write'),
-    );
+    storeData(FLAG, true).then(() => {
+      if (!mounted.current) return;
+      setOn(true);
+      alertBox(localize('biometric.success'), localize('biometric.biometric_enabled'));
+    }, swallow('biometric flag write'));
   }, []);
 
   const onPromptFailure = useCallback(() => {

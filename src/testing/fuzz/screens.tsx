@@ -9,6 +9,7 @@ import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScre
 import { MainTabs } from '@/content/tabs/MainTabs';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
+import { ProfileScreen } from '@/profile/account/ProfileScreen';
 import { EditProfileScreen } from '@/profile/edit/EditProfileScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
@@ -123,6 +124,12 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: EventsListingScreen,
     params: { slug: 'winter-lantern-festival', id: 3001 },
     operations: ['upcomingEvent'],
+  },
+  {
+    name: 'profile and its subscription row',
+    component: ProfileScreen,
+    operations: ['userCustomize', 'registerDeviceForNotification'],
+    drive: (ui) => ui.press('profile-subscription').then(() => ui.settle()),
   },
   {
     name: 'edit profile with a new e-mail address',

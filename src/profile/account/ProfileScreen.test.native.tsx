@@ -1,0 +1,352 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as ExpoSecureStore from 'expo-secure-store';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { API_REQUESTS } from '@/api/operations';
+import type { UserRecord } from '@/api/types';
+import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { getSaveData, storeData } from '@/foundation/storage';
+import { biometrics } from '@/platform/biometrics';
+import { GoogleLogin } from '@/platform/socialSignIn';
+import type { BiometricResult, BiometricService, BiometryType } from '@/platform/biometrics/types';
+import {
+  AppContextProvider,
+  createAppStore,
+  initialAppState,
+  useAppSelector,
+  type AppStore,
+} from '@/shell/AppContext';
+import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
+import { captureAlerts } from '@/testing/alerts';
+import { busyOverlayShown } from '@/testing/busyOverlay';
+import { backend, deferred } from '@/testing/scriptedBackend';
+
+import { profileFieldsOf, verifiedBadges } from './profileFields';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { capability: jest.fn(), canPrompt: jest.fn(), authenticate: jest.fn() },
+}));
+
+const platform = jest.mocked(biometrics as BiometricService);
+const alerts = captureAlerts();
+const FLAG = LOCAL_STORAGE_DATA_KEY.IS_BIOMETRIC_ENABLE;
+
+const envelope = (status_code = 200, message = '') => ({
+  meta_data: { status_code, message },
+  data: {},
+});
+
+const PHONE_USER: UserRecord = {
+  user_id: '+971-501234567',
+  first_name: 'Amira',
+  last_name: 'Haddad',
+  contact_no: '+971-501234567',
+  email: 'amira.haddad@example.com',
+  photo_url: '',
+  consent: true,
+};
+const EMAIL_USER: UserRecord = { ...PHONE_USER, user_id: 'amira.haddad@example.com' };
+
+const Stack = createNativeStackNavigator();
+const Login = () => <Text>{'login screen'}</Text>;
+const EditProfile = () => <Text>{'edit profile screen'}</Text>;
+
+/** The root route sets as the app switches them: the profile while signed in, else the login. */
+function Routes() {
+  const isLogin = useAppSelector((state) => state.isLogin);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isLogin ? (
+        <Stack.Group key="signed-in">
+          <Stack.Screen name={RouteNames.PROFILE} component={ProfileScreen} />
+          <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfile} />
+        </Stack.Group>
+      ) : (
+        <Stack.Screen name={RouteNames.LOGIN} component={Login} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+async function flush() {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}
+
+async function show(user: UserRecord = EMAIL_USER): Promise<AppStore> {
+  const store = createAppStore({ ...initialAppState(), user, isLogin: true, isSplash: false });
+  render(
+    <AppContextProvider store={store}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+        <Routes />
+      </NavigationContainer>
+    </AppContextProvider>,
+  );
+  await screen.findByTestId('profile-screen');
+  await flush();
+  return store;
+}
+
+// The iOS switch takes `value`, the Android one `on`.
+const switchValue = () => {
+  const { value, on } = screen.getByTestId('profile-biometric-switch').props;
+  return (value ?? on) as boolean;
+};
+const toggleSwitch = async (value: boolean) => {
+  fireEvent(screen.getByTestId('profile-biometric-switch'), 'valueChange', value);
+  await flush();
+};
+const subscriptionRow = () =>
+  within(screen.getByTestId('profile-subscription')).getByText(/Zalvia$/).props.children;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await ExpoSecureStore.deleteItemAsync(LOCAL_STORAGE_DATA_KEY.USER_TOKEN);
+  // Its answer is never read.
+  backend.always(API_REQUESTS.registerDeviceForNotification, envelope());
+  platform.authenticate.mockReset();
+  platform.canPrompt.mockReturnValue(true);
+  platform.capability.mockResolvedValue({ available: true, biometryType: 'TouchID' });
+});
+
+describe('contacts and their badges', () => {
+  it.each([
+    ['a phone sign-in', PHONE_USER, { phone: true, email: false }],
+    ['an e-mail sign-in', EMAIL_USER, { phone: true, email: true }],
+    [
+      'a record without an e-mail',
+      { ...EMAIL_USER, email: '', user_id: '' },
+      { phone: true, email: false },
+    ],
+  ])('%s shows the badges %j', async (_, user, badges) => {
+    expect(verifiedBadges(profileFieldsOf(user)!)).toEqual(badges);
+    await show(user);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Amira Haddad');
+    expect(screen.getByTestId('profile-phone-value')).toHaveTextContent(user.contact_no!);
+    expect(screen.getByTestId('profile-email-value')).toHaveTextContent(user.email!);
+    expect(screen.queryByTestId('profile-phone-verified') !== null).toBe(badges.phone);
+    expect(screen.queryByTestId('profile-email-verified') !== null).toBe(badges.email);
+    expect(screen.getByTestId('initials-badge')).toHaveTextContent('AH');
+  });
+
+  it('keeps its start state for a record without first_name, and follows the record once it has one', async () => {
+    const store = await show({ user_id: 'x@example.com', email: 'x@example.com', consent: false });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('');
+    expect(screen.getByTestId('profile-email-value')).toHaveTextContent('');
+    expect(subscriptionRow()).toBe('Unsubscribe Zalvia');
+
+    act(() => store.setters.setUserObj({ ...PHONE_USER, first_name: 'Layla', consent: false }));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Layla Haddad');
+    expect(subscriptionRow()).toBe('Subscribe Zalvia');
+    // A sign-out empties the record: what the screen shows stays until it goes.
+    act(() => store.setters.setUserObj({}));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Layla Haddad');
+  });
+
+  it('opens the edit screen from the header button', async () => {
+    await show();
+    fireEvent.press(screen.getByLabelText('Edit profile'));
+    expect(await screen.findByText('edit profile screen')).toBeTruthy();
+  });
+});
+
+describe('biometric switch', () => {
+  const confirmations = (...results: BiometricResult[]) =>
+    results.forEach((result) => platform.authenticate.mockResolvedValueOnce(result));
+
+  it('hides the row on a device that cannot use biometrics', async () => {
+    platform.capability.mockResolvedValue({
+      available: false,
+      failure: 'LAErrorBiometryNotEnrolled',
+    });
+    await show();
+    expect(screen.queryByTestId('profile-biometric-row')).toBeNull();
+  });
+
+  it.each<[BiometryType, string]>([
+    ['FaceID', 'Enable face id'],
+    ['TouchID', 'Enable touch id'],
+    // Android reports no kind.
+    ['Biometrics', 'Enable touch id'],
+  ])('names a %s sensor "%s"', async (biometryType, label) => {
+    platform.capability.mockResolvedValue({ available: true, biometryType });
+    await show();
+    expect(within(screen.getByTestId('profile-biometric-row')).getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['the stored flag', 'true', true],
+    ['the empty text of a declined offer', '', false],
+    ['no flag', undefined, false],
+  ])('starts on with %s: %s', async (_, stored, on) => {
+    if (stored !== undefined) await storeData(FLAG, stored);
+    await show();
+    expect(switchValue()).toBe(on);
+  });
+
+  it('turns on through a confirmation: the flag is stored, "Success" is said', async () => {
+    confirmations({ success: true });
+    await show();
+    await toggleSwitch(true);
+    expect(platform.authenticate).toHaveBeenCalledTimes(1);
+    expect(await getSaveData(FLAG)).toBe('true');
+    expect(alerts.texts()).toEqual([
+      { title: 'Success', message: 'Biometric Enabled Successfully' },
+    ]);
+    expect(switchValue()).toBe(true);
+  });
+
+  it('stays off after a failed confirmation, with the failure alert, and asks anew next time', async () => {
+    confirmations({ success: false, failure: 'LAErrorUserCancel' }, { success: true });
+    await show();
+    await toggleSwitch(true);
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Authentication Failed',
+        message: 'Authentication failed set Face Id or Touch Id later in the App',
+        buttons: [expect.objectContaining({ text: 'Ok' })],
+      },
+    ]);
+    expect(switchValue()).toBe(false);
+    expect(await getSaveData(FLAG)).toBeUndefined();
+    await toggleSwitch(true);
+    expect(platform.authenticate).toHaveBeenCalledTimes(2);
+    expect(switchValue()).toBe(true);
+  });
+
+  it('says nothing when the system ends the prompt, and a new turn-on prompts again', async () => {
+    confirmations({ success: false, failure: 'LAErrorSystemCancel' }, { success: true });
+    await show();
+    await toggleSwitch(true);
+    expect(alerts.shown).toEqual([]);
+    expect(switchValue()).toBe(false);
+    await toggleSwitch(true);
+    expect(platform.authenticate).toHaveBeenCalledTimes(2);
+    expect(switchValue()).toBe(true);
+  });
+
+  it.each([
+    ['Cancel', 'true', true],
+    ['Yes', undefined, false],
+  ])('turning it off and answering "%s" leaves the flag %s', async (answer, flag, on) => {
+    await storeData(FLAG, 'true');
+    await show();
+    await toggleSwitch(false);
+    expect(alerts.texts()).toEqual([
+      { title: 'Biometric', message: 'Are you sure you want to remove the biometric?' },
+    ]);
+    await act(() => alerts.press('Biometric', answer));
+    await flush();
+    expect(await getSaveData(FLAG)).toBe(flag);
+    expect(switchValue()).toBe(on);
+    expect(platform.authenticate).not.toHaveBeenCalled();
+  });
+});
+
+describe('news and offers', () => {
+  const customizeBodies = () => backend.sent(API_REQUESTS.userCustomize).map((r) => r.data);
+  const registrations = () =>
+    backend.sent(API_REQUESTS.registerDeviceForNotification).map((r) => r.data);
+
+  it('unsubscribes through the sheet: "0" and false, then the row offers to subscribe', async () => {
+    backend.answer(API_REQUESTS.userCustomize, envelope());
+    const store = await show({ ...EMAIL_USER, consent: true });
+    expect(subscriptionRow()).toBe('Unsubscribe Zalvia');
+    fireEvent.press(screen.getByTestId('profile-subscription'));
+    expect(customizeBodies()).toEqual([]);
+    expect(screen.getByText(/After unsubscribing you will not be getting/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unsubscribe-sheet-confirm'));
+    await flush();
+    expect(customizeBodies()).toEqual([{ user_terms_agreement: false }]);
+    expect(registrations()).toEqual([
+      expect.objectContaining({
+        customer_id: '0',
+        application_id: 25,
+        email: 'amira.haddad@example.com',
+        device_os_name: Platform.OS === 'ios' ? 'ios' : 'android',
+        device_id: null,
+      }),
+    ]);
+    expect(subscriptionRow()).toBe('Subscribe Zalvia');
+    expect(store.getState().user).toEqual({ ...EMAIL_USER, consent: false });
+    expect(busyOverlayShown(store)).toBe(false);
+  });
+
+  it('subscribes at once from the unsubscribed state: "1" and true, busy while it runs', async () => {
+    const answer = deferred();
+    backend.answer(API_REQUESTS.userCustomize, answer.promise);
+    const store = await show({ ...EMAIL_USER, consent: false });
+    fireEvent.press(screen.getByTestId('profile-subscription'));
+    await flush();
+    expect(busyOverlayShown(store)).toBe(true);
+    expect(customizeBodies()).toEqual([{ user_terms_agreement: true }]);
+    expect(registrations()).toEqual([expect.objectContaining({ customer_id: '1' })]);
+    await act(async () => answer.resolve(envelope()));
+    await flush();
+    expect(subscriptionRow()).toBe('Unsubscribe Zalvia');
+    expect(store.getState().user.consent).toBe(true);
+    expect(busyOverlayShown(store)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal shows the message',
+      () => envelope(403, 'Preferences are locked.'),
+      ['Preferences are locked.'],
+    ],
+    ['a lost connection says nothing', new Error('Network Error'), []],
+  ])('%s and changes nothing', async (_, answer, messages) => {
+    backend.answer(API_REQUESTS.userCustomize, typeof answer === 'function' ? answer() : answer);
+    const store = await show({ ...EMAIL_USER, consent: false });
+    fireEvent.press(screen.getByTestId('profile-subscription'));
+    await flush();
+    expect(alerts.shown.map((a) => a.message)).toEqual(messages);
+    if (messages.length) expect(alerts.shown[0].title).toBe('Error');
+    expect(subscriptionRow()).toBe('Subscribe Zalvia');
+    expect(store.getState().user.consent).toBe(false);
+    expect(busyOverlayShown(store)).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  const ALL_KEYS = Object.values(LOCAL_STORAGE_DATA_KEY);
+
+  it('"Cancel" keeps the session; "Logout" erases every key, the token included, and opens the login', async () => {
+    for (const key of ALL_KEYS) await storeData(key, `${key} value`);
+    expect(await ExpoSecureStore.getItemAsync(LOCAL_STORAGE_DATA_KEY.USER_TOKEN)).toBeTruthy();
+    // Sign-out from Google is never waited for.
+    const configure = jest.spyOn(GoogleLogin, 'configure');
+    const signOut = jest.spyOn(GoogleLogin, 'signOut').mockReturnValue(new Promise(() => {}));
+    const store = await show();
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(alerts.texts()).toEqual([
+      { title: 'Logout', message: 'Are you sure you want to logout?' },
+    ]);
+    await act(() => alerts.press('Logout', 'Cancel'));
+    await flush();
+    expect(await getSaveData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL)).toBe('FAVOURITE_ALL value');
+    expect(store.getState().isLogin).toBe(true);
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await act(() => alerts.press('Logout', 'Logout'));
+    await flush();
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    for (const key of ALL_KEYS) expect(await getSaveData(key)).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await ExpoSecureStore.getItemAsync(LOCAL_STORAGE_DATA_KEY.USER_TOKEN)).toBeNull();
+    expect(store.getState()).toMatchObject({ isLogin: false, user: {} });
+    expect(configure).toHaveBeenCalled();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(signOut.mock.invocationCallOrder[0]);
+    // No backend call is made.
+    expect(backend.sent()).toEqual([]);
+  });
+});
