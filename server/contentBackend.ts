@@ -134,12 +134,16 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     return envelope({}, 200, `A code was sent to ${to}.`);
   }
 
-  /** Whether `pin` is the open contact code for exactly `target`; refuses otherwise. */
-  function proveContact(accountId: number, target: string, pin: unknown) {
+  /**
+   * Whether `pin` is the open contact code for exactly `target`; refuses otherwise. With
+   * `keepOpen` an accepted code stays open until the caller closes it.
+   */
+  function proveContact(accountId: number, target: string, pin: unknown, keepOpen = false) {
     if (typeof pin !== 'string' || pin === '')
       refuse(401, `Confirm ${target} with the code that was sent to it.`);
-    const check = store.checkCode(accountId, 'contact', pin as string, target);
-    if (check === 'wrong') refuse(401, 'The code is not correct.');
+    const check = store.checkCode(accountId, 'contact', pin as string, target, { keepOpen });
+    // Named, since one update may carry the codes of two contacts.
+    if (check === 'wrong') refuse(401, `The code for ${target} is not correct.`);
     if (check === 'expired') refuse(401, 'The code has expired. Please ask for a new one.');
     if (check === 'none')
       refuse(401, `There is no code waiting for ${target}. Please ask for a new one.`);
@@ -277,12 +281,20 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
         ['email', email.toLowerCase(), email !== '' && email.toLowerCase() !== account.email],
       ] as const;
       const toProve = changed.filter(([, , isNew]) => isNew);
+      // The codes are used up only once every one has passed: a refusal of the second leaves
+      // the first good for the next try.
       for (const [field, target] of toProve)
         proveContact(
           account.id,
           target,
           typeof body.pin === 'object' ? body.pin?.[field] : toProve.length === 1 ? body.pin : '',
+          true,
         );
+      store.closeCodes(
+        account.id,
+        'contact',
+        toProve.map(([, target]) => target),
+      );
       const name = body.name.trim();
       store.updateAccount(account.id, {
         name,

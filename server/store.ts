@@ -240,9 +240,17 @@ export class Store {
 
   /**
    * Checks a code against the account's newest open code for the purpose, and for exactly
-   * `target` when given; an accepted code is closed, so it works once.
+   * `target` when given; an accepted code is closed, so it works once. With `keepOpen`, an
+   * accepted code stays open for `closeCodes`, so a request that proves several contacts uses
+   * none of its codes up when one of them fails.
    */
-  checkCode(accountId: number, purpose: CodePurpose, code: string, target?: string): CodeCheck {
+  checkCode(
+    accountId: number,
+    purpose: CodePurpose,
+    code: string,
+    target?: string,
+    { keepOpen = false } = {},
+  ): CodeCheck {
     const at = this.now();
     return this.db.transaction((): CodeCheck => {
       const open = this.db
@@ -263,7 +271,8 @@ export class Store {
       // The app compares codes as numbers, so "0123" and "123" are the same code.
       const typed = /^\d{1,4}$/.test(code) ? String(Number(code)) : code;
       if (timingSafeEqual(codeDigest(open.salt, typed), open.digest)) {
-        this.db.prepare('UPDATE codes SET closed_at = ? WHERE id = ?').run(at, open.id);
+        if (!keepOpen)
+          this.db.prepare('UPDATE codes SET closed_at = ? WHERE id = ?').run(at, open.id);
         return 'accepted';
       }
       const attempts = open.attempts + 1;
@@ -272,6 +281,18 @@ export class Store {
         .run(attempts, attempts >= CODE_ATTEMPTS ? at : null, open.id);
       return 'wrong';
     })();
+  }
+
+  /** Closes the account's open codes for the purpose to each of `targets`. */
+  closeCodes(accountId: number, purpose: CodePurpose, targets: readonly string[]): void {
+    const close = this.db.prepare(
+      `UPDATE codes SET closed_at = ?
+       WHERE account_id = ? AND purpose = ? AND target = ? AND closed_at IS NULL`,
+    );
+    const at = this.now();
+    this.db.transaction(() =>
+      targets.forEach((target) => close.run(at, accountId, purpose, target)),
+    )();
   }
 
   /** Opens a session and returns its access token; only the token's digest is stored. */

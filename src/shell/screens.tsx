@@ -1,6 +1,5 @@
 import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
 // Only the splash is in the first download. Every other root screen loads on first use or while
@@ -14,7 +13,7 @@ const LAZY_ROOT_SCREENS = lazyComponents({
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
   MainTabs: () => import('@/content/tabs/MainTabs').then((m) => m.MainTabs),
   Profile: () => import('@/profile/account/ProfileScreen').then((m) => m.ProfileScreen),
-  EditProfile: () => Promise.resolve(PlaceholderScreen),
+  EditProfile: () => import('@/profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
 });
 
 /** Screens of the root navigator by role. */

@@ -56,6 +56,7 @@ export const en = {
   user_profile: {
     title: 'User Profile',
     update_now: 'Update Now',
+    name_min_length: 'Please enter at least 3 characters',
   },
   biometric: {
     enableTouchID: 'Enable Touch ID',

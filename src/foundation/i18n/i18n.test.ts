@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 206 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
+  it('holds 207 keys of the screens, 2 of the render-error panel and 1 of the map, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -19,7 +19,7 @@ describe('the English table', () => {
       otp: 10,
       help: 11,
       concent: 9,
-      user_profile: 2,
+      user_profile: 3,
       biometric: 27,
       enquire: 9,
       common: 37,
@@ -34,7 +34,7 @@ describe('the English table', () => {
       renderError: 2,
       mapView: 1,
     });
-    expect(leafKeys(en)).toHaveLength(209);
+    expect(leafKeys(en)).toHaveLength(210);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

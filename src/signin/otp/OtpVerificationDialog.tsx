@@ -1,12 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
@@ -14,15 +8,22 @@ import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
-import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
 
 import { CloseCross } from './CloseCross';
+import { CodeCells } from './CodeCells';
+import { resendCountdownText, useCodeEntry, type CodeVerdict } from './useCodeEntry';
 
-export const OTP_CODE_LENGTH = 4;
-export const OTP_RESEND_SECONDS = 59;
+export {
+  codeMatches,
+  comparesOnDevice,
+  OTP_CODE_LENGTH,
+  OTP_RESEND_SECONDS,
+  resendCountdownText,
+  type CodeVerdict,
+} from './useCodeEntry';
 
 /**
  * Props of `OtpVerificationDialog`, the full-screen entry of a four-digit one-time code.
@@ -53,24 +54,6 @@ export type OtpVerificationDialogProps = {
   refused?: boolean;
 };
 
-/** `false`: the backend refused the code. Anything else: the caller took it on. */
-export type CodeVerdict = boolean | void;
-
-/** Whether the dialog holds a code to compare with, rather than leaving the check to the backend. */
-export const comparesOnDevice = (expected: number | string | null | undefined) =>
-  expected !== null && expected !== undefined && String(expected).trim() !== '';
-
-/** Whether the typed digits, read as a decimal number, are the expected code. */
-export function codeMatches(entered: string, expected: number | string | null | undefined) {
-  if (!comparesOnDevice(expected)) return false;
-  const wanted = Number(expected);
-  return /^\d+$/.test(entered) && Number.isFinite(wanted) && Number(entered) === wanted;
-}
-
-/** "Resend OTP in 0:09s". */
-export const resendCountdownText = (secondsLeft: number) =>
-  `${localize('otp.resend_otp_in')} 0:${String(secondsLeft).padStart(2, '0')}s`;
-
 /** Takes a four-digit one-time code, checks it against the one sent and offers a resend. */
 export function OtpVerificationDialog({
   open,
@@ -81,92 +64,15 @@ export function OtpVerificationDialog({
   onResend,
   refused = false,
 }: OtpVerificationDialogProps) {
-  const [code, setCode] = useState('');
-  // The error line: "Please enter the OTP" for an empty entry, else "Invalid OTP".
-  const [error, setError] = useState<'blank' | 'invalid' | null>(refused ? 'invalid' : null);
-  const [wasRefused, setWasRefused] = useState(refused);
-  const [secondsLeft, setSecondsLeft] = useState(OTP_RESEND_SECONDS);
-  // Bumped by every opening and resend: each starts a fresh countdown.
-  const [round, setRound] = useState(0);
-  const [wasOpen, setWasOpen] = useState(open);
-  const inputRef = useBlurOnFulfill({ value: code, cellCount: OTP_CODE_LENGTH });
-  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
-    value: code,
-    setValue: setCode,
-  });
-
-  const restart = () => {
-    setCode('');
-    setError(refused ? 'invalid' : null);
-    setSecondsLeft(OTP_RESEND_SECONDS);
-    setRound((value) => value + 1);
-  };
-
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) restart();
-  }
-  if (refused !== wasRefused) {
-    setWasRefused(refused);
-    if (refused) setError('invalid');
-  }
-  // The code of a check by the backend, so that a late verdict on an older code is dropped.
-  const judged = useRef('');
-
-  // The countdown follows the clock, not the redraws: typing never holds it up, and a run of
-  // late timer ticks (a busy or backgrounded app) still lands on the right second.
-  useEffect(() => {
-    if (!open) return undefined;
-    const startedAt = Date.now();
-    const timer = setInterval(() => {
-      const left = Math.max(0, OTP_RESEND_SECONDS - Math.floor((Date.now() - startedAt) / 1000));
-      setSecondsLeft(left);
-      if (left === 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [open, round]);
-
   const isEmailUser = isValidEmail(userId);
-
-  const verify = (entered: string) => {
-    if (entered === '') {
-      setError('blank');
-      return;
-    }
-    void trackEvent(isEmailUser ? 'otp_email_success' : 'otp_phone_success');
-    if (comparesOnDevice(expectedCode)) {
-      if (codeMatches(entered, expectedCode)) void onCodeAccepted(entered);
-      else setError('invalid');
-      return;
-    }
-    judged.current = entered;
-    void Promise.resolve(onCodeAccepted(entered)).then(
-      (verdict) => {
-        if (verdict !== false || judged.current !== entered) return;
-        // Emptied, so the next code is typed afresh rather than edited into the refused one.
-        setCode('');
-        setError('invalid');
-      },
-      // The caller shows its own failures; the dialog only stays as it is.
-      swallow('code check'),
-    );
-  };
-
-  const onChangeText = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
-    setCode(digits);
-    setError(null);
-    judged.current = '';
-    if (digits.length === OTP_CODE_LENGTH) {
-      Keyboard.dismiss();
-      verify(digits);
-    }
-  };
-
-  const resend = () => {
-    restart();
-    onResend();
-  };
+  const { code, setCode, error, secondsLeft, onChangeText, resend } = useCodeEntry({
+    open,
+    expectedCode,
+    onCodeAccepted,
+    onResend,
+    refused,
+    onComplete: () => void trackEvent(isEmailUser ? 'otp_email_success' : 'otp_phone_success'),
+  });
 
   return (
     <HandoverModal visible={open} animationType="slide" onRequestClose={onClose}>
@@ -195,31 +101,14 @@ export function OtpVerificationDialog({
             <AppText styling={styles.userId} testID="otp-user-id">
               {userId}
             </AppText>
-            <CodeField
-              ref={inputRef}
-              {...cellProps}
+            <CodeCells
               value={code}
+              setValue={setCode}
               onChangeText={onChangeText}
-              cellCount={OTP_CODE_LENGTH}
               rootStyle={styles.cells}
-              keyboardType="number-pad"
-              // With the field's own autoComplete ("sms-otp" / "one-time-code") the system may
-              // offer a code that it has just received.
-              textContentType="oneTimeCode"
-              testID="otp-code-input"
-              accessibilityLabel={localize('otp.enterOtp')}
-              renderCell={({ index, symbol, isFocused }) => (
-                <View
-                  key={index}
-                  style={[styles.cell, isFocused && styles.cellFocused]}
-                  onLayout={getCellOnLayoutHandler(index)}
-                  testID={`otp-cell-${index}`}
-                >
-                  <AppText styling={styles.cellText}>
-                    {symbol || (isFocused ? <Cursor /> : null)}
-                  </AppText>
-                </View>
-              )}
+              cellStyle={styles.cell}
+              focusedCellStyle={styles.cellFocused}
+              textStyle={styles.cellText}
             />
             {error ? (
               <AppText styling={styles.error} accessibilityRole="alert" testID="otp-error">

@@ -19,6 +19,7 @@ import { SearchScreen } from '@/discovery/search/SearchScreen';
 import { FeedbackScreen } from '@/more/feedback/FeedbackScreen';
 import { MoreScreen } from '@/more/menu/MoreScreen';
 import { ProfileScreen } from '@/profile/account/ProfileScreen';
+import { EditProfileScreen } from '@/profile/edit/EditProfileScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { ConsentScreen } from '@/signin/consent/ConsentScreen';
 import { HelpUsScreen } from '@/signin/customization/HelpUsScreen';
@@ -252,5 +253,26 @@ export const FUZZED_SCREENS: readonly FuzzedScreen[] = [
     component: ProfileScreen,
     operations: ['userCustomize', 'registerDeviceForNotification'],
     drive: (ui) => ui.press('profile-subscription').then(() => ui.settle()),
+  },
+  {
+    name: 'edit profile with a new e-mail address',
+    component: EditProfileScreen,
+    state: {
+      isLogin: true,
+      user: {
+        user_id: 'amira@example.com',
+        first_name: 'Amira',
+        last_name: 'Haddad',
+        email: 'amira@example.com',
+        contact_no: '+971-501234567',
+      },
+    },
+    operations: ['getProfilePin', 'updateProfile'],
+    drive: async (ui) => {
+      await ui.type('edit-profile-email', 'amira.h@example.com');
+      await ui.press('edit-profile-update');
+      await ui.settle();
+      if (await ui.type('otp-code-input', '4821')) await ui.settle();
+    },
   },
 ];

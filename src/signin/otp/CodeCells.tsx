@@ -1,0 +1,64 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { AppText } from '@/components/AppText';
+import { localize } from '@/foundation/i18n';
+
+import { OTP_CODE_LENGTH } from './useCodeEntry';
+
+export type CodeCellsProps = {
+  value: string;
+  /** Sets the code as it stands, when a tapped cell clears the entry from there on. */
+  setValue: (code: string) => void;
+  onChangeText: (text: string) => void;
+  rootStyle?: StyleProp<ViewStyle>;
+  cellStyle: StyleProp<ViewStyle>;
+  focusedCellStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** The four cells of a one-time code, with the platform's one-time-code autofill. */
+export function CodeCells({
+  value,
+  setValue,
+  onChangeText,
+  rootStyle,
+  cellStyle,
+  focusedCellStyle,
+  textStyle,
+}: CodeCellsProps) {
+  const inputRef = useBlurOnFulfill({ value, cellCount: OTP_CODE_LENGTH });
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+  return (
+    <CodeField
+      ref={inputRef}
+      {...cellProps}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={OTP_CODE_LENGTH}
+      rootStyle={rootStyle}
+      keyboardType="number-pad"
+      // With the field's own autoComplete ("sms-otp" / "one-time-code") the system may
+      // offer a code that it has just received.
+      textContentType="oneTimeCode"
+      testID="otp-code-input"
+      accessibilityLabel={localize('otp.enterOtp')}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          style={[cellStyle, isFocused && focusedCellStyle]}
+          onLayout={getCellOnLayoutHandler(index)}
+          testID={`otp-cell-${index}`}
+        >
+          <AppText styling={textStyle}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
+        </View>
+      )}
+    />
+  );
+}
