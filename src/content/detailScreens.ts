@@ -19,6 +19,5 @@ export {
   NewsDetailScreen,
   PracticalInformationScreen,
 } from '@/more/info/PracticalInfoDetailScreens';
-// The property detail, and the enquiry form that shares its lead and thanks with it.
-export { EnquireNowScreen } from '@/corner/enquiry/EnquireNowScreen';
+// The property detail (its enquiry form loads with the other forms, `@/shell/formScreens`).
 export { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';

@@ -51,7 +51,7 @@ const TAB_SCREEN_LOADERS = {
     import('@/content/listingScreens').then((m) => m.KeldraCornerScreen),
   [RouteNames.COMMUNITY_PROJECT_DETAIL]: () =>
     import('@/content/detailScreens').then((m) => m.PropertyDetailScreen),
-  [RouteNames.ENQUIRE_NOW]: () => import('@/content/detailScreens').then((m) => m.EnquireNowScreen),
+  [RouteNames.ENQUIRE_NOW]: () => import('@/shell/formScreens').then((m) => m.EnquireNowScreen),
   [RouteNames.VIRTUAL_TOUR_LISTING]: () =>
     import('@/content/listingScreens').then((m) => m.VirtualTourListingScreen),
   [RouteNames.KELDRA_PROJECT_LISTING]: () =>
@@ -62,8 +62,7 @@ const TAB_SCREEN_LOADERS = {
   // More
   [RouteNames.PRACTICAL_INFORMATION]: () =>
     import('@/content/detailScreens').then((m) => m.PracticalInformationScreen),
-  [RouteNames.FEED_BACK]: () =>
-    import('@/more/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  [RouteNames.FEED_BACK]: () => import('@/shell/formScreens').then((m) => m.FeedbackScreen),
   [RouteNames.FOOD_DELIVERY]: () =>
     import('@/more/info/PracticalInfoListScreens').then((m) => m.FoodDeliveryListScreen),
   [RouteNames.FOOD_DELIVERY_DETAIL]: () =>

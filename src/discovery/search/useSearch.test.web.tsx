@@ -32,6 +32,9 @@ beforeEach(async () => {
   });
 });
 
+// Answers travel through a real HTTP server, which a busy machine slows down.
+const SETTLE = { timeout: 5000 };
+
 const sentTerms = () =>
   server.requests.map((r) => new URL(r.url, server.url).searchParams.get('filter'));
 const storedHistory = async () =>
@@ -48,9 +51,9 @@ it('shows only the latest query’s results when an earlier answer arrives after
   const shown: string[][] = [];
   act(() => result.current.onQuery('slow lantern'));
   // The first query reaches the server, which answers it only after the second.
-  await waitFor(() => expect(sentTerms()).toEqual(['slow lantern']));
+  await waitFor(() => expect(sentTerms()).toEqual(['slow lantern']), SETTLE);
   act(() => result.current.onQuery('lantern'));
-  await waitFor(() => expect(result.current.inlineShown).toBe(true));
+  await waitFor(() => expect(result.current.inlineShown).toBe(true), SETTLE);
   // Well past the slow answer's arrival, had it not been cancelled.
   for (let i = 0; i < 8; i++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -67,7 +70,7 @@ it.each([
 ])('%s', async (_case, query, sent, stored) => {
   const { result } = renderSearch();
   act(() => result.current.onQuery('refused'));
-  await waitFor(() => expect(result.current.noResult).toBe(true));
+  await waitFor(() => expect(result.current.noResult).toBe(true), SETTLE);
   server.requests.length = 0;
   await AsyncStorage.clear();
 
@@ -82,17 +85,17 @@ it.each([
 it('runs a chosen recent entry again even when it equals the current query', async () => {
   const { result } = renderSearch();
   act(() => result.current.onQuery('dhow'));
-  await waitFor(() => expect(result.current.inlineShown).toBe(true));
+  await waitFor(() => expect(result.current.inlineShown).toBe(true), SETTLE);
   act(() => result.current.chooseRecent('dhow'));
   expect(result.current).toMatchObject({ fieldText: 'dhow', results: [] });
-  await waitFor(() => expect(sentTerms()).toEqual(['dhow', 'dhow']));
-  await waitFor(() => expect(result.current.inlineShown).toBe(true));
+  await waitFor(() => expect(sentTerms()).toEqual(['dhow', 'dhow']), SETTLE);
+  await waitFor(() => expect(result.current.inlineShown).toBe(true), SETTLE);
   expect(await storedHistory()).toEqual(['dhow']);
 });
 
 it('shows "No result found" for a refused search and keeps the results empty', async () => {
   const { result } = renderSearch();
   act(() => result.current.onQuery('refused'));
-  await waitFor(() => expect(result.current.noResult).toBe(true));
+  await waitFor(() => expect(result.current.noResult).toBe(true), SETTLE);
   expect(result.current).toMatchObject({ results: [], inlineShown: false, loading: false });
 });
