@@ -1,3 +1,5 @@
+import 'fake-indexeddb/auto';
+
 import './setup.common';
 
 // jsdom has no ResizeObserver; react-native-web's layout code asks for one.
