@@ -10,8 +10,8 @@ import { runRequest, type RequestOverrides, type RequestSpec } from './request';
 export const keptAnswerKey = (keepAs: string, pathValue?: string): string =>
   pathValue === undefined ? keepAs : `${keepAs}=${pathValue}`;
 
-// No answer at all (no connection, time-out); an HTTP status is an answer, a refusal.
-const withoutAnswer = (failure: unknown): boolean =>
+/** A request that got no answer at all (no connection, time-out); an HTTP status is a refusal. */
+export const isWithoutAnswer = (failure: unknown): boolean =>
   isAxiosError(failure) && failure.response === undefined && !isCancel(failure);
 
 async function keepIfGood(key: string, answer: unknown): Promise<void> {
@@ -36,7 +36,7 @@ export async function runKeepingAnswer<TAnswer, TBody>(
   try {
     answer = await runRequest(request, overrides);
   } catch (failure) {
-    if (!withoutAnswer(failure)) throw failure;
+    if (!isWithoutAnswer(failure)) throw failure;
     const kept = await answerCache.get(key);
     if (kept === undefined || overrides.signal?.aborted) throw failure;
     offlineState.showingKept(kept.savedAt);
@@ -46,3 +46,10 @@ export async function runKeepingAnswer<TAnswer, TBody>(
   void keepIfGood(key, answer).catch(() => undefined);
   return answer;
 }
+
+/**
+ * Whether the dashboard's content was kept, so a session can be entered without the network:
+ * the cache is erased with the session, so what it holds was seen by this very user.
+ */
+export const hasKeptDashboard = async (): Promise<boolean> =>
+  (await answerCache.get(keptAnswerKey('homeCategory'))) !== undefined;
