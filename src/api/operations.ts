@@ -50,7 +50,10 @@ export const API_REQUESTS = {
     data: {},
   }),
   getKeldraCorner: GET<Envelope>(ENDPOINTS.KELDRA_CORNER),
-  getPracticalInformation: kept(GET<Envelope>(ENDPOINTS.PRACTICAL_INFORMATION), 'getPracticalInformation'),
+  getPracticalInformation: kept(
+    GET<Envelope>(ENDPOINTS.PRACTICAL_INFORMATION),
+    'getPracticalInformation',
+  ),
   getSearch: GET<Envelope>(ENDPOINTS.SEARCH),
   sendFeedBack: POST<Envelope, FeedbackRequest>(ENDPOINTS.FEEDBACK),
   getEatAndDrink: kept(GET<Envelope>(ENDPOINTS.EAT_DRINK), 'getEatAndDrink'),
@@ -61,7 +64,10 @@ export const API_REQUESTS = {
   // No body at all: the lead's sender is the user of the "Access-Token" header. Any successful
   // answer counts, whatever its body.
   propertyEnquire: POST<unknown>(ENDPOINTS.KELDRA_PROPERTY_ENQUIRE),
-  getKeldraCornerProject: kept(GET<Envelope>(ENDPOINTS.KELDRA_CORNER_PROJECT), 'getKeldraCornerProject'),
+  getKeldraCornerProject: kept(
+    GET<Envelope>(ENDPOINTS.KELDRA_CORNER_PROJECT),
+    'getKeldraCornerProject',
+  ),
   getKeldraCornerTour: kept(GET<Envelope>(ENDPOINTS.KELDRA_CORNER_TOUR), 'getKeldraCornerTour'),
 } as const;
 
