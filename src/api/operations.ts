@@ -11,6 +11,12 @@ import type {
 } from './types';
 import { useRequestHandle, type RequestHandle } from './useRequestHandle';
 
+/** The request, its last good answer kept under its operation's name for offline use. */
+const kept = <TAnswer, TBody>(request: RequestSpec<TAnswer, TBody>, keepAs: string) => ({
+  ...request,
+  keepAs,
+});
+
 /**
  * An answer as it arrives: unchecked until `acceptAnswer` reads it with the operation's schema
  * (`ANSWER_SCHEMAS`).
@@ -30,13 +36,13 @@ export const API_REQUESTS = {
     ENDPOINTS.USER_CUSTOMIZE,
   ),
   userCustomizeLookup: GET<Envelope>(ENDPOINTS.USER_CUSTOMIZE_LOOKUP),
-  offerList: GET<Envelope>(ENDPOINTS.ALL_OFFER),
-  homeCategory: GET<Envelope>(ENDPOINTS.HOME_CATEGORY),
+  offerList: kept(GET<Envelope>(ENDPOINTS.ALL_OFFER), 'offerList'),
+  homeCategory: kept(GET<Envelope>(ENDPOINTS.HOME_CATEGORY), 'homeCategory'),
   propertyOffer: GET<Envelope>(ENDPOINTS.PROPERTY_OFFER),
-  seeAndDo: GET<Envelope>(ENDPOINTS.SEE_DO),
-  discoverUAE: GET<Envelope>(ENDPOINTS.DISCOVER_UAE),
-  expoAll: GET<Envelope>(ENDPOINTS.EXPO_ALL),
-  upcomingEvent: GET<Envelope>(ENDPOINTS.UPCOMING_EVENT),
+  seeAndDo: kept(GET<Envelope>(ENDPOINTS.SEE_DO), 'seeAndDo'),
+  discoverUAE: kept(GET<Envelope>(ENDPOINTS.DISCOVER_UAE), 'discoverUAE'),
+  expoAll: kept(GET<Envelope>(ENDPOINTS.EXPO_ALL), 'expoAll'),
+  upcomingEvent: kept(GET<Envelope>(ENDPOINTS.UPCOMING_EVENT), 'upcomingEvent'),
   getUserProfile: GET<Envelope>(ENDPOINTS.USER_PROFILE),
   updateProfile: POST<Envelope, ProfileUpdateRequest>(ENDPOINTS.USER_PROFILE),
   // The backend expects an empty JSON record here, not a missing body.
@@ -44,19 +50,25 @@ export const API_REQUESTS = {
     data: {},
   }),
   getKeldraCorner: GET<Envelope>(ENDPOINTS.KELDRA_CORNER),
-  getPracticalInformation: GET<Envelope>(ENDPOINTS.PRACTICAL_INFORMATION),
+  getPracticalInformation: kept(
+    GET<Envelope>(ENDPOINTS.PRACTICAL_INFORMATION),
+    'getPracticalInformation',
+  ),
   getSearch: GET<Envelope>(ENDPOINTS.SEARCH),
   sendFeedBack: POST<Envelope, FeedbackRequest>(ENDPOINTS.FEEDBACK),
-  getEatAndDrink: GET<Envelope>(ENDPOINTS.EAT_DRINK),
-  getStayAndRelax: GET<Envelope>(ENDPOINTS.STAY_RELAX),
+  getEatAndDrink: kept(GET<Envelope>(ENDPOINTS.EAT_DRINK), 'getEatAndDrink'),
+  getStayAndRelax: kept(GET<Envelope>(ENDPOINTS.STAY_RELAX), 'getStayAndRelax'),
   registerDeviceForNotification: POST_NOTIFICATION<Envelope, DeviceRegistrationRequest>(
     ENDPOINTS.REGISTER_DEVICE_NOTIFICATION,
   ),
   // No body at all: the lead's sender is the user of the "Access-Token" header. Any successful
   // answer counts, whatever its body.
   propertyEnquire: POST<unknown>(ENDPOINTS.KELDRA_PROPERTY_ENQUIRE),
-  getKeldraCornerProject: GET<Envelope>(ENDPOINTS.KELDRA_CORNER_PROJECT),
-  getKeldraCornerTour: GET<Envelope>(ENDPOINTS.KELDRA_CORNER_TOUR),
+  getKeldraCornerProject: kept(
+    GET<Envelope>(ENDPOINTS.KELDRA_CORNER_PROJECT),
+    'getKeldraCornerProject',
+  ),
+  getKeldraCornerTour: kept(GET<Envelope>(ENDPOINTS.KELDRA_CORNER_TOUR), 'getKeldraCornerTour'),
 } as const;
 
 /**

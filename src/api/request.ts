@@ -14,6 +14,11 @@ export type RequestSpec<TAnswer = unknown, TBody = never> = {
   readonly path: string;
   /** Settings every request of this spec starts from; execute's overrides go over them. */
   readonly defaults?: { readonly data?: TBody };
+  /**
+   * The name under which the last good answer is kept on the device, for content a screen
+   * loads on first show; requests without one are never kept.
+   */
+  readonly keepAs?: string;
   /** Type carriers only; never set. */
   readonly __answer?: TAnswer;
   readonly __body?: TBody;

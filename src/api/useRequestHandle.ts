@@ -1,13 +1,15 @@
 import { CanceledError, isCancel } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { runRequest, type RequestOverrides, type RequestSpec } from './request';
+import { runKeepingAnswer } from './keptAnswers';
+import type { RequestOverrides, RequestSpec } from './request';
 
 /**
  * A screen's handle on one backend operation.
  *
  * - `execute(overrides?)` sends a request now and resolves with the answer body (the envelope),
- *   or rejects with the failure: time-out ("Request Timeout"), no connection, an HTTP error status,
+ *   or, for content kept for offline use, with the last good answer when none comes at all;
+ *   otherwise it rejects with the failure: time-out ("Request Timeout"), no connection, an HTTP error status,
  *   or cancellation (`isRequestCancelled(e)` is true). Overrides go over the operation's own
  *   settings: `data` is the body, `pathValue` the value completing a path that ends in "=".
  *   Its identity never changes, so it may sit in effect dependencies.
@@ -79,7 +81,7 @@ export function useRequestHandle<TAnswer, TBody = never>(
     };
     const { request: current, pathValue: heldValue } = latest.current;
     try {
-      const answer = await runRequest(current, {
+      const answer = await runKeepingAnswer(current, {
         ...overrides,
         pathValue: overrides.pathValue ?? heldValue,
         signal: entry.controller.signal,

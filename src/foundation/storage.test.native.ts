@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { LOCAL_STORAGE_DATA_KEY as KEY } from './constants';
+import { answerCache } from '@/platform/answerCache';
+
 import { clearAll, getSaveData, removeData, storeData } from './storage';
 
 describe('key-value store', () => {
@@ -91,5 +93,15 @@ describe('a token left by an earlier install', () => {
     // The first read of the run, as the splash and the request headers make it.
     expect(await storage.getSaveData(KEY.USER_TOKEN)).toBe(expected);
     expect((await secure.getItemAsync(KEY.USER_TOKEN)) ?? undefined).toBe(expected);
+  });
+});
+
+describe('clearAll', () => {
+  it('erases the answers kept for offline use with the rest', async () => {
+    await answerCache.put('homeCategory', { data: [1] });
+    await storeData(KEY.FAVOURITE_ALL, '[]');
+    await clearAll();
+    expect(await answerCache.get('homeCategory')).toBeUndefined();
+    expect(await getSaveData(KEY.FAVOURITE_ALL)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { swallow } from '@/foundation/devLog';
+import { answerCache } from '@/platform/answerCache';
 import { secureStore } from '@/platform/secureStore';
 
 import { LOCAL_STORAGE_DATA_KEY, type StorageKey } from './constants';
@@ -72,10 +73,13 @@ export function removeData(key: StorageKey): Promise<void> {
   }).catch(swallow('stored value removal'));
 }
 
-/** Removes every key of the app, the secure ones included; failures are ignored. */
+/**
+ * Removes every key of the app, the secure ones included, and the answers kept for offline use;
+ * failures are ignored.
+ */
 export function clearAll(): Promise<void> {
   return inOrder(async () => {
-    await AsyncStorage.clear().catch(swallow('store clear'));
+    await Promise.all([AsyncStorage.clear().catch(swallow('store clear')), answerCache.clear()]);
     if (!secureStore.available) return;
     await Promise.all(
       [...SECRET_KEYS].map((key) =>

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
 import { getSaveData, storeData } from '@/foundation/storage';
+import { answerCache } from '@/platform/answerCache';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend, deferred, type ScriptedAnswer } from '@/testing/scriptedBackend';
@@ -212,5 +214,26 @@ describe('start screen decision', () => {
     expect(alerts.shown[0]).toMatchObject({ title: 'Error', message: 'Something went wrong' });
     await press('Error', 'Login');
     expect(route()).toBe(RouteNames.LOGIN);
+  });
+
+  it.each([
+    ['no connection, the dashboard kept', 'none', true, RouteNames.HOME],
+    ['no connection, nothing kept', 'none', false, undefined],
+    ['an HTTP refusal, the dashboard kept', 401, true, undefined],
+  ] as const)('when the profile fetch fails with %s', async (_case, status, kept, opens) => {
+    await answerCache.clear();
+    if (kept) await answerCache.put('homeCategory', ok(true));
+    const response = status === 'none' ? undefined : ({ status, data: {} } as AxiosResponse);
+    profileAnswers(new AxiosError('Request failed', 'ERR_NETWORK', undefined, undefined, response));
+    const store = await start({ loginDate: JSON.stringify(expiryForSignIn(3)) });
+    await settle();
+    if (opens) {
+      expect(route()).toBe(opens);
+      expect(store.getState().isLogin).toBe(true);
+      expect(alerts.shown).toEqual([]);
+    } else {
+      expect(store.getState().isLogin).toBe(false);
+      expect(alerts.shown[0]).toMatchObject({ title: 'Error', message: 'Something went wrong' });
+    }
   });
 });

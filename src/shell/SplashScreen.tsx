@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasKeptDashboard, isWithoutAnswer } from '@/api/keptAnswers';
 import { LottieView } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { alertBox, type AlertOptions } from '@/foundation/alerts';
@@ -10,6 +11,7 @@ import { clearAll, getSaveData, isUsableToken, removeData } from '@/foundation/s
 import { useLatest } from '@/foundation/useLatest';
 import { confirmBiometric } from '@/signin/biometric';
 
+import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';
 import { RouteNames } from './routeNames';
 import { BIOMETRIC_RETRIES, gateOutcome, sessionState } from './splashDecisions';
@@ -25,6 +27,7 @@ export const SPLASH_DECISION_DELAY_MS = 2000;
 export function SplashScreen() {
   const navigation = useAppNavigation();
   const toLogin = () => navigation.navigate(RouteNames.LOGIN);
+  const { setLogin } = useAppSetters();
 
   // Nobody may be left on a splash that never moves: retry, or sign in afresh.
   const retryOrLogin: AlertOptions = {
@@ -37,8 +40,17 @@ export function SplashScreen() {
   const fetchProfile = useProfileRoute({
     onNotCustomized: toLogin,
     refusal: retryOrLogin,
-    onFailed: () =>
-      alertBox(localize('common.error'), localize('common.something_went_wrong'), retryOrLogin),
+    // Without any answer (no connection) a session that has seen the dashboard opens it from
+    // what was kept; the profile itself is never kept, so the user's own details stay away.
+    onFailed: (failure) =>
+      void (isWithoutAnswer(failure) ? hasKeptDashboard() : Promise.resolve(false)).then((kept) => {
+        if (kept) {
+          setLogin(true);
+          navigation.navigate(RouteNames.HOME);
+        } else {
+          alertBox(localize('common.error'), localize('common.something_went_wrong'), retryOrLogin);
+        }
+      }),
   });
   const latestFetch = useLatest(fetchProfile);
 

@@ -15,8 +15,11 @@ export type ProfileRouteOptions = {
   onNotCustomized: (user: UserRecord) => void;
   /** The buttons of the refusal alert, when the screen offers a way on. */
   refusal?: AlertOptions;
-  /** A request that got no answer; the busy overlay has let go already. */
-  onFailed?: () => void;
+  /**
+   * A request that got no answer, with its failure when it failed outright; the busy overlay
+   * has let go already.
+   */
+  onFailed?: (failure?: unknown) => void;
 };
 
 /**
@@ -34,7 +37,7 @@ export function useProfileRoute({ onNotCustomized, refusal, onFailed }: ProfileR
     try {
       answer = await profile.execute();
     } catch (failure) {
-      if (!isRequestCancelled(failure)) onFailed?.();
+      if (!isRequestCancelled(failure)) onFailed?.(failure);
       return;
     }
     let user;

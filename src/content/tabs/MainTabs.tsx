@@ -14,6 +14,7 @@ import { Colors } from '@/components/theme/colors';
 import { tabBarIcons } from '@/components/theme/images';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppSelector } from '@/shell/AppContext';
+import { OfflineFrame } from '@/shell/OfflineBanner';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabsParamList } from '@/shell/routeParams';
 
@@ -132,28 +133,30 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
 export function MainTabs() {
   const isGuest = useAppSelector((state) => state.isGuest);
   return (
-    <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-      screenListeners={({ navigation, route }) => ({
-        tabPress: () => resetOtherTabs(navigation, route.key),
-      })}
-      tabBar={(props) => <MainTabBar {...props} />}
-    >
-      <Tabs.Screen name={RouteNames.HOME} component={HomeStack} />
-      <Tabs.Screen
-        name={RouteNames.FAVOURITE}
-        component={isGuest ? GuestRegistrationBlock : FavouriteStack}
-      />
-      <Tabs.Screen name={RouteNames.KELDRA_CORNER} component={KeldraCornerStack} />
-      <Tabs.Screen
-        name={RouteNames.LOCATION}
-        component={isGuest ? GuestRegistrationBlock : MapViewStack}
-      />
-      <Tabs.Screen
-        name={RouteNames.MORE}
-        component={isGuest ? GuestRegistrationBlock : MoreStack}
-      />
-    </Tabs.Navigator>
+    <OfflineFrame>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+        screenListeners={({ navigation, route }) => ({
+          tabPress: () => resetOtherTabs(navigation, route.key),
+        })}
+        tabBar={(props) => <MainTabBar {...props} />}
+      >
+        <Tabs.Screen name={RouteNames.HOME} component={HomeStack} />
+        <Tabs.Screen
+          name={RouteNames.FAVOURITE}
+          component={isGuest ? GuestRegistrationBlock : FavouriteStack}
+        />
+        <Tabs.Screen name={RouteNames.KELDRA_CORNER} component={KeldraCornerStack} />
+        <Tabs.Screen
+          name={RouteNames.LOCATION}
+          component={isGuest ? GuestRegistrationBlock : MapViewStack}
+        />
+        <Tabs.Screen
+          name={RouteNames.MORE}
+          component={isGuest ? GuestRegistrationBlock : MoreStack}
+        />
+      </Tabs.Navigator>
+    </OfflineFrame>
   );
 }
 

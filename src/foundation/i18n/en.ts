@@ -262,4 +262,7 @@ export const en = {
   mapView: {
     show_all: 'Show all places',
   },
+  offline: {
+    banner: 'Offline: showing content from %{date}',
+  },
 } as const;

@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOfflineSince } from '@/api/offlineState';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme/colors';
+import { localize } from '@/foundation/i18n';
+import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
+
+/** The date a kept answer is shown with: day and time, since it is often from the same day. */
+export const offlineBannerDate = (savedAt: number): string =>
+  dayjs(savedAt).format('DD MMM YYYY, HH:mm');
+
+/**
+ * A thin line over the screens while any of them shows content kept from an earlier visit; it
+ * goes with the next good answer from the network.
+ */
+export function OfflineBanner() {
+  const since = useOfflineSince();
+  const insets = useSafeAreaInsets();
+  if (since === undefined) return null;
+  return (
+    <View
+      style={[styles.banner, { paddingTop: isDisplayWithNotch() ? insets.top : 0 }]}
+      accessibilityRole="alert"
+      testID="offline-banner"
+    >
+      <AppText variant="caption" color={Colors.white} numberOfLines={1} styling={styles.text}>
+        {localize('offline.banner', { date: offlineBannerDate(since) })}
+      </AppText>
+    </View>
+  );
+}
+
+/** The screens under the banner, which takes its own line above them instead of covering them. */
+export function OfflineFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <OfflineBanner />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { backgroundColor: Colors.charcoalGrey },
+  text: { paddingVertical: RfH(4), paddingHorizontal: RfW(12), textAlign: 'center' },
+});
