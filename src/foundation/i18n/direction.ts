@@ -6,6 +6,8 @@ import { logSwallowed } from '@/foundation/devLog';
 export function applyLayoutDirection(rtl: boolean): void {
   try {
     I18nManager.allowRTL(rtl);
+    // Forcing as well makes a language picked in the app win over the device's own.
+    I18nManager.forceRTL(rtl);
   } catch (error) {
     logSwallowed('layout direction', error);
     // Not fatal: the app then keeps the left-to-right layout.

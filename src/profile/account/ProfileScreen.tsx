@@ -20,6 +20,7 @@ import { BiometricPrompt } from '@/signin/biometric';
 
 import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
 import { BiometricRow } from './BiometricRow';
+import { LanguageRow } from './LanguageRow';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';
@@ -117,6 +118,7 @@ export function ProfileScreen() {
 
         <View style={styles.actions}>
           {biometric.available && <BiometricRow biometric={biometric} />}
+          <LanguageRow />
           <ActionRow
             icon={Images.noun_weba}
             label={localize('profile.view_privacy_policy')}
