@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { logSwallowed } from '@/foundation/devLog';
 
 /** Native layouts mirror once the platform is allowed to; a changed setting applies from the next start. */
-export function applyLayoutDirection(rtl: boolean): void {
+export function applyLayoutDirection(rtl: boolean, _language?: string): void {
   try {
     I18nManager.allowRTL(rtl);
     // Forcing as well makes a language picked in the app win over the device's own.

@@ -75,5 +75,5 @@ export function localize(key: string, options: TranslateOptions = {}): unknown {
 
 /** Lets the platform mirror layouts exactly when the device language is right to left. */
 export function applyLocaleLayout(): void {
-  applyLayoutDirection(isRTL);
+  applyLayoutDirection(isRTL, currentLanguage());
 }
