@@ -11,6 +11,7 @@ import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { FontGate } from '@/components/theme/FontGate';
 import { ANIMATION_STILLS } from '@/foundation/constants';
+import { rootLayoutProps } from '@/foundation/i18n';
 import { loadLanguageChoice } from '@/foundation/i18n/languageChoice';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { restart } from '@/platform/restart';
@@ -35,17 +36,19 @@ export function AppRoot({ store }: { store?: AppStore }) {
     silenceDiagnosticLogs();
   }, []);
   return (
-    <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <TopInsetStrip />
-        <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
-        <AppContextProvider store={store}>
-          <ConnectivityWrapper>
-            <RootNavigator />
-          </ConnectivityWrapper>
-        </AppContextProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <View style={styles.fill} {...rootLayoutProps()}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+          <TopInsetStrip />
+          <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
+          <AppContextProvider store={store}>
+            <ConnectivityWrapper>
+              <RootNavigator />
+            </ConnectivityWrapper>
+          </AppContextProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </View>
   );
 }
 

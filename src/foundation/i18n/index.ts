@@ -3,7 +3,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { logSwallowed } from '@/foundation/devLog';
 
-import { applyLayoutDirection } from './direction';
+import { applyLayoutDirection, rootDirectionProps } from './direction';
 import { ar } from './ar';
 import { en } from './en';
 import type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
@@ -72,6 +72,9 @@ export function localize<K extends TranslationGroupKey>(
 export function localize(key: string, options: TranslateOptions = {}): unknown {
   return i18n.t(key, options);
 }
+
+/** Props for the app's root view that give every view below it this run's direction. */
+export const rootLayoutProps = (): object => rootDirectionProps(isRTL);
 
 /** Lets the platform mirror layouts exactly when the device language is right to left. */
 export function applyLocaleLayout(): void {

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.paleGrey,
   },
   icon: { width: RfH(22), height: RfH(22) },
-  label: { flex: 1, marginLeft: RfW(14) },
+  label: { flex: 1, marginStart: RfW(14) },
   choices: { flexDirection: 'row', gap: RfW(8) },
   chip: { borderWidth: 1, borderColor: Colors.primaryBlue },
 });
