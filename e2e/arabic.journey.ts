@@ -78,6 +78,16 @@ test('Arabic picked on the profile screen: every main screen reads Arabic, laid 
   await detail.getByText(PLACE.name).first().waitFor();
   await page.waitForTimeout(800);
   await j.screenshot('arabic-04-detail');
+  // The next picture lies to the left; the swipe there widens the second dot.
+  const dotWidth = (i: number) =>
+    detail.getByTestId(`image-gallery-dot-${i}`).evaluate((el) => el.getBoundingClientRect().width);
+  assert.ok((await dotWidth(0)) > (await dotWidth(1)));
+  await detail.getByTestId('image-gallery-pager').hover();
+  await page.mouse.wheel(-375, 0);
+  for (let waited = 0; (await dotWidth(1)) <= (await dotWidth(0)) && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await dotWidth(1)) > (await dotWidth(0)), 'the second dot is the current one');
   await detail.getByTestId('screen-header-back').click();
   await shown(page, 'see-do-listing').waitFor();
 
