@@ -234,7 +234,7 @@ export const ar = {
   },
   home: {
     hala: 'هلا',
-    discover_UAE: 'Zalvia معنا',
+    discover_UAE: 'اكتشف Zalvia معنا',
     search_here: 'ابحث هنا',
     title_popular_offer: 'العروض الرائجة',
     zalvia: 'Zalvia',
