@@ -16,6 +16,8 @@ export const LOCAL_STORAGE_DATA_KEY = {
   RECENT_HISTORY: 'RECENT_HISTORY',
   /** Android 10 and later: the folder the user chose for downloaded documents. */
   DOCUMENTS_FOLDER: 'DOCUMENTS_FOLDER',
+  /** The language picked on the profile screen ("en" or "ar"); absent: the device language. */
+  APP_LANGUAGE: 'app_language',
 } as const;
 
 export type StorageKey = (typeof LOCAL_STORAGE_DATA_KEY)[keyof typeof LOCAL_STORAGE_DATA_KEY];

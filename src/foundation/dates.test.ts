@@ -56,3 +56,21 @@ describe('date formats', () => {
     expect(format('not a date')).toBe('');
   });
 });
+
+describe('in Arabic', () => {
+  beforeEach(() => {
+    jest.requireActual<typeof import('./i18n')>('./i18n').applyLanguageChoice('ar');
+  });
+  afterEach(() => {
+    jest.requireActual<typeof import('./i18n')>('./i18n').applyLanguageChoice('en');
+  });
+
+  it('shows Arabic month names with Western digits, and stores today in English', () => {
+    const date = at(5, 10);
+    expect(getDDFormat(date)).toBe('05');
+    expect(getMMMFormat(date)).toBe('يوليو');
+    expect(getMMMMFormat(date)).toBe('يوليو');
+    expect(getDDMMYYYYFormat(date)).toBe('05 يوليو 2021');
+    expect(getTodayDate()).toBe('15-Jul-2021');
+  });
+});

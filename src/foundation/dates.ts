@@ -1,15 +1,25 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+
+import { currentLanguage } from '@/foundation/i18n';
+
+/**
+ * The locale dates are shown in: this run's language, English for any without a table. The
+ * Arabic locale gives month names; its digits stay Western, as the UAE's apps write them, as long
+ * as dayjs' pre-parse/post-format plugin (which would swap them) is not loaded.
+ */
+const displayLocale = (): string => (currentLanguage() === 'ar' ? 'ar' : 'en');
 
 export type DateInput = string | number | Date | dayjs.Dayjs | null | undefined;
 
-/** Formats a date, or gives the empty text when there is none or it cannot be read. */
+/** Formats a date to be shown, or gives the empty text when there is none or it cannot be read. */
 function format(date: DateInput, pattern: string): string {
   if (date === null || date === undefined || date === '') return '';
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(pattern) : '';
+  return parsed.isValid() ? parsed.locale(displayLocale()).format(pattern) : '';
 }
 
-/** Today as "DD-MMM-YYYY", for example 05-Jul-2021. */
+/** Today as "DD-MMM-YYYY", for example 05-Jul-2021; stored, so always in English. */
 export const getTodayDate = (): string => dayjs().format('DD-MMM-YYYY');
 
 /**

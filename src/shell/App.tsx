@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
@@ -11,7 +11,10 @@ import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { FontGate } from '@/components/theme/FontGate';
 import { ANIMATION_STILLS } from '@/foundation/constants';
+import { rootLayoutProps } from '@/foundation/i18n';
+import { loadLanguageChoice } from '@/foundation/i18n/languageChoice';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
+import { restart } from '@/platform/restart';
 
 import { AppContextProvider, type AppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
@@ -33,17 +36,19 @@ export function AppRoot({ store }: { store?: AppStore }) {
     silenceDiagnosticLogs();
   }, []);
   return (
-    <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <TopInsetStrip />
-        <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
-        <AppContextProvider store={store}>
-          <ConnectivityWrapper>
-            <RootNavigator />
-          </ConnectivityWrapper>
-        </AppContextProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <View style={styles.fill} {...rootLayoutProps()}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+          <TopInsetStrip />
+          <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
+          <AppContextProvider store={store}>
+            <ConnectivityWrapper>
+              <RootNavigator />
+            </ConnectivityWrapper>
+          </AppContextProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </View>
   );
 }
 
@@ -65,21 +70,46 @@ function PreloadWhileSplashPlays() {
   return null;
 }
 
+/** Holds the root back until the language picked in the app, if any, is applied. */
+function LanguageGate({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadLanguageChoice().finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <>{ready ? children : fallback}</>;
+}
+
+/** A new generation remounts the whole root, where the platform cannot reload the app. */
+function useRootGeneration(): number {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    restart.setRemount(() => setGeneration((value) => value + 1));
+    return () => restart.setRemount(undefined);
+  }, []);
+  return generation;
+}
+
 /**
  * The registered root component. While the login screen's typefaces load it shows the splash's
  * first frame, the picture the splash itself starts on, so the first paint waits for no font.
  */
 export function App() {
+  const generation = useRootGeneration();
+  const still = (
+    <View style={[styles.fill, styles.strip]}>
+      <StillFrame source={ANIMATION_STILLS.splash} resizeMode="cover" />
+    </View>
+  );
   return (
-    <FontGate
-      fallback={
-        <View style={[styles.fill, styles.strip]}>
-          <StillFrame source={ANIMATION_STILLS.splash} resizeMode="cover" />
-        </View>
-      }
-    >
+    <FontGate fallback={still}>
       <PreloadWhileSplashPlays />
-      <AppRoot />
+      <LanguageGate key={generation} fallback={still}>
+        <AppRoot />
+      </LanguageGate>
     </FontGate>
   );
 }

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.white_six,
   },
-  label: { marginLeft: RfW(12), flexShrink: 1 },
+  label: { marginStart: RfW(12), flexShrink: 1 },
 });

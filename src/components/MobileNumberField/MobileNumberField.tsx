@@ -201,7 +201,10 @@ export const lightMobileFieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // A phone number reads left to right in every language, dialling code first, so the whole
+  // field keeps that order in a right-to-left layout too.
   box: {
+    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     height: RfH(46),
@@ -225,6 +228,8 @@ const styles = StyleSheet.create({
   },
   number: {
     flex: 1,
+    textAlign: 'left',
+    writingDirection: 'ltr',
     height: '100%',
     paddingHorizontal: RfW(10),
     paddingVertical: 0,

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { SearchField } from '@/components/SearchField';
 import { Colors } from '@/components/theme/colors';
+import { mirroredInRTL } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
@@ -125,7 +126,11 @@ export function CountryPickerDialog({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <Image source={Images.arrowRight} style={styles.backIcon} resizeMode="contain" />
+            <Image
+              source={Images.arrowRight}
+              style={[styles.backIcon, mirroredInRTL()]}
+              resizeMode="contain"
+            />
           </Pressable>
           <AppText
             variant="headerTitle"

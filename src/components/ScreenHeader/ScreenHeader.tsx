@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
+import { mirroredInRTL } from '@/components/theme/direction';
 import { Images } from '@/components/theme/images';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -73,6 +74,7 @@ export function ScreenHeader({
             iconImage={white ? Images.blackCross : Images.arrowWhite}
             iconWidth={white ? RfH(13.1) : RfW(16.1)}
             iconHeight={white ? RfH(13.1) : RfH(10.3)}
+            styling={white ? undefined : mirroredInRTL()}
             containerStyling={styles.side}
             submitFunction={onBackPressHandler}
             accessibilityLabel="Back"

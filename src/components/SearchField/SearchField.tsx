@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     fontSize: RfH(15),
     color: Colors.black,
   },
-  spinner: { marginRight: RfW(8) },
+  spinner: { marginEnd: RfW(8) },
   clearIcon: { width: RfH(14), height: RfH(14) },
-  noResult: { marginTop: RfH(5), marginLeft: RfW(3) },
+  noResult: { marginTop: RfH(5), marginStart: RfW(3) },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: SIDE,
     height: SIDE,
     borderRadius: SIDE / 2,
-    marginRight: RfW(14),
+    marginEnd: RfW(14),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,

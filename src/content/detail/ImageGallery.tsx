@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -7,6 +7,7 @@ import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { getDDFormat, getMMMFormat, type DateInput } from '@/foundation/dates';
+import { isRTL } from '@/foundation/i18n';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
 import { FavouriteStar, type FavouriteType } from '@/discovery/favourites';
 import type { ContentItem } from '@/shell/routeParams';
@@ -60,6 +61,10 @@ export function ImageGallery({
         useNativeDriver: false,
       }),
     [scrollX],
+  );
+  // A browser counts a right-to-left strip's offset down from 0, one page at -width.
+  const [position] = useState(() =>
+    Platform.OS === 'web' && isRTL ? Animated.multiply(scrollX, -1) : scrollX,
   );
   const frame = { width, height, borderRadius: radius };
   const star =
@@ -120,7 +125,7 @@ export function ImageGallery({
         {pictures.map((_, index) => {
           const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
           const follow = (outside: number, current: number) =>
-            scrollX.interpolate({
+            position.interpolate({
               inputRange,
               outputRange: [outside, current, outside],
               extrapolate: 'clamp',

@@ -58,12 +58,12 @@ export function TitleRow({ title, badges = [], variant = 'subheading', styling }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(16) },
-  title: { flex: 1, marginRight: RfW(8) },
+  title: { flex: 1, marginEnd: RfW(8) },
   badge: {
     borderWidth: 1,
     borderRadius: RfH(4),
     paddingHorizontal: RfW(6),
     paddingVertical: RfH(2),
-    marginLeft: RfW(4),
+    marginStart: RfW(4),
   },
 });

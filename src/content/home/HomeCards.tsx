@@ -207,7 +207,7 @@ export function SeeDoGrid({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { marginRight: RfW(12) },
+  card: { marginEnd: RfW(12) },
   rounded5: { borderRadius: RfH(5) },
   caption: { position: 'absolute', left: RfW(12), right: RfW(12), bottom: RfH(12) },
 });
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   ...cardStyles,
   strip: { paddingHorizontal: RfW(18) },
   rounded10: { borderRadius: RfH(10) },
-  category: { width: RfH(79.5), marginRight: RfW(14), alignItems: 'center' },
+  category: { width: RfH(79.5), marginEnd: RfW(14), alignItems: 'center' },
   categoryIcon: {
     ...AppStyles.shadow,
     borderRadius: RfH(10),

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingBottom: RfH(22),
   },
   greetingRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  greeting: { flex: 1, marginRight: RfW(12) },
+  greeting: { flex: 1, marginEnd: RfW(12) },
   subLine: { marginTop: RfH(4), opacity: 0.9 },
   settings: { padding: RfH(4) },
   searchBar: {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   searchGlyph: {
     width: RfH(16),
     height: RfH(16),
-    marginRight: RfW(10),
+    marginEnd: RfW(10),
     tintColor: Colors.coolGrey,
   },
 });

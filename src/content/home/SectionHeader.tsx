@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: RfW(18),
     marginBottom: RfH(14),
   },
-  title: { flex: 1, marginRight: RfW(10) },
+  title: { flex: 1, marginEnd: RfW(10) },
 });

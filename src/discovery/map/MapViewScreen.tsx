@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   chips: { position: 'absolute', top: 18, left: 18, right: 0, flexGrow: 0 },
-  chipRow: { paddingRight: 18 },
-  chip: { marginRight: RfW(8), paddingHorizontal: RfW(12), paddingVertical: RfH(6) },
+  chipRow: { paddingEnd: 18 },
+  chip: { marginEnd: RfW(8), paddingHorizontal: RfW(12), paddingVertical: RfH(6) },
   reset: {
     position: 'absolute',
     bottom: 50,
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   icon: { width: RfW(12), height: RfW(12) },
   pin: { tintColor: Colors.grey },
-  badge: { marginLeft: 4, tintColor: Colors.primaryBlue },
-  address: { flexShrink: 1, marginLeft: 4 },
+  badge: { marginStart: 4, tintColor: Colors.primaryBlue },
+  address: { flexShrink: 1, marginStart: 4 },
 });

@@ -223,9 +223,9 @@ const styles = StyleSheet.create({
   recent: { marginTop: RfH(16) },
   recentHeading: { marginBottom: RfH(8) },
   recentRow: { height: RECENT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  recentText: { flex: 1, justifyContent: 'center', height: '100%', marginRight: RfW(10) },
+  recentText: { flex: 1, justifyContent: 'center', height: '100%', marginEnd: RfW(10) },
   icon: { width: RfH(14), height: RfH(14) },
   clear: { flexDirection: 'row', alignItems: 'center', paddingVertical: RfH(14) },
-  clearText: { marginLeft: RfW(8) },
+  clearText: { marginStart: RfW(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.coolGrey },
 });

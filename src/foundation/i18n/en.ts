@@ -167,6 +167,10 @@ export const en = {
       'After unsubscribing you will not be getting future updates or latest offers updates of you phone or email.',
     edit_name: 'Edit Name',
     edit_profile: 'Edit profile',
+    language: 'Language',
+    // Each language is named in itself, whatever the current one.
+    language_en: 'English',
+    language_ar: 'العربية',
   },
   verifyPhone: {
     title: 'Verify phone number using',

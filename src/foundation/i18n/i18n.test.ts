@@ -1,8 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 
+import { ar } from './ar';
 import { en } from './en';
-import { createTranslator, isRTLLocale, localize } from './index';
+import {
+  applyLanguageChoice,
+  createTranslator,
+  currentLanguage,
+  isRTLLocale,
+  localize,
+} from './index';
 
 const leafKeys = (table: object, prefix = ''): string[] =>
   Object.entries(table).flatMap(([name, value]) =>
@@ -10,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 207 keys of the screens, 2 of the render-error panel 1 of the map and 1 of the offline banner, grouped as they are used', () => {
+  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map and 1 of the offline banner, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -24,7 +31,7 @@ describe('the English table', () => {
       enquire: 9,
       common: 37,
       keldra_corner: 11,
-      profile: 11,
+      profile: 14,
       verifyPhone: 3,
       more: 12,
       tutorial: 21,
@@ -35,7 +42,7 @@ describe('the English table', () => {
       mapView: 1,
       offline: 1,
     });
-    expect(leafKeys(en)).toHaveLength(211);
+    expect(leafKeys(en)).toHaveLength(214);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
@@ -69,6 +76,58 @@ describe('the English table', () => {
   });
 });
 
+describe('the Arabic table', () => {
+  // The accessibility labels' Arabic lives in a file of its own, joined into the table later.
+  const a11yJoinedLater = !fs.existsSync(path.join(__dirname, 'arA11y.ts'));
+
+  it('lacks none of the English keys', () => {
+    const arabic = new Set(leafKeys(ar));
+    const lacking = leafKeys(en).filter(
+      (key) => !arabic.has(key) && !(a11yJoinedLater && key.startsWith('a11y.')),
+    );
+    expect(lacking).toEqual([]);
+  });
+
+  it('holds texts only, none empty or left in English', () => {
+    const latinOnly = leafKeys(ar).filter((key) => {
+      const text = key.split('.').reduce<unknown>((table, name) => (table as never)[name], ar);
+      return typeof text !== 'string' || !/[\u0600-\u06ff]/.test(text);
+    });
+    // Brand and product names are written as the makers write them.
+    expect(latinOnly.sort()).toEqual(
+      [
+        'home.zalvia',
+        'login.apple',
+        'login.facebook',
+        'login.google',
+        'profile.language_en',
+        'screenName.keldra',
+        'tutorial.4.subtitle',
+        'verifyPhone.whatsApp',
+      ].sort(),
+    );
+  });
+});
+
+describe('a language picked in the app', () => {
+  afterEach(() => applyLanguageChoice('en'));
+
+  it.each([
+    ['ar', 'ar', 'سجّل الآن', true],
+    ['en', 'en', 'Register Now', false],
+  ])('%s replaces the device language', (choice, language, registerNow, rtl) => {
+    applyLanguageChoice(choice);
+    expect(currentLanguage()).toBe(language);
+    expect(localize('common.register_Now')).toBe(registerNow);
+    expect(require('./index').isRTL).toBe(rtl);
+  });
+
+  it.each([undefined, '', 'fr', 'AR', '{"x":1}'])('%j keeps the language as it was', (choice) => {
+    applyLanguageChoice(choice);
+    expect(currentLanguage()).toBe('en');
+  });
+});
+
 describe('localize', () => {
   it('gives texts and whole groups', () => {
     expect(localize('tutorial.5.subtitle')).toBe('Dubai');
@@ -91,13 +150,20 @@ describe('locale chain', () => {
     ['en-US', 'Register Now', 'login.welcome'],
     ['fr-FR', 'Register Now', 'login.welcome'],
     ['he-IL', 'Register Now', 'login.welcome'],
-    ['ar-AE', 'Register Now', 'أهلاً بك'],
-    ['ar', 'Register Now', 'أهلاً بك'],
-  ])('%s reads English, and Arabic only for its own entries', (tag, registerNow, welcome) => {
+    ['ar-AE', 'سجّل الآن', 'أهلاً بك'],
+    ['ar', 'سجّل الآن', 'أهلاً بك'],
+  ])('%s reads its own table, and English for what it lacks', (tag, registerNow, welcome) => {
     const i18n = createTranslator(tag);
     expect(i18n.t('common.register_Now')).toBe(registerNow);
     // Only the Arabic table has this key; elsewhere it is shown as missing.
     expect(i18n.t('login.welcome')).toContain(welcome);
+  });
+
+  it('falls back to English for a text the Arabic table lacks', () => {
+    const i18n = createTranslator('ar-AE');
+    i18n.store({ en: { later: { added: 'Added later' } } });
+    expect(i18n.t('later.added')).toBe('Added later');
+    expect(en).not.toHaveProperty('later');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { logSwallowed } from '@/foundation/devLog';
 
-import { applyLayoutDirection } from './direction';
+import { applyLayoutDirection, rootDirectionProps } from './direction';
 import { ar } from './ar';
 import { en } from './en';
 import type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
@@ -36,11 +36,32 @@ export function createTranslator(localeTag: string): I18n {
 export const isRTLLocale = (localeTag: string): boolean =>
   RTL_LANGUAGES.some((language) => localeTag.toLowerCase().startsWith(language));
 
-const localeTag = deviceLocaleTag();
+/** The languages a user can pick in the app, each with a complete table. */
+export const LANGUAGE_CHOICES = ['en', 'ar'] as const;
+export type LanguageChoice = (typeof LANGUAGE_CHOICES)[number];
+
+export const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+  LANGUAGE_CHOICES.includes(value as LanguageChoice);
+
+let localeTag = deviceLocaleTag();
 const i18n = createTranslator(localeTag);
 
-/** True when the device language is written right to left; fixed at start. */
-export const isRTL: boolean = isRTLLocale(localeTag);
+/** True when the language of this run is written right to left; fixed at start. */
+export let isRTL: boolean = isRTLLocale(localeTag);
+
+/**
+ * Replaces the device language with the one the user picked in the app. Called once at start,
+ * before the first screen draws; an absent or unknown choice keeps the device language.
+ */
+export function applyLanguageChoice(choice: unknown): void {
+  if (!isLanguageChoice(choice)) return;
+  localeTag = choice;
+  i18n.locale = choice;
+  isRTL = isRTLLocale(choice);
+}
+
+/** The language part of this run's locale tag ("ar", "en", "fr"). */
+export const currentLanguage = (): string => localeTag.split('-')[0].toLowerCase();
 
 /** Looks a text up by its dotted key; a group key gives the group's record of texts. */
 export function localize(key: TranslationKey, options?: TranslateOptions): string;
@@ -52,7 +73,10 @@ export function localize(key: string, options: TranslateOptions = {}): unknown {
   return i18n.t(key, options);
 }
 
+/** Props for the app's root view that give every view below it this run's direction. */
+export const rootLayoutProps = (): object => rootDirectionProps(isRTL);
+
 /** Lets the platform mirror layouts exactly when the device language is right to left. */
 export function applyLocaleLayout(): void {
-  applyLayoutDirection(isRTL);
+  applyLayoutDirection(isRTL, currentLanguage());
 }

@@ -9,6 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { AppStyles, scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { mirroredInRTL } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { commonIcons } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
@@ -249,6 +250,7 @@ function MenuRow({ title, icon, width, height, onPress, testID }: ItemProps) {
         iconImage={commonIcons.ic_chevron_right}
         iconWidth={RfH(16)}
         iconHeight={RfH(16)}
+        styling={mirroredInRTL()}
       />
     </Tappable>
   );
@@ -282,7 +284,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nameColumn: { flex: 1, marginLeft: RfW(16) },
+  nameColumn: { flex: 1, marginStart: RfW(16) },
   name: { fontSize: scaleFont(20) },
   viewProfile: { marginTop: RfH(6), textDecorationLine: 'underline' },
   scrollBody: { paddingBottom: RfH(32) },
@@ -309,7 +311,7 @@ const styles = StyleSheet.create({
     paddingVertical: RfH(6),
   },
   rowIcon: { width: RfH(40), height: RfH(40), justifyContent: 'center', alignItems: 'center' },
-  rowTitle: { flex: 1, marginLeft: RfW(14) },
+  rowTitle: { flex: 1, marginStart: RfW(14) },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pinkishGrey,

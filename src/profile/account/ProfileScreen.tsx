@@ -20,6 +20,7 @@ import { BiometricPrompt } from '@/signin/biometric';
 
 import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
 import { BiometricRow } from './BiometricRow';
+import { LanguageRow } from './LanguageRow';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';
@@ -117,6 +118,7 @@ export function ProfileScreen() {
 
         <View style={styles.actions}>
           {biometric.available && <BiometricRow biometric={biometric} />}
+          <LanguageRow />
           <ActionRow
             icon={Images.noun_weba}
             label={localize('profile.view_privacy_policy')}
@@ -191,7 +193,7 @@ function ContactBlock({ icon, label, value, verified, testID }: ContactBlockProp
         </AppText>
       </View>
       <View style={styles.contactValue}>
-        <AppText variant="lead" testID={`${testID}-value`}>
+        <AppText variant="lead" styling={styles.ltr} testID={`${testID}-value`}>
           {value}
         </AppText>
         {verified && (
@@ -256,7 +258,7 @@ const styles = StyleSheet.create({
   name: { marginTop: RfH(16), textAlign: 'center', color: Colors.black },
   contact: { marginTop: RfH(22), paddingHorizontal: RfW(17) },
   contactLabel: { flexDirection: 'row', alignItems: 'center' },
-  contactIcon: { width: RfH(16), height: RfH(16), marginRight: RfW(4) },
+  contactIcon: { width: RfH(16), height: RfH(16), marginEnd: RfW(4) },
   // Keeps its line when the contact is empty, so both blocks stay evenly spaced.
   contactValue: {
     flexDirection: 'row',
@@ -264,7 +266,9 @@ const styles = StyleSheet.create({
     marginTop: RfH(6),
     minHeight: RfH(22),
   },
-  verified: { width: RfH(14), height: RfH(14), marginLeft: RfW(6) },
+  // Phone numbers and addresses read left to right in every language.
+  ltr: { writingDirection: 'ltr' },
+  verified: { width: RfH(14), height: RfH(14), marginStart: RfW(6) },
   actions: { marginTop: RfH(30) },
   row: {
     flexDirection: 'row',
@@ -275,5 +279,5 @@ const styles = StyleSheet.create({
   },
   lined: { borderBottomWidth: 1, borderBottomColor: Colors.paleGrey },
   rowIcon: { width: RfH(22), height: RfH(22) },
-  rowLabel: { flex: 1, marginLeft: RfW(14) },
+  rowLabel: { flex: 1, marginStart: RfW(14) },
 });
