@@ -26,6 +26,8 @@ export type ScreenHeaderProps = {
   titleTextColor?: string;
   /** For a header on top of a dimmed screen: the corners' outside is dimmed too, not white. */
   shadowRound?: boolean;
+  /** A second action left of the right-hand button (a detail's share). */
+  extraRightButton?: React.ReactNode;
 };
 
 const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -33,6 +35,7 @@ const isWhite = (colour: string) =>
   ['#ffffff', '#fff', 'white'].some((white) => sameColour(colour, white));
 
 const SIDE_WIDTH = RfW(50);
+const EXTRA_WIDTH = RfW(36);
 
 /** The bar at the top of a screen or dialog, with its back and right-hand buttons. */
 export function ScreenHeader({
@@ -47,6 +50,7 @@ export function ScreenHeader({
   backGroundColor = Colors.white,
   titleTextColor = Colors.black,
   shadowRound = false,
+  extraRightButton,
 }: ScreenHeaderProps) {
   // The platform's back button keeps the action the bar was first shown with.
   const [systemBack] = useState(() => onBackPressHandler);
@@ -55,6 +59,8 @@ export function ScreenHeader({
   const white = isWhite(backGroundColor);
   const blue = sameColour(backGroundColor, Colors.primaryBlue);
   const textColour = blue ? Colors.white : titleTextColor;
+  // Both sides as wide as the busier one, so the title stays centred.
+  const sideWidth = extraRightButton ? { width: SIDE_WIDTH + EXTRA_WIDTH } : undefined;
 
   return (
     <View
@@ -73,13 +79,13 @@ export function ScreenHeader({
             iconImage={white ? Images.blackCross : Images.arrowWhite}
             iconWidth={white ? RfH(13.1) : RfW(16.1)}
             iconHeight={white ? RfH(13.1) : RfH(10.3)}
-            containerStyling={styles.side}
+            containerStyling={[styles.side, sideWidth]}
             submitFunction={onBackPressHandler}
             accessibilityLabel="Back"
             testID="screen-header-back"
           />
         ) : (
-          <View style={styles.side} />
+          <View style={[styles.side, sideWidth]} />
         )}
         <View style={styles.titleBlock}>
           <AppText
@@ -100,6 +106,7 @@ export function ScreenHeader({
             </AppText>
           ) : null}
         </View>
+        {extraRightButton ? <View style={styles.extra}>{extraRightButton}</View> : null}
         {isRightButtonVisible ? (
           <IconImage
             iconImage={rightButtonImage}
@@ -132,5 +139,6 @@ const styles = StyleSheet.create({
   side: { width: SIDE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flex: 1, paddingTop: RfH(24), paddingBottom: RfH(20), alignItems: 'center' },
   centred: { textAlign: 'center' },
+  extra: { width: EXTRA_WIDTH, alignSelf: 'stretch' },
   onBlue: { tintColor: Colors.white },
 });

@@ -262,4 +262,8 @@ export const en = {
   mapView: {
     show_all: 'Show all places',
   },
+  share: {
+    label: 'Share',
+    copied: 'Link copied. Paste it wherever you want to share this place.',
+  },
 } as const;
