@@ -15,6 +15,8 @@ import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 
 import { AppContextProvider, type AppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { linking } from './links/linking';
+import { LinkOpener } from './links/LinkOpener';
 import { silenceDiagnosticLogs } from './logs';
 import { ignoreUnhandledAction, navigationRef } from './navigation';
 import { preloadAfterStart } from './preload';
@@ -34,12 +36,17 @@ export function AppRoot({ store }: { store?: AppStore }) {
   }, []);
   return (
     <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
         <TopInsetStrip />
         <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
         <AppContextProvider store={store}>
           <ConnectivityWrapper>
             <RootNavigator />
+            <LinkOpener />
           </ConnectivityWrapper>
         </AppContextProvider>
       </NavigationContainer>

@@ -42,5 +42,5 @@ export function ShareButton({
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
