@@ -102,7 +102,8 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
       if (params && slugSelectsOnAnswer) rule?.set(params.slug ?? '');
       try {
         const hit = findById(loaded, params?.id);
-        if (hit) openDetail(hit, params?.link === true);
+        if (hit && params?.link === true) openDetail(hit, true);
+        else if (hit) openDetail(hit);
       } catch (error) {
         // The list still shows when the detail cannot open.
         logSwallowed('listing: search hit', error);

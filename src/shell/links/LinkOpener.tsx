@@ -79,7 +79,7 @@ export function LinkOpener() {
         setTimeout(() => openLinkTarget(target), 0);
         return;
       }
-      showGuestPrompt({ setLogin, setUserObj }, () => pendingLink.keep(target));
+      showGuestPrompt({ setLogin, setUserObj }, () => pendingLink.keep(target, false));
     };
     openPending();
     const offState = navigationRef.addListener('state', openPending);

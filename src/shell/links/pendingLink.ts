@@ -8,10 +8,11 @@ let pending: LinkTarget | undefined;
 const listeners = new Set<() => void>();
 
 export const pendingLink = {
-  keep(target: LinkTarget | undefined): void {
+  /** Keeps the link; `notify` false lets it wait for the next sign-in without an opening now. */
+  keep(target: LinkTarget | undefined, notify = true): void {
     if (!target) return;
     pending = target;
-    listeners.forEach((listener) => listener());
+    if (notify) listeners.forEach((listener) => listener());
   },
   peek: (): LinkTarget | undefined => pending,
   /** Hands the link over once; later calls get nothing until another is kept. */
