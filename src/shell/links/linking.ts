@@ -147,13 +147,13 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
   getPathFromState: (state, options) => getPathFromStateDefault(addressState(state), options),
   // Native only; the web build reads its address itself and hands it to `getStateFromPath`.
-  getInitialURL: async () => {
-    try {
-      const url = await Linking.getInitialURL();
-      if (url) pendingLink.keep(parseLinkPath(pathOfUrl(url)));
-    } catch (error) {
-      logSwallowed('initial link', error);
-    }
+  // Answered at once (no promise), so the container draws without waiting for the platform.
+  getInitialURL: () => {
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) pendingLink.keep(parseLinkPath(pathOfUrl(url)));
+      })
+      .catch((error: unknown) => logSwallowed('initial link', error));
     return null;
   },
   subscribe: () => {
