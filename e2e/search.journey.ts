@@ -55,8 +55,9 @@ test('search "lantern": inline results, the full page, a place opens; the histor
   await shown(page, 'see-do-detail').waitFor();
   await j.screenshot('search-03-detail');
 
-  // After a reload the recent searches are read from the device.
-  await page.reload();
+  // After the app is opened again the recent searches are read from the device. At its start
+  // address: a reload here would reopen the place the address bar now names.
+  await page.goto(j.webUrl);
   await shown(page, 'home-search').click({ timeout: 20_000 });
   await shown(page, 'recent-searches').waitFor();
   await shown(page, 'recent-search-lantern').waitFor();

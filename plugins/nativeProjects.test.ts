@@ -147,6 +147,15 @@ describe('Android', () => {
     );
   });
 
+  test('the main activity opens zalvia:// links', () => {
+    const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+    const viewing = (activity?.['intent-filter'] ?? []).filter((f) =>
+      f.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+    );
+    const schemes = viewing.flatMap((f) => f.data ?? []).map((d) => d.$['android:scheme']);
+    expect(schemes).toContain('zalvia');
+  });
+
   test('layouts may be mirrored for a right-to-left locale', () => {
     expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:supportsRtl']).toBe(
       'true',
@@ -166,7 +175,11 @@ describe('iOS', () => {
       (t) => t.CFBundleURLSchemes,
     );
     expect(schemes).toEqual(
-      expect.arrayContaining([given('GOOGLE_IOS_URL_SCHEME'), `fb${given('FACEBOOK_APP_ID')}`]),
+      expect.arrayContaining([
+        'zalvia',
+        given('GOOGLE_IOS_URL_SCHEME'),
+        `fb${given('FACEBOOK_APP_ID')}`,
+      ]),
     );
     expect(info).toEqual(
       expect.objectContaining({

@@ -13,10 +13,11 @@ export type GuestPromptSetters = Pick<AppSetters, 'setLogin' | 'setUserObj'>;
  * Asks a guest to register before a feature opens. "Register Now" signs the guest out to the login
  * screen; the stored guest token stays until the next sign-in overwrites it.
  */
-export function showGuestPrompt(setters: GuestPromptSetters): void {
+export function showGuestPrompt(setters: GuestPromptSetters, onRegister?: () => void): void {
   alertBox('', localize('common.msg_Guest_Reg'), {
     positiveText: localize('common.register_Now'),
     onPositiveClick: () => {
+      onRegister?.();
       setters.setUserObj({});
       setters.setLogin(false);
       // The signed-out route set is mounted on the next render; go to the login screen once it is.

@@ -18,6 +18,8 @@ import { restart } from '@/platform/restart';
 
 import { AppContextProvider, type AppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { linking } from './links/linking';
+import { LinkOpener } from './links/LinkOpener';
 import { silenceDiagnosticLogs } from './logs';
 import { ignoreUnhandledAction, navigationRef } from './navigation';
 import { preloadAfterStart } from './preload';
@@ -38,12 +40,17 @@ export function AppRoot({ store }: { store?: AppStore }) {
   return (
     <View style={styles.fill} {...rootLayoutProps()}>
       <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onUnhandledAction={ignoreUnhandledAction}
+        >
           <TopInsetStrip />
           <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
           <AppContextProvider store={store}>
             <ConnectivityWrapper>
               <RootNavigator />
+              <LinkOpener />
             </ConnectivityWrapper>
           </AppContextProvider>
         </NavigationContainer>

@@ -32,6 +32,8 @@ export type AppNavigation = {
   navigate: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) => void;
   /** Always adds a new screen on top of the stack that holds the route. */
   push: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) => void;
+  /** Puts the route in the place of the current screen. */
+  replace: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) => void;
   goBack: () => void;
   pop: () => void;
   /** Back to the first screen of the stack that holds the current one. */
@@ -127,6 +129,10 @@ function wrap(navigation: NavigationProp<ParamListBase>): AppNavigation {
       if (isReserved(name)) return;
       navigation.dispatch(StackActions.push(name, args[0] as object | undefined));
     },
+    replace: (name, ...args) => {
+      if (isReserved(name)) return;
+      navigation.dispatch(StackActions.replace(name, args[0] as object | undefined));
+    },
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -159,6 +165,10 @@ export const rootNavigation: AppNavigation = {
     if (!navigationRef.isReady() || isReserved(name)) return;
     navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
   },
+  replace: (name, ...args) => {
+    if (!navigationRef.isReady() || isReserved(name)) return;
+    navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined));
+  },
   goBack: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
@@ -187,13 +197,15 @@ export function pushOnTabStack(tab: string, name: RouteName, params: object): vo
   if (!navigationRef.isReady() || isReserved(name)) return;
   type Level = {
     key?: string;
+    type?: string;
     index?: number;
     routeNames?: string[];
     routes?: { name: string; state?: Level }[];
   };
   const holderOf = (level: Level | undefined): Level | undefined => {
     if (!level) return undefined;
-    if (level.routeNames?.includes(tab)) return level;
+    // The tab navigator itself: the root route set also holds a route named like the Home tab.
+    if (level.type === 'tab' && level.routeNames?.includes(tab)) return level;
     for (const route of level.routes ?? []) {
       const found = holderOf(route.state);
       if (found) return found;

@@ -21,7 +21,12 @@ type RN = typeof RouteNames;
 export type ContentItem = { [field: string]: unknown };
 
 /** What a search result hands the screen it opens: the item to find and, for listings, its group. */
-export type SearchHit = { slug?: string; id?: RecordId };
+export type SearchHit = {
+  slug?: string;
+  id?: RecordId;
+  /** Opened by a link: the item's detail takes the listing's place, so back leaves both. */
+  link?: boolean;
+};
 
 /** A listing opened with a preloaded list under its own parameter name, or from a search result. */
 type ListingParams<List extends string, T> = ({ [K in List]?: T[] } & SearchHit) | undefined;

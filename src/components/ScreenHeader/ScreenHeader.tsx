@@ -27,6 +27,8 @@ export type ScreenHeaderProps = {
   titleTextColor?: string;
   /** For a header on top of a dimmed screen: the corners' outside is dimmed too, not white. */
   shadowRound?: boolean;
+  /** A second action left of the right-hand button (a detail's share). */
+  extraRightButton?: React.ReactNode;
 };
 
 const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -34,6 +36,7 @@ const isWhite = (colour: string) =>
   ['#ffffff', '#fff', 'white'].some((white) => sameColour(colour, white));
 
 const SIDE_WIDTH = RfW(50);
+const EXTRA_WIDTH = RfW(36);
 
 /** The bar at the top of a screen or dialog, with its back and right-hand buttons. */
 export function ScreenHeader({
@@ -48,6 +51,7 @@ export function ScreenHeader({
   backGroundColor = Colors.white,
   titleTextColor = Colors.black,
   shadowRound = false,
+  extraRightButton,
 }: ScreenHeaderProps) {
   // The platform's back button keeps the action the bar was first shown with.
   const [systemBack] = useState(() => onBackPressHandler);
@@ -56,6 +60,8 @@ export function ScreenHeader({
   const white = isWhite(backGroundColor);
   const blue = sameColour(backGroundColor, Colors.primaryBlue);
   const textColour = blue ? Colors.white : titleTextColor;
+  // Both sides as wide as the busier one, so the title stays centred.
+  const sideWidth = extraRightButton ? { width: SIDE_WIDTH + EXTRA_WIDTH } : undefined;
 
   return (
     <View
@@ -75,13 +81,13 @@ export function ScreenHeader({
             iconWidth={white ? RfH(13.1) : RfW(16.1)}
             iconHeight={white ? RfH(13.1) : RfH(10.3)}
             styling={white ? undefined : mirroredInRTL()}
-            containerStyling={styles.side}
+            containerStyling={[styles.side, sideWidth]}
             submitFunction={onBackPressHandler}
             accessibilityLabel="Back"
             testID="screen-header-back"
           />
         ) : (
-          <View style={styles.side} />
+          <View style={[styles.side, sideWidth]} />
         )}
         <View style={styles.titleBlock}>
           <AppText
@@ -102,6 +108,7 @@ export function ScreenHeader({
             </AppText>
           ) : null}
         </View>
+        {extraRightButton ? <View style={styles.extra}>{extraRightButton}</View> : null}
         {isRightButtonVisible ? (
           <IconImage
             iconImage={rightButtonImage}
@@ -134,5 +141,6 @@ const styles = StyleSheet.create({
   side: { width: SIDE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flex: 1, paddingTop: RfH(24), paddingBottom: RfH(20), alignItems: 'center' },
   centred: { textAlign: 'center' },
+  extra: { width: EXTRA_WIDTH, alignSelf: 'stretch' },
   onBlue: { tintColor: Colors.white },
 });

@@ -1,10 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RecordId } from '@/api/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { ShareButton } from '@/components/ShareButton';
 import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
+import { alertBox } from '@/foundation/alerts';
+import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
+import { share } from '@/platform/share';
+import type { LinkSection } from '@/shell/links/linkPaths';
+import { itemLink } from '@/shell/links/shareLink';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
@@ -21,6 +28,8 @@ export type DetailScaffoldProps = {
   fullWidth?: boolean;
   /** No search button (a page that hides search from guests). */
   searchHidden?: boolean;
+  /** The item a share button sends a link to; no button without an id. */
+  shareAs?: { section: LinkSection; id: RecordId | undefined };
   testID: string;
   children: React.ReactNode;
 };
@@ -34,10 +43,12 @@ export function DetailScaffold({
   hasContent,
   fullWidth = false,
   searchHidden = false,
+  shareAs,
   testID,
   children,
 }: DetailScaffoldProps) {
   const navigation = useAppNavigation();
+  const shareId = hasContent ? shareAs?.id : undefined;
   return (
     <View style={styles.fill} testID={testID}>
       <ScreenHeader
@@ -48,6 +59,15 @@ export function DetailScaffold({
         rightButtonLabel="Search"
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
         backGroundColor={Colors.primaryBlue}
+        extraRightButton={
+          shareAs && shareId !== undefined && shareId !== '' ? (
+            <ShareButton
+              onPress={() => void shareItem(title, itemLink(shareAs.section, shareId))}
+              accessibilityLabel={localize('share.label')}
+              testID="detail-share"
+            />
+          ) : undefined
+        }
       />
       <DetailOverlays>
         {hasContent ? (
@@ -64,6 +84,13 @@ export function DetailScaffold({
       </DetailOverlays>
     </View>
   );
+}
+
+/** Offers the item's title and link to the share sheet; says where the text went otherwise. */
+export async function shareItem(title: string, link: string): Promise<void> {
+  const outcome = await share.shareText(title ? `${title}\n${link}` : link);
+  if (outcome === 'copied') alertBox('', localize('share.copied'));
+  else if (outcome === 'unavailable') alertBox('', localize('more.share_unavailable'));
 }
 
 /** The side margins of a detail's rows, for content under a full-width picture. */

@@ -61,6 +61,7 @@ function EatDrinkDetail({ item }: { item: Partial<EatDrinkRecord> }) {
       <DetailScaffold
         title={title}
         hasContent={Object.keys(item).length > 0}
+        shareAs={{ section: 'eatDrink', id: item.id }}
         testID="eat-drink-detail"
       >
         <ImageGallery

@@ -53,7 +53,12 @@ function EventDetail({ item }: { item: Partial<EventRecord> }) {
   const dates = eventDatesText(item.whats_happening_start_date, item.whats_happening_end_date);
 
   return (
-    <DetailScaffold title={name} hasContent={Object.keys(item).length > 0} testID="event-detail">
+    <DetailScaffold
+      title={name}
+      hasContent={Object.keys(item).length > 0}
+      shareAs={{ section: 'event', id: item.id }}
+      testID="event-detail"
+    >
       <ImageGallery
         pictures={pictures}
         item={item}

@@ -47,6 +47,7 @@ function OfferDetail({ item }: { item: Partial<OfferRecord> }) {
       title={title}
       hasContent={Object.keys(item).length > 0}
       fullWidth
+      shareAs={{ section: 'offer', id: item.id }}
       testID="offer-detail"
     >
       <DetailPicture

@@ -40,7 +40,8 @@ export function useOffersListing(): OffersListing {
     loading: offers.loading,
     load: () => acceptRequestOf(offers.execute(), 'offerList').then((data) => data?.offers),
     selection: { value: tab, set: setTab, includes: isOfferInTab },
-    openDetail: (item) => navigation.navigate(RouteNames.OFFERS_DETAIL, { item }),
+    openDetail: (item, inPlace) =>
+      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.OFFERS_DETAIL, { item }),
     analytics: OFFERS_ANALYTICS,
   });
 

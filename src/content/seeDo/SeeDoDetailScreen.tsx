@@ -46,7 +46,12 @@ function SeeDoDetail({ item }: { item: Partial<SeeDoRecord> }) {
   const place = placeOf(item.latitude, item.longitude);
 
   return (
-    <DetailScaffold title={name} hasContent={Object.keys(item).length > 0} testID="see-do-detail">
+    <DetailScaffold
+      title={name}
+      hasContent={Object.keys(item).length > 0}
+      shareAs={{ section: 'seeDo', id: item.id }}
+      testID="see-do-detail"
+    >
       <ImageGallery
         pictures={item.gallery ?? []}
         item={item}

@@ -50,6 +50,7 @@ function StayRelaxDetail({ item }: { item: Partial<StayRelaxRecord> }) {
     <DetailScaffold
       title={title}
       hasContent={Object.keys(item).length > 0}
+      shareAs={{ section: 'stayRelax', id: item.id }}
       testID="stay-relax-detail"
     >
       <ImageGallery

@@ -57,6 +57,7 @@ function PropertyDetail({ item }: { item: Partial<CornerProject> }) {
       title={title}
       hasContent={Object.keys(item).length > 0}
       searchHidden={isGuest}
+      shareAs={{ section: 'project', id: item.id }}
       testID="property-detail"
     >
       <ImageGallery

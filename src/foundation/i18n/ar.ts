@@ -276,5 +276,9 @@ export const ar = {
   offline: {
     banner: 'غير متصل: يُعرض محتوى محفوظ من %{date}',
   },
+  share: {
+    label: 'مشاركة',
+    copied: 'تم نسخ الرابط. الصقه حيثما تريد لمشاركة هذا المكان.',
+  },
   about_us: 'من نحن',
 } as const;

@@ -269,4 +269,8 @@ export const en = {
   offline: {
     banner: 'Offline: showing content from %{date}',
   },
+  share: {
+    label: 'Share',
+    copied: 'Link copied. Paste it wherever you want to share this place.',
+  },
 } as const;

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map and 1 of the offline banner, grouped as they are used', () => {
+  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner and 2 of sharing, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -41,8 +41,9 @@ describe('the English table', () => {
       renderError: 2,
       mapView: 1,
       offline: 1,
+      share: 2,
     });
-    expect(leafKeys(en)).toHaveLength(214);
+    expect(leafKeys(en)).toHaveLength(216);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -17,7 +17,8 @@ type DetailRoute =
   | typeof RouteNames.OFFERS_DETAIL
   | typeof RouteNames.EAT_DRINK_DETAIL
   | typeof RouteNames.STAY_RELAX_DETAIL
-  | typeof RouteNames.UPCOMING_EVENT_DETAIL;
+  | typeof RouteNames.UPCOMING_EVENT_DETAIL
+  | typeof RouteNames.COMMUNITY_PROJECT_DETAIL;
 
 /**
  * Shows a detail screen as the first screen of a stack that also holds Search, with the item as
