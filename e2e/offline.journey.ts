@@ -77,7 +77,8 @@ test('content seen once is there again with the backend stopped, under the offli
 
   // The backend stops: every connection to it is refused.
   await page.route(`${content}/**`, (route) => route.abort('connectionrefused'));
-  const fromCache = await drawHome(page, () => page.reload());
+  // Each start opens the start address; a reload would reopen the detail the address bar names.
+  const fromCache = await drawHome(page, () => page.goto(j.webUrl));
   const banner = page.getByTestId('offline-banner');
   await banner.waitFor();
   assert.match(
@@ -91,7 +92,7 @@ test('content seen once is there again with the backend stopped, under the offli
 
   // The backend is back: the next load draws fresh content and the banner goes.
   await page.unroute(`${content}/**`);
-  await page.reload();
+  await page.goto(j.webUrl);
   await shown(page, `home-see-do-${CATEGORY}`).waitFor();
   await banner.waitFor({ state: 'detached' });
   await j.screenshot('offline-03-back-online');
