@@ -9,6 +9,7 @@ import React, {
 import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { dialogTraffic } from './dialogTraffic';
+import { localize } from '@/foundation/i18n';
 
 /**
  * Android plays a modal's window animation for `config_shortAnimTime` (200 ms) and reports
@@ -35,6 +36,8 @@ export function HandoverModal({
   onGone,
   trafficId,
   animationType,
+  // The web names the open dialog with this; callers pass the dialog's own title.
+  accessibilityLabel = localize('a11y.dialog'),
   ...rest
 }: HandoverModalProps) {
   const [ownId] = useState(() => Symbol('dialog'));
@@ -97,6 +100,7 @@ export function HandoverModal({
   return (
     <Modal
       {...rest}
+      accessibilityLabel={accessibilityLabel}
       visible={shown}
       animationType={animationType}
       // React Native calls this on iOS and the web only.

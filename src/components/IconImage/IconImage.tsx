@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -54,6 +55,9 @@ export function IconImage({
 }: IconImageProps) {
   const source = toImageSource(iconImage) ?? toImageSource(placeHolderImage);
   const address = networkAddress(source);
+  // Without an action or a label the picture is decoration, hidden from the web's screen
+  // readers, which also reach the bare image inside; on the platforms the touchable is one element.
+  const decorative = Platform.OS === 'web' && !submitFunction && !accessibilityLabel;
   const badge =
     notificationCount === undefined || notificationCount === null ? '' : String(notificationCount);
 
@@ -62,14 +66,17 @@ export function IconImage({
       style={containerStyling}
       onPress={submitFunction}
       disabled={!submitFunction}
-      accessibilityRole={submitFunction ? 'button' : 'image'}
+      accessibilityRole={decorative ? undefined : submitFunction ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={decorative || undefined}
+      focusable={!!submitFunction}
       testID={testID}
     >
       {address?.includes('.svg') ? (
         <SvgIcon uri={address} width={iconWidth} height={iconHeight} />
       ) : source ? (
         <Image
+          aria-hidden={Platform.OS === 'web' || undefined}
           source={source}
           resizeMode={imageResizeMode}
           style={[{ width: iconWidth, height: iconHeight }, styling]}

@@ -27,6 +27,7 @@ import {
   filterCountries,
   type CountryListItem,
 } from './countrySections';
+import { localize } from '@/foundation/i18n';
 
 export type CountryPickerDialogProps = {
   modalVisible?: boolean;
@@ -115,6 +116,7 @@ export function CountryPickerDialog({
       animationType="slide"
       onRequestClose={() => toggleModal?.()}
       presentationStyle="fullScreen"
+      accessibilityLabel={localize('a11y.dialog')}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
@@ -123,7 +125,7 @@ export function CountryPickerDialog({
             hitSlop={12}
             style={styles.backButton}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={localize('a11y.back')}
           >
             <Image source={Images.arrowRight} style={styles.backIcon} resizeMode="contain" />
           </Pressable>

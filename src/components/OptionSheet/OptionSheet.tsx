@@ -63,7 +63,13 @@ export function OptionSheet<V>({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={localize('a11y.options')}
+    >
       <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}

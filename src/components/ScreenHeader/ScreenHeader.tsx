@@ -6,6 +6,7 @@ import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
+import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 
 import { useFocusedBackHandler } from './useFocusedBackHandler';
@@ -57,11 +58,7 @@ export function ScreenHeader({
   const textColour = blue ? Colors.white : titleTextColor;
 
   return (
-    <View
-      style={[styles.outside, shadowRound && styles.outsideDimmed]}
-      accessibilityRole="header"
-      testID="screen-header"
-    >
+    <View style={[styles.outside, shadowRound && styles.outsideDimmed]} testID="screen-header">
       <View
         style={[
           styles.bar,
@@ -75,7 +72,7 @@ export function ScreenHeader({
             iconHeight={white ? RfH(13.1) : RfH(10.3)}
             containerStyling={styles.side}
             submitFunction={onBackPressHandler}
-            accessibilityLabel="Back"
+            accessibilityLabel={localize('a11y.back')}
             testID="screen-header-back"
           />
         ) : (
@@ -87,6 +84,8 @@ export function ScreenHeader({
             color={textColour}
             numberOfLines={2}
             styling={styles.centred}
+            accessibilityRole="header"
+            testID="screen-header-title"
           >
             {titleText}
           </AppText>

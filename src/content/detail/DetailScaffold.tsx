@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
+import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -45,7 +46,7 @@ export function DetailScaffold({
         onBackPressHandler={() => navigation.goBack()}
         isRightButtonVisible={!searchHidden}
         rightButtonImage={Images.search}
-        rightButtonLabel="Search"
+        rightButtonLabel={localize('home.search_here')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
         backGroundColor={Colors.primaryBlue}
       />
@@ -55,6 +56,8 @@ export function DetailScaffold({
             style={styles.fill}
             contentContainerStyle={fullWidth ? undefined : styles.padded}
             showsVerticalScrollIndicator={false}
+            // A page of text and pictures only still scrolls from the keyboard.
+            focusable
             testID={`${testID}-scroll`}
           >
             {children}

@@ -10,6 +10,7 @@ import { getDDFormat, getMMMFormat, type DateInput } from '@/foundation/dates';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
 import { FavouriteStar, type FavouriteType } from '@/discovery/favourites';
 import type { ContentItem } from '@/shell/routeParams';
+import { localize } from '@/foundation/i18n';
 
 /** One page of a gallery; an event's pages also carry their date, a story's pages a caption. */
 export type GalleryPicture = { image?: string; dateValue?: DateInput; caption?: string };
@@ -113,6 +114,9 @@ export function ImageGallery({
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Pictures alone hold no focus: the pager takes it, so the keyboard can scroll it.
+          focusable
+          accessibilityLabel={localize('a11y.pictures')}
           testID={`${testID}-pager`}
         />
       </View>
