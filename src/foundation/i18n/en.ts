@@ -128,6 +128,7 @@ export const en = {
     terms_and_condition: 'Terms and conditions',
     privacy_policy: 'Privacy policy',
     options_for_you: 'options for you',
+    filters: 'Filters',
     cuisine: 'Cuisine',
     opening_soon: 'Opening Soon',
     open_now: 'Open Now',
