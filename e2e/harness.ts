@@ -170,6 +170,8 @@ export function journeySuite(): { start: () => Promise<Journey> } {
         return path;
       },
       checkAccessibility: async (screen) => {
+        // The stand-in's own development pages are not the app's screens.
+        if (new URL(page.url()).origin !== new URL(webUrl).origin) return;
         axeProblems.push(...describeViolations(screen, await axeViolations(page)));
       },
       finish: () =>

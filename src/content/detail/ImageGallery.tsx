@@ -10,7 +10,6 @@ import { getDDFormat, getMMMFormat, type DateInput } from '@/foundation/dates';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
 import { FavouriteStar, type FavouriteType } from '@/discovery/favourites';
 import type { ContentItem } from '@/shell/routeParams';
-import { localize } from '@/foundation/i18n';
 
 /** One page of a gallery; an event's pages also carry their date, a story's pages a caption. */
 export type GalleryPicture = { image?: string; dateValue?: DateInput; caption?: string };
@@ -116,7 +115,6 @@ export function ImageGallery({
           onScroll={onScroll}
           // Pictures alone hold no focus: the pager takes it, so the keyboard can scroll it.
           focusable
-          accessibilityLabel={localize('a11y.pictures')}
           testID={`${testID}-pager`}
         />
       </View>

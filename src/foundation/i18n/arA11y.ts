@@ -25,7 +25,6 @@ export const arA11y: Texts<(typeof en)['a11y']> = {
   tab_location: 'الموقع',
   tab_more: 'المزيد',
   main_tabs: 'الأقسام الرئيسية',
-  pictures: 'الصور',
   dialog: 'نافذة حوار',
   options: 'الخيارات',
 };

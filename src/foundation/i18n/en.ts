@@ -284,7 +284,6 @@ export const en = {
     tab_location: 'Location',
     tab_more: 'More',
     main_tabs: 'Main sections',
-    pictures: 'Pictures',
     dialog: 'Dialog',
     options: 'Options',
   },

@@ -10,7 +10,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 207 keys of the screens, 2 of the render-error panel, 1 of the map and 24 screen-reader labels, grouped as they are used', () => {
+  it('holds 207 keys of the screens, 2 of the render-error panel, 1 of the map and 23 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -33,9 +33,9 @@ describe('the English table', () => {
       zalvia: 3,
       renderError: 2,
       mapView: 1,
-      a11y: 24,
+      a11y: 23,
     });
-    expect(leafKeys(en)).toHaveLength(234);
+    expect(leafKeys(en)).toHaveLength(233);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
