@@ -76,7 +76,7 @@ test('keyboard only: e-mail sign-in, a listing, a detail, its star, and back', a
   await tabTo(page, card);
   await j.screenshot('keyboard-03-listing-focus');
   await page.keyboard.press('Enter');
-  await page.getByText(PLACE.name).first().waitFor();
+  await page.locator(`[data-testid="image-gallery-star"]${SHOWN}`).first().waitFor();
 
   await tabTo(page, 'image-gallery-star');
   await page.keyboard.press('Space');

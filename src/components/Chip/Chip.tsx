@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Tappable, toggleAccessibility } from '@/components/Tappable';
+import { Tappable } from '@/components/Tappable';
 import { commonCss } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
@@ -42,10 +42,10 @@ export function Chip({ label, selected = false, onPress, style, testID }: ChipPr
       onPress={onPress}
       style={surface}
       pressedOpacity={0.85}
-      // A chosen chip is announced as selected; the web's buttons say it as pressed instead.
-      {...(Platform.OS === 'web'
-        ? toggleAccessibility(selected)
-        : { accessibilityState: { selected } })}
+      // One chip of a row is chosen at a time, as one tab of a tab list.
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -45,6 +45,7 @@ export function HandoverModal({
   const othersLeaving = useSyncExternalStore(dialogTraffic.subscribe, () =>
     dialogTraffic.othersLeaving(id),
   );
+  const onTop = useSyncExternalStore(dialogTraffic.subscribe, () => dialogTraffic.isTop(id));
   // Shown on screen (or on its way): asked for, and nobody else was leaving when it opened.
   const [shown, setShown] = useState(false);
   if (!visible && shown) setShown(false);
@@ -100,7 +101,8 @@ export function HandoverModal({
   return (
     <Modal
       {...rest}
-      accessibilityLabel={accessibilityLabel}
+      // The web makes only the top modal a dialog; a name on one below it would name nothing.
+      accessibilityLabel={onTop ? accessibilityLabel : undefined}
       visible={shown}
       animationType={animationType}
       // React Native calls this on iOS and the web only.

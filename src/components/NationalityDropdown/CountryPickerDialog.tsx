@@ -116,7 +116,7 @@ export function CountryPickerDialog({
       animationType="slide"
       onRequestClose={() => toggleModal?.()}
       presentationStyle="fullScreen"
-      accessibilityLabel={localize('a11y.dialog')}
+      accessibilityLabel={modalVisible ? localize('a11y.dialog') : undefined}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>

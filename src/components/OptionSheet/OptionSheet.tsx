@@ -68,7 +68,7 @@ export function OptionSheet<V>({
       transparent
       animationType="fade"
       onRequestClose={close}
-      accessibilityLabel={localize('a11y.options')}
+      accessibilityLabel={isVisible ? localize('a11y.options') : undefined}
     >
       <View style={styles.fill}>
         <Pressable

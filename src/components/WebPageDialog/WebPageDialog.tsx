@@ -41,7 +41,7 @@ export function WebPageDialog({
       visible={modalVisible}
       animationType="slide"
       onRequestClose={close}
-      accessibilityLabel={headerText || localize('a11y.dialog')}
+      accessibilityLabel={modalVisible ? headerText || localize('a11y.dialog') : undefined}
     >
       <DialogBody
         // Each opening, and each new address, starts without the failed state of the last one.

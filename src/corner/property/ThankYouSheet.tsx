@@ -38,7 +38,7 @@ export function ThankYouSheet({ visible, handleClose, moveToHome }: ThankYouShee
       transparent
       animationType="fade"
       onRequestClose={handleClose}
-      accessibilityLabel={localize('a11y.dialog')}
+      accessibilityLabel={visible ? localize('a11y.dialog') : undefined}
     >
       <View style={styles.backdrop} testID="thank-you-sheet">
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
