@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import {
   toImageSource,
   networkAddress,
@@ -86,7 +87,12 @@ export function IconImage({
       )}
       {badge !== '' && (
         <View style={styles.badge} testID="notification-badge">
-          <AppText variant="badge" color={Colors.white} styling={styles.badgeText}>
+          <AppText
+            variant="badge"
+            color={Colors.white}
+            styling={styles.badgeText}
+            maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          >
             {badge}
           </AppText>
         </View>
