@@ -24,8 +24,11 @@ export const THEME_CONTRAST_PAIRS = new Set([
   // The cool grey of secondary lines.
   '#8e9091 on #ffffff',
   '#8e9091 on #f2f5ff',
-  // The grass green of the Eat & Drink detail's tags.
+  // The grass green of the Eat & Drink detail's tags, the mango of the opening pill, and the
+  // Expo's gold tabs.
   '#58a320 on #ffffff',
+  '#fec12d on #ffffff',
+  '#bd8c1b on #ffffff',
   // White titles over pictures, which axe measures against the grey drawn under the picture.
   '#ffffff on #aeaeae',
   // The code field's own input, whose digits are drawn in the boxes beside it.

@@ -45,7 +45,7 @@ export function HandoverModal({
   const othersLeaving = useSyncExternalStore(dialogTraffic.subscribe, () =>
     dialogTraffic.othersLeaving(id),
   );
-  const onTop = useSyncExternalStore(dialogTraffic.subscribe, () => dialogTraffic.isTop(id));
+  const covered = useSyncExternalStore(dialogTraffic.subscribe, () => dialogTraffic.isCovered(id));
   // Shown on screen (or on its way): asked for, and nobody else was leaving when it opened.
   const [shown, setShown] = useState(false);
   if (!visible && shown) setShown(false);
@@ -102,7 +102,7 @@ export function HandoverModal({
     <Modal
       {...rest}
       // The web makes only the top modal a dialog; a name on one below it would name nothing.
-      accessibilityLabel={onTop ? accessibilityLabel : undefined}
+      accessibilityLabel={covered ? undefined : accessibilityLabel}
       visible={shown}
       animationType={animationType}
       // React Native calls this on iOS and the web only.
