@@ -29,6 +29,8 @@ export const THEME_CONTRAST_PAIRS = new Set([
   '#58a320 on #ffffff',
   '#fec12d on #ffffff',
   '#bd8c1b on #ffffff',
+  // The sand brown of the option sheet's cancel button.
+  '#c39a5c on #ffffff',
   // White titles over pictures, which axe measures against the grey drawn under the picture.
   '#ffffff on #aeaeae',
   // The code field's own input, whose digits are drawn in the boxes beside it.
