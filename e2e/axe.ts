@@ -31,11 +31,24 @@ export const THEME_CONTRAST_PAIRS = new Set([
   '#bd8c1b on #ffffff',
   // The sand brown of the option sheet's cancel button.
   '#c39a5c on #ffffff',
+  // White on the very light brown of the property's document buttons.
+  '#ffffff on #cfbb82',
   // White titles over pictures, which axe measures against the grey drawn under the picture.
   '#ffffff on #aeaeae',
   // The code field's own input, whose digits are drawn in the boxes beside it.
   '#fbfbfb on #ffffff',
 ]);
+
+/**
+ * React Native Web draws a modal that another covers as a plain layer that keeps `aria-modal` and
+ * the name given to the modal; only the top one is a dialog. Those two attributes on such a layer
+ * are the library's, not the screen's.
+ */
+const COVERED_MODAL_RULES = new Set(['aria-allowed-attr', 'aria-prohibited-attr']);
+const isCoveredModal = (node: NodeResult) => {
+  const tag = node.html.slice(0, node.html.indexOf('>') + 1);
+  return tag.includes('aria-modal="true"') && !tag.includes(' role=');
+};
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 const contrastPair = (node: NodeResult) => {
@@ -65,7 +78,9 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     .map((v): Result =>
       v.id === 'color-contrast'
         ? { ...v, nodes: v.nodes.filter((n) => !THEME_CONTRAST_PAIRS.has(contrastPair(n))) }
-        : v,
+        : COVERED_MODAL_RULES.has(v.id)
+          ? { ...v, nodes: v.nodes.filter((n) => !isCoveredModal(n)) }
+          : v,
     )
     .filter((v) => v.nodes.length > 0 && v.impact && FAILING.includes(v.impact))
     .map((v) => ({

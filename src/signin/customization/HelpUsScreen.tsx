@@ -349,6 +349,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
       onPress={() => onPress(type.look_up_id)}
       accessibilityRole="radio"
       accessibilityState={{ selected: type.isSelected, checked: type.isSelected }}
+      aria-checked={type.isSelected}
       testID={`user-type-${type.look_up_id}`}
     >
       {icons ? (
