@@ -33,6 +33,8 @@ export const THEME_CONTRAST_PAIRS = new Set([
   '#c39a5c on #ffffff',
   // White on the very light brown of the property's document buttons.
   '#ffffff on #cfbb82',
+  // White on the green of the WhatsApp button.
+  '#ffffff on #159c18',
   // White titles over pictures, which axe measures against the grey drawn under the picture.
   '#ffffff on #aeaeae',
   // The code field's own input, whose digits are drawn in the boxes beside it.
