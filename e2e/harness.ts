@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { axeViolations, describeViolations } from './axe';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers } from '../server/index';
 import { exportWeb, findChromium, freePorts, OUTPUT, type Ports, settingsEnv } from './web';
@@ -30,8 +31,14 @@ export type Journey = {
   contentRequests: () => SentRequest[];
   /** Requests the page sent to the notification backend. */
   notificationRequests: () => SentRequest[];
+  /** Saves a picture of the screen and checks it with axe-core. */
   screenshot: (name: string) => Promise<string>;
-  /** Closes the context and the backends; fails if the page logged errors or strayed. */
+  /** Checks the screen with axe-core without a picture; violations fail the finish. */
+  checkAccessibility: (screen: string) => Promise<void>;
+  /**
+   * Closes the context and the backends; fails if the page logged errors, strayed, or had a
+   * serious or critical accessibility violation on a checked screen.
+   */
   finish: () => Promise<void>;
 };
 
@@ -80,7 +87,8 @@ export function journeySuite(): { start: () => Promise<Journey> } {
     for (const journey of [...open]) {
       const name = `failed-${Date.now()}`;
       try {
-        const shot = await journey.screenshot(name);
+        const shot = join(SCREENSHOTS, `${name}.png`);
+        await journey.page.screenshot({ path: shot });
         const text = await journey.page.locator('body').innerText({ timeout: 2_000 });
         const sent = journey.contentRequests().map((r) => `${r.method} ${r.path}`);
         console.error(
@@ -123,6 +131,7 @@ export function journeySuite(): { start: () => Promise<Journey> } {
     context.setDefaultNavigationTimeout(60_000);
     const consoleErrors: string[] = [];
     const strayRequests: string[] = [];
+    const axeProblems: string[] = [];
     const sent: SentRequest[] = [];
 
     await context.route('**/*', (route) => {
@@ -157,7 +166,13 @@ export function journeySuite(): { start: () => Promise<Journey> } {
       screenshot: async (name) => {
         const path = join(SCREENSHOTS, `${name}.png`);
         await page.screenshot({ path });
+        await journey.checkAccessibility(name);
         return path;
+      },
+      checkAccessibility: async (screen) => {
+        // The stand-in's own development pages are not the app's screens.
+        if (new URL(page.url()).origin !== new URL(webUrl).origin) return;
+        axeProblems.push(...describeViolations(screen, await axeViolations(page)));
       },
       finish: () =>
         (finished ??= (async () => {
@@ -167,6 +182,7 @@ export function journeySuite(): { start: () => Promise<Journey> } {
           const problems = [
             ...consoleErrors.map((e) => `console error: ${e}`),
             ...strayRequests.map((r) => `request outside the stand-ins: ${r}`),
+            ...axeProblems,
           ];
           if (problems.length) throw new Error(problems.join('\n'));
         })()),

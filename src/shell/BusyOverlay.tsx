@@ -1,8 +1,9 @@
-import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { LottieView } from '@/components/LottieView';
 import { ANIMATION_FILES } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
 import { RfW } from '@/foundation/screenMetrics';
 
 /**
@@ -10,11 +11,18 @@ import { RfW } from '@/foundation/screenMetrics';
  * `progress` runs from 0 to 1, so it fades in and out.
  */
 export function BusyOverlay({ progress }: { progress: Animated.Value }) {
+  // Screen readers say once that the app is busy; the overlay itself takes no focus.
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(localize('a11y.busy'));
+  }, []);
   return (
     <Animated.View
       style={[styles.scrim, { opacity: progress }]}
       testID="busy-overlay"
-      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={localize('a11y.busy')}
+      aria-busy
+      aria-live="polite"
     >
       <LottieView source={ANIMATION_FILES.loaderJson} loop autoPlay style={styles.animation} />
     </Animated.View>

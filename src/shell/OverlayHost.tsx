@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { dialogTraffic, HandoverModal } from '@/components/HandoverModal';
 import type { NoInternetPanelProps } from '@/components/NoInternetPanel';
 import { AlertHost, useShownAlertId } from '@/foundation/AlertHost';
+import { localize } from '@/foundation/i18n';
 
 import { BusyOverlay } from './BusyOverlay';
 import { NoInternetDialog } from './NoInternetDialog';
@@ -70,6 +71,7 @@ export function OverlayHost({
       navigationBarTranslucent
       // The back key closes none of them: busy and offline wait for their cause, alerts for a button.
       onRequestClose={() => {}}
+      accessibilityLabel={localize(busy ? 'a11y.busy' : 'a11y.dialog')}
     >
       <View style={styles.fill} testID="overlay-host">
         {last.busyOnTop ? [offlineView, busyView] : [busyView, offlineView]}

@@ -85,7 +85,8 @@ export function AlertDialog({ alert, onDismiss }: AlertDialogProps) {
       <View
         role="dialog"
         aria-modal
-        aria-labelledby={alert.title ? titleId : undefined}
+        // An alert without a title is named by its message.
+        aria-labelledby={alert.title ? titleId : alert.message ? messageId : undefined}
         {...{ 'aria-describedby': alert.message ? messageId : undefined }}
         style={styles.card}
       >

@@ -42,7 +42,10 @@ export function Chip({ label, selected = false, onPress, style, testID }: ChipPr
       onPress={onPress}
       style={surface}
       pressedOpacity={0.85}
+      // One chip of a row is chosen at a time, as one tab of a tab list.
+      accessibilityRole="tab"
       aria-selected={selected}
+      accessibilityState={{ selected }}
       accessibilityLabel={label}
       testID={testID}
     >

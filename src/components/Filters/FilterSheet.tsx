@@ -46,6 +46,7 @@ export function FilterSheet({ isVisible, handleClose, ...body }: FilterSheetProp
       animationType="fade"
       onRequestClose={handleClose}
       statusBarTranslucent
+      accessibilityLabel={body.titleText}
     >
       {/* Drawn only while open, so each opening builds its rows from the filters of that time. */}
       {isVisible ? <SheetPanel handleClose={handleClose} {...body} /> : null}

@@ -87,7 +87,7 @@ function FilterChip({ filter, onClose }: { filter: ActiveFilter; onClose: () => 
         onPress={onClose}
         style={styles.chipClose}
         hitSlop={8}
-        accessibilityLabel={`Remove ${label}`}
+        accessibilityLabel={localize('a11y.remove_filter', { name: label })}
         testID={`filter-chip-close-${filter.value}`}
       >
         <Image source={toImageSource(Images.close)} style={styles.closeIcon} resizeMode="contain" />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
@@ -38,9 +38,7 @@ export function TagCheckRow({ item, type, addRemoveFilter, isFilterApplied }: Ta
       testID={`tag-row-${item}`}
     >
       {/* The whole row is the touch target, its box included; the box is drawn, not announced. */}
-      <View pointerEvents="none" aria-hidden>
-        <TickBox isChecked={ticked} onPress={flip} name={item} width={14} height={15} />
-      </View>
+      <TickBox isChecked={ticked} name={item} width={14} height={15} decorative />
       <AppText variant="body" color={Colors.black} styling={styles.label}>
         {label}
       </AppText>

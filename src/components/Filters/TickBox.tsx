@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { toImageSource, type ImageValue } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
@@ -8,8 +8,10 @@ import { RfH } from '@/foundation/screenMetrics';
 
 export type TickBoxProps = {
   isChecked: boolean;
-  /** Called with `name`; the owner flips the state. */
-  onPress: (name: string) => void;
+  /** Called with `name`; the owner flips the state. Not needed for a `decorative` box. */
+  onPress?: (name: string) => void;
+  /** Only the picture, inside a row that is itself the tick box to touch and to announce. */
+  decorative?: boolean;
   name: string;
   checkedImage?: ImageValue;
   uncheckedImage?: ImageValue;
@@ -30,23 +32,33 @@ export function TickBox({
   width = 32,
   height = 32,
   accessibilityLabel,
+  decorative = false,
   testID,
 }: TickBoxProps) {
   const size = { width: RfH(width), height: RfH(height) };
+  const picture = (
+    <Image
+      source={toImageSource(isChecked ? checkedImage : uncheckedImage)}
+      style={[styles.image, size]}
+      resizeMode="contain"
+    />
+  );
+  if (decorative)
+    return (
+      <View aria-hidden pointerEvents="none" testID={testID}>
+        {picture}
+      </View>
+    );
   return (
     <Tappable
-      onPress={() => onPress(name)}
+      onPress={() => onPress?.(name)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel ?? name}
       testID={testID}
     >
-      <Image
-        source={toImageSource(isChecked ? checkedImage : uncheckedImage)}
-        style={[styles.image, size]}
-        resizeMode="contain"
-      />
+      {picture}
     </Tappable>
   );
 }

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FieldError } from '@/components/FieldError';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -24,6 +25,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 import { keepInputFocus } from './keepInputFocus';
 import { filterChange, withoutEmoji, type CharacterRuleOptions } from './characterFilter';
 import { useRegisteredInput } from './useRegisteredInput';
+import { localize } from '@/foundation/i18n';
 
 export type FormTextFieldProps = CharacterRuleOptions & {
   value?: string;
@@ -213,18 +215,14 @@ function FormTextFieldView({
             onPress={() => handleChange('')}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Clear text"
+            accessibilityLabel={localize('a11y.clear_text')}
             {...keepInputFocus}
           >
             <Image source={Images.clear} style={styles.clearIcon} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      {hasError ? <FieldError message={error || ''} styling={styles.error} /> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import React, {
 import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { dialogTraffic } from './dialogTraffic';
+import { localize } from '@/foundation/i18n';
 
 /**
  * Android plays a modal's window animation for `config_shortAnimTime` (200 ms) and reports
@@ -35,6 +36,8 @@ export function HandoverModal({
   onGone,
   trafficId,
   animationType,
+  // The web names the open dialog with this; callers pass the dialog's own title.
+  accessibilityLabel = localize('a11y.dialog'),
   ...rest
 }: HandoverModalProps) {
   const [ownId] = useState(() => Symbol('dialog'));
@@ -42,6 +45,7 @@ export function HandoverModal({
   const othersLeaving = useSyncExternalStore(dialogTraffic.subscribe, () =>
     dialogTraffic.othersLeaving(id),
   );
+  const covered = useSyncExternalStore(dialogTraffic.subscribe, () => dialogTraffic.isCovered(id));
   // Shown on screen (or on its way): asked for, and nobody else was leaving when it opened.
   const [shown, setShown] = useState(false);
   if (!visible && shown) setShown(false);
@@ -97,6 +101,8 @@ export function HandoverModal({
   return (
     <Modal
       {...rest}
+      // The web makes only the top modal a dialog; a name on one below it would name nothing.
+      accessibilityLabel={covered ? undefined : accessibilityLabel}
       visible={shown}
       animationType={animationType}
       // React Native calls this on iOS and the web only.

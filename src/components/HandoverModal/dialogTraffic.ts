@@ -38,6 +38,11 @@ export const dialogTraffic = {
   isTop(id: symbol): boolean {
     return onScreen.at(-1) === id;
   },
+  /** Whether a dialog shown after `id` lies over it. */
+  isCovered(id: symbol): boolean {
+    const index = onScreen.indexOf(id);
+    return index >= 0 && index < onScreen.length - 1;
+  },
   /** Whether a dialog other than `id` is still leaving. */
   othersLeaving(id: symbol): boolean {
     for (const other of leaving) if (other !== id) return true;

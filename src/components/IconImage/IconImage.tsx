@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import {
   toImageSource,
   networkAddress,
@@ -54,6 +56,9 @@ export function IconImage({
 }: IconImageProps) {
   const source = toImageSource(iconImage) ?? toImageSource(placeHolderImage);
   const address = networkAddress(source);
+  // Without an action or a label the picture is decoration, hidden from the web's screen
+  // readers, which also reach the bare image inside; on the platforms the touchable is one element.
+  const decorative = Platform.OS === 'web' && !submitFunction && !accessibilityLabel;
   const badge =
     notificationCount === undefined || notificationCount === null ? '' : String(notificationCount);
 
@@ -62,14 +67,17 @@ export function IconImage({
       style={containerStyling}
       onPress={submitFunction}
       disabled={!submitFunction}
-      accessibilityRole={submitFunction ? 'button' : 'image'}
+      accessibilityRole={decorative ? undefined : submitFunction ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={decorative || undefined}
+      focusable={!!submitFunction}
       testID={testID}
     >
       {address?.includes('.svg') ? (
         <SvgIcon uri={address} width={iconWidth} height={iconHeight} />
       ) : source ? (
         <Image
+          aria-hidden={Platform.OS === 'web' || undefined}
           source={source}
           resizeMode={imageResizeMode}
           style={[{ width: iconWidth, height: iconHeight }, styling]}
@@ -79,7 +87,12 @@ export function IconImage({
       )}
       {badge !== '' && (
         <View style={styles.badge} testID="notification-badge">
-          <AppText variant="badge" color={Colors.white} styling={styles.badgeText}>
+          <AppText
+            variant="badge"
+            color={Colors.white}
+            styling={styles.badgeText}
+            maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          >
             {badge}
           </AppText>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LottieView } from '@/components/LottieView';
 import { ANIMATION_FILES } from '@/foundation/constants';
+import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type LoaderOverlayProps = { isLoading?: boolean };
@@ -15,7 +16,8 @@ export function LoaderOverlay({ isLoading = false }: LoaderOverlayProps) {
       style={styles.cover}
       testID="loader-overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={localize('a11y.loading')}
+      aria-busy
     >
       <LottieView source={ANIMATION_FILES.loaderJson} loop autoPlay style={styles.animation} />
     </View>

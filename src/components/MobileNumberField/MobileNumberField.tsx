@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FieldError } from '@/components/FieldError';
 import { keepInputFocus } from '@/components/FormTextField/keepInputFocus';
 import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInput';
 import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/NationalityDropdown/lazyPicker';
@@ -24,6 +25,7 @@ import { loadPhoneValidator } from '@/foundation/phoneValidator';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import type { MobileValue } from './contactNumber';
+import { localize } from '@/foundation/i18n';
 
 export const MOBILE_MAX_LENGTH = 15;
 
@@ -150,7 +152,7 @@ export function MobileNumberField({
             hitSlop={10}
             style={styles.clearButton}
             accessibilityRole="button"
-            accessibilityLabel="Clear number"
+            accessibilityLabel={localize('a11y.clear_number')}
             {...keepInputFocus}
           >
             <Image source={Images.clear} style={styles.clearIcon} resizeMode="contain" />
@@ -161,17 +163,13 @@ export function MobileNumberField({
             style={styles.submit}
             onPress={() => handelSignIn?.()}
             accessibilityRole="button"
-            accessibilityLabel="Submit"
+            accessibilityLabel={localize('a11y.submit')}
           >
             <Image source={Images.arrowNext} style={styles.submitIcon} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <AppText variant="bodySmall" color={Colors.scarlet} styling={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      {hasError ? <FieldError message={error} variant="bodySmall" styling={styles.error} /> : null}
       {pickerOpen ? (
         <CountryPickerDialog
           modalVisible

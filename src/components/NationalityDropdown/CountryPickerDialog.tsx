@@ -28,6 +28,7 @@ import {
   filterCountries,
   type CountryListItem,
 } from './countrySections';
+import { localize } from '@/foundation/i18n';
 
 export type CountryPickerDialogProps = {
   modalVisible?: boolean;
@@ -116,6 +117,7 @@ export function CountryPickerDialog({
       animationType="slide"
       onRequestClose={() => toggleModal?.()}
       presentationStyle="fullScreen"
+      accessibilityLabel={modalVisible ? localize('a11y.dialog') : undefined}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
@@ -124,7 +126,7 @@ export function CountryPickerDialog({
             hitSlop={12}
             style={styles.backButton}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={localize('a11y.back')}
           >
             <Image
               source={Images.arrowRight}

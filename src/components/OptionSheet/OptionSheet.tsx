@@ -63,7 +63,13 @@ export function OptionSheet<V>({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={isVisible ? localize('a11y.options') : undefined}
+    >
       <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}

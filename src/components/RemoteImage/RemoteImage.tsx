@@ -3,6 +3,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -116,6 +117,9 @@ function RemoteImageBody({
   };
 
   const fill = StyleSheet.absoluteFill;
+  // Without an action or a label the picture is decoration, hidden from the web's screen
+  // readers, which also reach the bare image inside; on the platforms the touchable is one element.
+  const decorative = Platform.OS === 'web' && !submitFunction && !accessibilityLabel;
   let picture: React.ReactNode;
   if (cachedSource && !loaderFailed) {
     picture = (
@@ -162,11 +166,15 @@ function RemoteImageBody({
       onPress={submitFunction}
       disabled={!submitFunction}
       activeOpacity={0.8}
-      accessibilityRole={submitFunction ? 'button' : 'image'}
+      accessibilityRole={decorative ? undefined : submitFunction ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={decorative || undefined}
+      focusable={!!submitFunction}
       testID={testID}
     >
+      {/* The label above names the picture; what draws it is not announced on its own. */}
       <View
+        aria-hidden={Platform.OS === 'web' || undefined}
         style={[
           styles.frame,
           { width: imageWidth, height: imageHeight },

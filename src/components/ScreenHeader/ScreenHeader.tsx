@@ -7,6 +7,7 @@ import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { mirroredInRTL } from '@/components/theme/direction';
 import { Images } from '@/components/theme/images';
+import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 
 import { useFocusedBackHandler } from './useFocusedBackHandler';
@@ -64,11 +65,7 @@ export function ScreenHeader({
   const sideWidth = extraRightButton ? { width: SIDE_WIDTH + EXTRA_WIDTH } : undefined;
 
   return (
-    <View
-      style={[styles.outside, shadowRound && styles.outsideDimmed]}
-      accessibilityRole="header"
-      testID="screen-header"
-    >
+    <View style={[styles.outside, shadowRound && styles.outsideDimmed]} testID="screen-header">
       <View
         style={[
           styles.bar,
@@ -83,7 +80,7 @@ export function ScreenHeader({
             styling={white ? undefined : mirroredInRTL()}
             containerStyling={[styles.side, sideWidth]}
             submitFunction={onBackPressHandler}
-            accessibilityLabel="Back"
+            accessibilityLabel={localize('a11y.back')}
             testID="screen-header-back"
           />
         ) : (
@@ -95,6 +92,8 @@ export function ScreenHeader({
             color={textColour}
             numberOfLines={2}
             styling={styles.centred}
+            accessibilityRole="header"
+            testID="screen-header-title"
           >
             {titleText}
           </AppText>

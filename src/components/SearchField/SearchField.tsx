@@ -131,7 +131,7 @@ export function SearchField({
             onPress={handleClear}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={localize('a11y.clear_search')}
           >
             <Image source={Images.close} style={styles.clearIcon} resizeMode="contain" />
           </Pressable>

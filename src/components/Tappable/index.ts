@@ -1,1 +1,2 @@
 export { Tappable, type TappableProps } from './Tappable';
+export { toggleAccessibility } from './toggleAccessibility';

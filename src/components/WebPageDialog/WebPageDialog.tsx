@@ -9,6 +9,7 @@ import { Colors } from '@/components/theme/colors';
 
 import { PageView } from './PageView';
 import { toLoadableWebAddress } from './webAddress';
+import { localize } from '@/foundation/i18n';
 
 export type WebPageDialogProps = {
   modalVisible?: boolean;
@@ -36,7 +37,12 @@ export function WebPageDialog({
   const address = toLoadableWebAddress(url);
   const headerColour = isBackgroundBlue ? Colors.primaryBlue : Colors.white;
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={modalVisible ? headerText || localize('a11y.dialog') : undefined}
+    >
       <DialogBody
         // Each opening, and each new address, starts without the failed state of the last one.
         key={address ?? ''}

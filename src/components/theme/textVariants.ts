@@ -5,6 +5,12 @@ import { Fonts, type FontName } from './fonts';
  * usually has. Screens pick one by name; `fontFamily` of `AppText` changes the face where a text
  * is the same size in another weight.
  */
+/**
+ * The most a text inside a box of fixed size (a badge, a code cell, a pill) grows with the
+ * system's font size; other texts grow without a limit.
+ */
+export const FIXED_BOX_MAX_FONT_SCALE = 1.3;
+
 export const TextVariants = {
   /** 35: the tutorial's title lines and the login greeting. */
   display: { size: 35, fontFamily: Fonts.regular },

@@ -10,6 +10,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { useDetailOverlays } from './DetailOverlays';
 import { websiteAddress, type Place } from './detailFields';
+import { localize } from '@/foundation/i18n';
 
 export type ContactActionsProps = {
   phone?: string;
@@ -43,7 +44,7 @@ export function ContactActions({
     actions.push({
       key: 'call',
       icon: detailIcon.callBlack,
-      label: 'Call',
+      label: localize('a11y.call'),
       run: () => (onCall ? onCall(phone) : void makeCall(phone).catch(swallow('phone call'))),
     });
   }
@@ -51,7 +52,7 @@ export function ContactActions({
     actions.push({
       key: 'email',
       icon: detailIcon.emailBlack,
-      label: 'E-mail',
+      label: localize('a11y.email'),
       run: () => void openMail(email).catch(swallow('mail')),
     });
   }
@@ -60,7 +61,7 @@ export function ContactActions({
     actions.push({
       key: 'website',
       icon: detailIcon.webAddress,
-      label: 'Website',
+      label: localize('a11y.website'),
       run: () => openWebPage(websiteTitle, url),
     });
   }
@@ -68,7 +69,7 @@ export function ContactActions({
     actions.push({
       key: 'directions',
       icon: detailIcon.nearBy,
-      label: 'Directions',
+      label: localize('a11y.directions'),
       run: () => openDirections(place),
     });
   }

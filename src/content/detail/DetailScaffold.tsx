@@ -56,7 +56,7 @@ export function DetailScaffold({
         onBackPressHandler={() => navigation.goBack()}
         isRightButtonVisible={!searchHidden}
         rightButtonImage={Images.search}
-        rightButtonLabel="Search"
+        rightButtonLabel={localize('home.search_here')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
         backGroundColor={Colors.primaryBlue}
         extraRightButton={
@@ -75,6 +75,8 @@ export function DetailScaffold({
             style={styles.fill}
             contentContainerStyle={fullWidth ? undefined : styles.padded}
             showsVerticalScrollIndicator={false}
+            // A page of text and pictures only still scrolls from the keyboard.
+            focusable
             testID={`${testID}-scroll`}
           >
             {children}

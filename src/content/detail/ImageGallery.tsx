@@ -118,6 +118,8 @@ export function ImageGallery({
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Pictures alone hold no focus: the pager takes it, so the keyboard can scroll it.
+          focusable
           testID={`${testID}-pager`}
         />
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import type { TextVariant } from '@/components/theme/textVariants';
@@ -46,7 +47,11 @@ export function TitleRow({ title, badges = [], variant = 'subheading', styling }
             style={[styles.badge, { borderColor: look.frame }]}
             testID={`opening-badge-${badge}`}
           >
-            <AppText variant="caption" color={look.text}>
+            <AppText
+              variant="caption"
+              color={look.text}
+              maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+            >
               {localize(look.key)}
             </AppText>
           </View>

@@ -50,6 +50,8 @@ function BusinessCards({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      // Nothing inside takes focus: the strip does, so the keyboard can scroll it.
+      focusable
       testID="business-cards"
     >
       {cards.map((card, index) => (

@@ -43,6 +43,8 @@ export function QuickFactStrip({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      // Nothing inside takes focus: the strip does, so the keyboard can scroll it.
+      focusable
       testID="quick-facts"
     >
       {facts.map((fact, index) => (

@@ -12,6 +12,7 @@ import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { tabBarIcons } from '@/components/theme/images';
+import { localize, type TranslationKey } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppSelector } from '@/shell/AppContext';
 import { OfflineFrame } from '@/shell/OfflineBanner';
@@ -39,12 +40,12 @@ const TAB_ICONS: Record<TabName, { on: ImageValue; off: ImageValue }> = {
   },
   [RouteNames.MORE]: { on: tabBarIcons.tabBarNavEnable, off: tabBarIcons.tabBarNavDisable },
 };
-const TAB_LABELS: Record<TabName, string> = {
-  [RouteNames.HOME]: 'Home',
-  [RouteNames.FAVOURITE]: 'Favourite',
-  [RouteNames.KELDRA_CORNER]: 'Keldra Corner',
-  [RouteNames.LOCATION]: 'Location',
-  [RouteNames.MORE]: 'More',
+const TAB_LABELS: Record<TabName, TranslationKey> = {
+  [RouteNames.HOME]: 'a11y.tab_home',
+  [RouteNames.FAVOURITE]: 'a11y.tab_favourite',
+  [RouteNames.KELDRA_CORNER]: 'a11y.tab_corner',
+  [RouteNames.LOCATION]: 'a11y.tab_location',
+  [RouteNames.MORE]: 'a11y.tab_more',
 };
 
 /**
@@ -94,7 +95,12 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
 /** Five icon-only tabs; the corner tab's mark sits in a disc raised above the bar. */
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, isDisplayWithNotch() && styles.barWithNotch]} testID="main-tab-bar">
+    <View
+      style={[styles.bar, isDisplayWithNotch() && styles.barWithNotch]}
+      accessibilityRole="tablist"
+      accessibilityLabel={localize('a11y.main_tabs')}
+      testID="main-tab-bar"
+    >
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
         const focused = state.index === index;
@@ -114,7 +120,8 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
             accessibilityRole="tab"
             aria-selected={focused}
-            accessibilityLabel={TAB_LABELS[name]}
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={localize(TAB_LABELS[name])}
             testID={`tab-${route.name}`}
           >
             <TabIcon name={name} focused={focused} />

@@ -8,6 +8,7 @@ import { lazyZodResolver } from '@/api/lazyZodResolver';
 import { userCustomize } from '@/api/operations';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { AppText } from '@/components/AppText';
+import { FieldError } from '@/components/FieldError';
 import { Button } from '@/components/Button';
 // Straight from its file: the filter pieces beside it belong to the listings' chunk.
 import { TickBox } from '@/components/Filters/TickBox';
@@ -229,9 +230,7 @@ export function EnquireNowScreen() {
             )}
           />
           {isSubmitted && errors.checkcondition ? (
-            <AppText variant="caption" color={Colors.scarlet} styling={styles.termsError}>
-              {localize('enquire.error_Terms')}
-            </AppText>
+            <FieldError message={localize('enquire.error_Terms')} styling={styles.termsError} />
           ) : null}
 
           <Button

@@ -184,6 +184,8 @@ function Amenities({ names }: { names: readonly string[] }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.amenities}
+        // Nothing inside takes focus: the strip does, so the keyboard can scroll it.
+        focusable
       >
         {names.map((name, index) => (
           <View key={`${index}:${name}`} style={styles.amenity}>

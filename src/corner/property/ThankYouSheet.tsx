@@ -33,7 +33,13 @@ export function ThankYouSheet({ visible, handleClose, moveToHome }: ThankYouShee
   }, [visible, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleClose}
+      accessibilityLabel={visible ? localize('a11y.dialog') : undefined}
+    >
       <View style={styles.backdrop} testID="thank-you-sheet">
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           <View style={styles.header}>

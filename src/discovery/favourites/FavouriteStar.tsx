@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tappable } from '@/components/Tappable';
+import { Tappable, toggleAccessibility } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
 import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
@@ -79,9 +79,8 @@ export function FavouriteStar({
       onPress={onPress}
       style={[styles.box, style]}
       hitSlop={RfH(6)}
-      accessibilityRole="button"
-      accessibilityLabel={localize('screenName.favourite')}
-      aria-selected={isFavourite}
+      {...toggleAccessibility(isFavourite)}
+      accessibilityLabel={localize('a11y.favourite')}
       testID={testID}
     >
       <Image

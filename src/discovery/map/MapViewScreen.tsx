@@ -84,6 +84,7 @@ export function MapViewScreen() {
             showsHorizontalScrollIndicator={false}
             style={styles.chips}
             contentContainerStyle={styles.chipRow}
+            accessibilityRole="tablist"
             testID="map-chips"
           >
             {chips.map((chip) => (

@@ -1,3 +1,5 @@
+import { arA11y } from './arA11y';
+
 /**
  * The Arabic table. Terms kept the same everywhere: عرض/عروض for offers, المفضلة for favourites,
  * بحث for search, استفسار for an enquiry, رمز التحقق for the one-time code.
@@ -276,6 +278,7 @@ export const ar = {
   offline: {
     banner: 'غير متصل: يُعرض محتوى محفوظ من %{date}',
   },
+  a11y: arA11y,
   share: {
     label: 'مشاركة',
     copied: 'تم نسخ الرابط. الصقه حيثما تريد لمشاركة هذا المكان.',

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner and 2 of sharing, grouped as they are used', () => {
+  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing and 23 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -42,8 +42,9 @@ describe('the English table', () => {
       mapView: 1,
       offline: 1,
       share: 2,
+      a11y: 23,
     });
-    expect(leafKeys(en)).toHaveLength(216);
+    expect(leafKeys(en)).toHaveLength(239);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
@@ -78,14 +79,9 @@ describe('the English table', () => {
 });
 
 describe('the Arabic table', () => {
-  // The accessibility labels' Arabic lives in a file of its own, joined into the table later.
-  const a11yJoinedLater = !fs.existsSync(path.join(__dirname, 'arA11y.ts'));
-
   it('lacks none of the English keys', () => {
     const arabic = new Set(leafKeys(ar));
-    const lacking = leafKeys(en).filter(
-      (key) => !arabic.has(key) && !(a11yJoinedLater && key.startsWith('a11y.')),
-    );
+    const lacking = leafKeys(en).filter((key) => !arabic.has(key));
     expect(lacking).toEqual([]);
   });
 

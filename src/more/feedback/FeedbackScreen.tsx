@@ -163,7 +163,7 @@ function ThankYouSheet({
             <Tappable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={localize('a11y.close')}
               hitSlop={12}
               style={styles.close}
               testID="feedback-thanks-close"

@@ -200,7 +200,7 @@ function ContactBlock({ icon, label, value, verified, testID }: ContactBlockProp
           <Image
             source={Images.profileVerified}
             style={styles.verified}
-            accessibilityLabel="Verified"
+            accessibilityLabel={localize('a11y.verified')}
             testID={`${testID}-verified`}
           />
         )}

@@ -18,6 +18,7 @@ import type { UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { AppText } from '@/components/AppText';
+import { FieldError } from '@/components/FieldError';
 import { Button } from '@/components/Button';
 import { FormTextField } from '@/components/FormTextField';
 import {
@@ -293,9 +294,7 @@ export function HelpUsScreen() {
             <Image source={Images.collapseWhite} style={styles.arrow} resizeMode="contain" />
           </Tappable>
           {shownError === 'gender' ? (
-            <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
-              {localize('help.error_gender')}
-            </AppText>
+            <FieldError message={localize('help.error_gender')} styling={styles.error} />
           ) : null}
 
           <View style={styles.grid}>
@@ -304,9 +303,7 @@ export function HelpUsScreen() {
             ))}
           </View>
           {shownError === 'userType' ? (
-            <AppText variant="caption" color={Colors.scarlet} styling={styles.error}>
-              {localize('help.lookup')}
-            </AppText>
+            <FieldError message={localize('help.lookup')} styling={styles.error} />
           ) : null}
 
           <Button title={localize('common.next')} onPress={submit} style={styles.next} />
@@ -352,6 +349,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
       onPress={() => onPress(type.look_up_id)}
       accessibilityRole="radio"
       accessibilityState={{ selected: type.isSelected, checked: type.isSelected }}
+      aria-checked={type.isSelected}
       testID={`user-type-${type.look_up_id}`}
     >
       {icons ? (

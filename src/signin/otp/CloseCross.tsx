@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { Images } from '@/components/theme';
 import { RfH } from '@/foundation/screenMetrics';
+import { localize } from '@/foundation/i18n';
 
 /** The small cross at the top right of the code dialogs' cards. */
 export function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -13,7 +14,7 @@ export function CloseCross({ onPress, testID }: { onPress: () => void; testID: s
       style={styles.close}
       hitSlop={12}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={localize('a11y.close')}
       testID={testID}
     >
       <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />

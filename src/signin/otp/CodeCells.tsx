@@ -8,6 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { localize } from '@/foundation/i18n';
 
 import { OTP_CODE_LENGTH } from './useCodeEntry';
@@ -56,7 +57,9 @@ export function CodeCells({
           onLayout={getCellOnLayoutHandler(index)}
           testID={`otp-cell-${index}`}
         >
-          <AppText styling={textStyle}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
+          <AppText styling={textStyle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </AppText>
         </View>
       )}
     />

@@ -201,6 +201,8 @@ function SlideDescription({ text }: { text: string }) {
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         bounces={false}
+        // A text longer than its box scrolls from the keyboard too.
+        focusable={overflows}
         onContentSizeChange={(_, height) => setTextHeight(height)}
       >
         <AppText variant="bodyLarge" color={Colors.greyishBrown_Two} styling={styles.desc}>
