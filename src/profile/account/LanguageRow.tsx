@@ -35,7 +35,11 @@ export function LanguageRow() {
       <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.label}>
         {localize('profile.language')}
       </AppText>
-      <View style={styles.choices} accessibilityRole="radiogroup">
+      <View
+        style={styles.choices}
+        accessibilityRole="tablist"
+        accessibilityLabel={localize('profile.language')}
+      >
         {LANGUAGE_CHOICES.map((choice) => (
           <Chip
             key={choice}
