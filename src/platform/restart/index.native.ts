@@ -1,4 +1,4 @@
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 import { logSwallowed } from '@/foundation/devLog';
 
@@ -8,18 +8,13 @@ let remount: (() => void) | undefined;
 
 export const restart = {
   restartApp: () => {
-    // A development build reloads its bundle; a release build without an update service cannot
-    // reload itself offline, so its root remounts (the native layout direction then follows
-    // from the next cold start).
-    if (__DEV__) {
-      try {
-        DevSettings.reload();
-        return;
-      } catch (error) {
-        logSwallowed('development reload', error);
-      }
-    }
-    remount?.();
+    // A reload runs the bundle again in debug and release builds alike, so the layout direction
+    // set at start applies at once. Should the native side refuse, the root remounts: the texts
+    // change now and the direction from the next cold start.
+    reloadAppAsync('language changed').catch((error: unknown) => {
+      logSwallowed('app reload', error);
+      remount?.();
+    });
   },
   setRemount: (next: (() => void) | undefined) => {
     remount = next;

@@ -1,29 +1,34 @@
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 import { restart } from './index.native';
 
-// Reaching DevSettings in jest warns about its native event emitter.
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
+
+const reload = jest.mocked(reloadAppAsync);
+
 afterEach(() => {
   restart.setRemount(undefined);
-  jest.restoreAllMocks();
+  reload.mockReset();
 });
 
-it('reloads the bundle in a development build', () => {
-  const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+it('reloads the app, in release builds too, without remounting the root', async () => {
+  reload.mockResolvedValue(undefined);
   const remount = jest.fn();
   restart.setRemount(remount);
   restart.restartApp();
+  await Promise.resolve();
   expect(reload).toHaveBeenCalledTimes(1);
   expect(remount).not.toHaveBeenCalled();
 });
 
-it('remounts the root where no reload is to be had', () => {
-  jest.spyOn(DevSettings, 'reload').mockImplementation(() => {
-    throw new Error('no reload');
-  });
+it('remounts the root when the native side refuses to reload', async () => {
+  reload.mockRejectedValue(new Error('no reload'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const remount = jest.fn();
   restart.setRemount(remount);
   restart.restartApp();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(remount).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalled();
+  warn.mockRestore();
 });
