@@ -25,4 +25,14 @@ describe('event dates', () => {
   ])('%p to %p reads %p', (start, end, text) => {
     expect(eventDatesText(start, end)).toBe(text);
   });
+
+  it('reads the range in the language of the app', () => {
+    const i18n = jest.requireActual<typeof import('@/foundation/i18n')>('@/foundation/i18n');
+    i18n.applyLanguageChoice('ar');
+    try {
+      expect(eventDatesText('2027-01-01', '2027-01-30')).toBe('من 01 يناير 2027 إلى 30 يناير 2027');
+    } finally {
+      i18n.applyLanguageChoice('en');
+    }
+  });
 });

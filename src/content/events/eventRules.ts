@@ -1,6 +1,7 @@
 // The detail's rules only: the listing must not import this module, or the detail pieces it pulls
 // in would leave the detail chunk for the shared one.
 import { getDDMMYYYYFormat } from '@/foundation/dates';
+import { localize } from '@/foundation/i18n';
 
 import { placeOf, type Place } from '../detail';
 
@@ -19,5 +20,5 @@ export function eventPlaceOf(coordinates: string | undefined): Place | undefined
 export function eventDatesText(start: string | undefined, end: string | undefined): string {
   if (!start) return '';
   const from = getDDMMYYYYFormat(start);
-  return end ? `${from} to ${getDDMMYYYYFormat(end)}` : from;
+  return end ? localize('events.date_range', { from, to: getDDMMYYYYFormat(end) }) : from;
 }

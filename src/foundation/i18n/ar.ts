@@ -283,5 +283,8 @@ export const ar = {
     label: 'مشاركة',
     copied: 'تم نسخ الرابط. الصقه حيثما تريد لمشاركة هذا المكان.',
   },
+  events: {
+    date_range: 'من %{from} إلى %{to}',
+  },
   about_us: 'من نحن',
 } as const;

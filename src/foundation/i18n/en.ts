@@ -273,6 +273,9 @@ export const en = {
     label: 'Share',
     copied: 'Link copied. Paste it wherever you want to share this place.',
   },
+  events: {
+    date_range: '%{from} to %{to}',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',
