@@ -11,7 +11,7 @@ import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation';
 
 import { EatDrinkCard, EventCard, StayRelaxCard } from './ContentCards';
-import { HOME_MARK, markHome } from './drawMarks';
+import { HOME_MARK, markHome, type HomeSectionName } from './drawMarks';
 import { planHomeAction, type HomeAction } from './homeActions';
 import { CardStrip, CategoryRow, HomeBanner, OfferTypeCard, SeeDoGrid } from './HomeCards';
 import {
@@ -106,6 +106,30 @@ export function HomeDashboard() {
   );
 }
 
+type ViewAllKind = Extract<HomeAction['kind'], `${string}ViewAll`>;
+
+/** A section under its title, whose "View all" sends the given action. */
+function TitledSection({
+  name,
+  title,
+  viewAll,
+  onAction,
+  children,
+}: {
+  name: HomeSectionName;
+  title: string;
+  viewAll: ViewAllKind;
+  onAction: OnAction;
+  children: React.ReactNode;
+}) {
+  return (
+    <HomeSection name={name}>
+      <SectionHeader title={title} onViewAll={() => onAction({ kind: viewAll })} />
+      {children}
+    </HomeSection>
+  );
+}
+
 const CategoriesSection = memo(function CategoriesSection({
   categories,
   onAction,
@@ -153,11 +177,12 @@ const OffersSection = memo(function OffersSection({
 }) {
   if (offerTypes.length === 0) return null;
   return (
-    <HomeSection name="offers">
-      <SectionHeader
-        title={localize('home.title_popular_offer')}
-        onViewAll={() => onAction({ kind: 'offersViewAll' })}
-      />
+    <TitledSection
+      name="offers"
+      title={localize('home.title_popular_offer')}
+      viewAll="offersViewAll"
+      onAction={onAction}
+    >
       <CardStrip
         items={offerTypes}
         keyOf={(entry) => entry.offerType}
@@ -168,7 +193,7 @@ const OffersSection = memo(function OffersSection({
           />
         )}
       />
-    </HomeSection>
+    </TitledSection>
   );
 });
 
@@ -181,11 +206,12 @@ const EventsSection = memo(function EventsSection({
 }) {
   if (events.length === 0) return null;
   return (
-    <HomeSection name="events">
-      <SectionHeader
-        title={localize('screenName.upcoming_events')}
-        onViewAll={() => onAction({ kind: 'eventsViewAll' })}
-      />
+    <TitledSection
+      name="events"
+      title={localize('screenName.upcoming_events')}
+      viewAll="eventsViewAll"
+      onAction={onAction}
+    >
       <CardStrip
         items={events.slice(0, HOME_EVENT_COUNT)}
         keyOf={(event, index) => `${event.id}-${index}`}
@@ -193,7 +219,7 @@ const EventsSection = memo(function EventsSection({
           <EventCard event={event} onPress={() => onAction({ kind: 'event', event })} />
         )}
       />
-    </HomeSection>
+    </TitledSection>
   );
 });
 
@@ -206,16 +232,17 @@ const SeeDoSection = memo(function SeeDoSection({
 }) {
   if (categories.length === 0) return null;
   return (
-    <HomeSection name="seeDo">
-      <SectionHeader
-        title={localize('home.see_and_do')}
-        onViewAll={() => onAction({ kind: 'seeDoViewAll' })}
-      />
+    <TitledSection
+      name="seeDo"
+      title={localize('home.see_and_do')}
+      viewAll="seeDoViewAll"
+      onAction={onAction}
+    >
       <SeeDoGrid
         categories={categories.slice(0, HOME_SEE_DO_COUNT)}
         onPress={(category) => onAction({ kind: 'category', category })}
       />
-    </HomeSection>
+    </TitledSection>
   );
 });
 
@@ -228,11 +255,12 @@ const StayRelaxSection = memo(function StayRelaxSection({
 }) {
   if (places.length === 0) return null;
   return (
-    <HomeSection name="stayRelax">
-      <SectionHeader
-        title={localize('screenName.stay_and_relax')}
-        onViewAll={() => onAction({ kind: 'stayRelaxViewAll' })}
-      />
+    <TitledSection
+      name="stayRelax"
+      title={localize('screenName.stay_and_relax')}
+      viewAll="stayRelaxViewAll"
+      onAction={onAction}
+    >
       <CardStrip
         items={places}
         keyOf={(place, index) => `${place.id}-${index}`}
@@ -240,7 +268,7 @@ const StayRelaxSection = memo(function StayRelaxSection({
           <StayRelaxCard place={place} onPress={() => onAction({ kind: 'stayRelax', place })} />
         )}
       />
-    </HomeSection>
+    </TitledSection>
   );
 });
 
@@ -253,11 +281,12 @@ const EatDrinkSection = memo(function EatDrinkSection({
 }) {
   if (places.length === 0) return null;
   return (
-    <HomeSection name="eatDrink">
-      <SectionHeader
-        title={localize('screenName.eat_and_drink')}
-        onViewAll={() => onAction({ kind: 'eatDrinkViewAll' })}
-      />
+    <TitledSection
+      name="eatDrink"
+      title={localize('screenName.eat_and_drink')}
+      viewAll="eatDrinkViewAll"
+      onAction={onAction}
+    >
       <CardStrip
         items={places}
         keyOf={(place, index) => `${place.id}-${index}`}
@@ -265,7 +294,7 @@ const EatDrinkSection = memo(function EatDrinkSection({
           <EatDrinkCard place={place} onPress={() => onAction({ kind: 'eatDrink', place })} />
         )}
       />
-    </HomeSection>
+    </TitledSection>
   );
 });
 
