@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: RfH(10), overflow: 'hidden' },
   dateLayer: {
     position: 'absolute',
-    left: PADDING(),
+    start: PADDING(),
     top: PADDING(),
     width: PICTURE(),
     height: PICTURE(),
