@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeySuite, type Journey } from './harness';
+import { journeySuite, VIEWPORT, type Journey } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import { ar } from '../src/foundation/i18n/ar';
 import events from '../server/seed/events.json';
@@ -147,6 +147,15 @@ test('the map in Arabic: chips from the right, a marker bubble and the reset but
   await shown(page, 'map-reset').waitFor();
   await page.waitForTimeout(600);
   await look(j, 'arabic-guide-09-map-bubble');
+  // Mirrored: the reset button at the left, the zoom buttons at the right, the bubble's cross
+  // at its left.
+  const half = VIEWPORT.width / 2;
+  assert.ok((await middleX(page, 'map-reset')) < half, 'the reset button is at the left');
+  const zoom = (await map.locator('.leaflet-control-zoom').boundingBox())!;
+  assert.ok(zoom.x > half, 'the zoom buttons are at the right');
+  const cross = (await map.locator('.leaflet-popup-close-button').boundingBox())!;
+  const bubble = (await map.locator('.leaflet-popup-content-wrapper').boundingBox())!;
+  assert.ok(cross.x < bubble.x + bubble.width / 2, "the cross is at the bubble's left");
   await j.finish();
 });
 
@@ -166,6 +175,12 @@ test('practical information in Arabic: food delivery, news, hospitals and a gene
     await shown(page, `${list}-card-0`).click();
     await shown(page, detail).getByTestId('detail-description').waitFor();
     await look(j, `arabic-guide-${11 + 2 * index}-${detail}`);
+    if (list === 'food-delivery-list')
+      assert.equal(
+        await shown(page, 'download-the-app').innerText(),
+        ar.more.download_app,
+        'the button reads Arabic',
+      );
     await back(page, detail);
     await back(page, list);
   }
@@ -261,6 +276,13 @@ test('the offers, events, stay & relax and eat & drink listings in Arabic, their
     else await card.click();
     await shown(page, walk.detail).getByTestId('detail-description').waitFor();
     await look(j, name(walk.detail));
+    // The star sits at the picture's top left, the first corner of the mirrored page.
+    const star = shown(page, walk.detail).locator('[data-testid$="-star"]').first();
+    const starBox = (await star.boundingBox())!;
+    assert.ok(
+      starBox.x + starBox.width / 2 < VIEWPORT.width / 2,
+      `${walk.detail}: star at the left`,
+    );
     await back(page, walk.detail);
     await back(page, walk.listing);
   }
