@@ -203,6 +203,11 @@ test('Discover, culture, the Expo and a pavilion in Arabic', async () => {
   await shown(page, 'culture').getByTestId('culture-text').waitFor();
   await look(j, 'arabic-guide-19-culture');
   await back(page, 'culture');
+  await discover.getByTestId('discover-business').click();
+  const business = shown(page, 'business');
+  await business.getByTestId('business-cards').scrollIntoViewIfNeeded();
+  await look(j, 'arabic-guide-19b-business');
+  await back(page, 'business');
   await back(page, 'discover');
 
   await shown(page, 'home-expo-banner').click();
