@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: RfW(6),
-    right: RfW(4),
+    end: RfW(4),
     width: RfH(7),
     height: RfH(7),
     borderRadius: RfH(3.5),

@@ -33,6 +33,19 @@ const drawnText = () =>
 beforeAll(() => CachedImage.preload());
 
 describe('HtmlText', () => {
+  it("lays each list item out in its own text's direction, so its marker stays beside it", () => {
+    render(<HtmlText source={{ html: '<ul><li>Gym</li><li>مسبح</li><li>24/7</li></ul>' }} />);
+    // The row that holds the item's marker and its text.
+    const directionOf = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row')
+        node = node.parent;
+      return StyleSheet.flatten(node!.props.style).direction;
+    };
+    const directions = ['Gym', 'مسبح', '24/7'].map(directionOf);
+    expect(directions).toEqual(['ltr', 'rtl', undefined]);
+  });
+
   it('draws backend HTML as text and pictures only', () => {
     render(<HtmlText source={{ html: HOSTILE }} />);
     expect(drawnText()).toBe('Visit Old Townfree tickets and the souk');

@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlNode } from './htmlTree';
+import { parseHtml, textDirectionOf, type HtmlNode } from './htmlTree';
 
 /** The tree as plain data, to compare with a table. */
 const shape = (nodes: HtmlNode[]): unknown[] =>
@@ -43,5 +43,18 @@ describe('parseHtml', () => {
 
   it.each([null, undefined, ''])('gives nothing for %j', (html) => {
     expect(parseHtml(html)).toEqual([]);
+  });
+});
+
+describe('textDirectionOf', () => {
+  it.each([
+    ['<b>Gym</b> for residents', 'ltr'],
+    ['<i>12 </i>مسبح', 'rtl'],
+    ['- 24/7: <a href="https://example.com">مسبح</a> pool', 'rtl'],
+    ['Free wifi, مجاني', 'ltr'],
+    ['12:00 - 14:00', undefined],
+    ['', undefined],
+  ])('%j reads %s', (html, direction) => {
+    expect(textDirectionOf(parseHtml(html))).toBe(direction);
   });
 });

@@ -85,3 +85,22 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
   if (!html) return [];
   return convert(parseDocument(html, { decodeEntities: true }).children);
 }
+
+// The first letter that has a direction of its own decides, as a browser's dir="auto" does.
+const STRONG_RTL = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+const STRONG =
+  /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+
+/** The direction of the first strongly directed letter in the nodes' text, if there is one. */
+export function textDirectionOf(nodes: readonly HtmlNode[]): 'ltr' | 'rtl' | undefined {
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      const letter = STRONG.exec(node.text)?.[0];
+      if (letter) return STRONG_RTL.test(letter) ? 'rtl' : 'ltr';
+    } else {
+      const inner = textDirectionOf(node.children);
+      if (inner) return inner;
+    }
+  }
+  return undefined;
+}

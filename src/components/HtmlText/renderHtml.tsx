@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 
 import { CachedImage } from '@/components/RemoteImage';
 
-import { BLOCK_TAGS, type HtmlElementNode, type HtmlNode } from './htmlTree';
+import { BLOCK_TAGS, textDirectionOf, type HtmlElementNode, type HtmlNode } from './htmlTree';
 
 /** A style for one tag: text properties reach its text, the rest its box. */
 export type TagStyle = TextStyle & ViewStyle;
@@ -157,8 +157,11 @@ function listItems(list: HtmlElementNode, ctx: Context, key: string): React.Reac
       number += 1;
       const { text, box } = splitStyle(ctx.tagStyles.li, false);
       const itemCtx = { ...ctx, text: inherit(ctx.text, text) };
+      // The marker stays beside its text: an item lays out in its text's direction (English
+      // content in the Arabic layout keeps its bullet on the left), as its paragraphs do.
+      const direction = textDirectionOf(child.children);
       out.push(
-        <View key={`${key}.${index}`} style={[styles.listItem, box]}>
+        <View key={`${key}.${index}`} style={[styles.listItem, direction && { direction }, box]}>
           <Text style={[itemCtx.text, styles.marker]}>{ordered ? `${number}.` : '\u2022'}</Text>
           <View style={styles.fill}>{renderFlow(child.children, itemCtx, `${key}.${index}`)}</View>
         </View>,
@@ -270,6 +273,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   listItem: { flexDirection: 'row' },
-  marker: { minWidth: 16, paddingRight: 6 },
+  marker: { minWidth: 16, paddingEnd: 6 },
   picture: { maxWidth: '100%', alignSelf: 'flex-start', width: '100%' },
 });

@@ -67,5 +67,6 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  // A part star fills from the start, as the row reads.
+  filled: { position: 'absolute', start: 0, top: 0, overflow: 'hidden' },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   star: { top: RfH(18) },
   label: {
     position: 'absolute',
-    left: RfW(18),
+    start: RfW(18),
     bottom: RfH(18),
     paddingHorizontal: RfW(10),
     paddingVertical: RfH(4),

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   dateBadge: {
     position: 'absolute',
-    left: RfW(12),
+    start: RfW(12),
     bottom: RfH(12),
     alignItems: 'center',
     paddingHorizontal: RfW(10),

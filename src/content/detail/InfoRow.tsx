@@ -34,5 +34,6 @@ export function InfoRow({ icon, text, fontFamily, testID }: InfoRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: RfH(12) },
   icon: { width: RfH(16), height: RfH(16), marginEnd: RfW(10), marginTop: RfH(2) },
-  text: { flex: 1, lineHeight: RfH(20) },
+  // As wide as its text, so it stays beside the icon whichever way the row runs.
+  text: { flexShrink: 1, lineHeight: RfH(20) },
 });

@@ -79,8 +79,8 @@ function BusinessCards({
 
 const styles = StyleSheet.create({
   // Room for the cards' shadows inside the strip.
-  strip: { paddingVertical: RfH(12), paddingRight: RfW(18) },
-  card: { width: CARD_WIDTH, marginHorizontal: 0, marginRight: RfW(12), paddingBottom: RfH(14) },
+  strip: { paddingVertical: RfH(12), paddingEnd: RfW(18) },
+  card: { width: CARD_WIDTH, marginHorizontal: 0, marginEnd: RfW(12), paddingBottom: RfH(14) },
   cardPicture: { borderRadius: RfH(5) },
   cardTitle: { marginTop: RfH(12), marginHorizontal: RfW(12) },
   cardText: { marginHorizontal: RfW(12) },

@@ -142,18 +142,18 @@ export function PassCard({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   // The HTML under a heading brings its own top margin.
   heading: { fontSize: scaleFont(20), marginTop: RfH(25), marginBottom: RfH(4) },
-  strip: { paddingRight: RfW(18) },
+  strip: { paddingEnd: RfW(18) },
   fact: {
     width: CARD_WIDTH,
     height: CARD_PICTURE_HEIGHT,
-    marginRight: RfW(12),
+    marginEnd: RfW(12),
     borderRadius: RfH(3),
     overflow: 'hidden',
   },
   factNumber: {
     position: 'absolute',
     top: RfH(10),
-    left: RfW(16),
+    start: RfW(16),
     fontSize: scaleFont(54),
     lineHeight: scaleFont(64),
   },

@@ -97,7 +97,7 @@ export const ContentListCard = memo(function ContentListCard({
               variant="caption"
               color={Colors.coolGrey}
               numberOfLines={1}
-              styling={styles.fill}
+              styling={styles.location}
             >
               {location}
             </AppText>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: RfH(10), overflow: 'hidden' },
   dateLayer: {
     position: 'absolute',
-    left: PADDING(),
+    start: PADDING(),
     top: PADDING(),
     width: PICTURE(),
     height: PICTURE(),
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   badge: { width: RfW(8.7), height: RfH(11.3), marginStart: RfW(5) },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(4) },
   marker: { width: RfW(9), height: RfH(12), marginEnd: RfW(4) },
-  fill: { flex: 1 },
+  // As wide as its text, so it stays beside the marker whichever way the row runs.
+  location: { flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
   chip: {
     backgroundColor: Colors.white_four,

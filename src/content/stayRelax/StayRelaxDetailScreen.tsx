@@ -95,5 +95,5 @@ function StayRelaxDetail({ item }: { item: Partial<StayRelaxRecord> }) {
 
 const styles = StyleSheet.create({
   score: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(8) },
-  scoreText: { marginLeft: RfW(6) },
+  scoreText: { marginStart: RfW(6) },
 });

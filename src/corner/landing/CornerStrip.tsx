@@ -123,7 +123,7 @@ export function ProjectStripCard({
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: RfW(18) },
-  gap: { marginRight: RfW(12) },
+  gap: { marginEnd: RfW(12) },
   rounded: { borderRadius: RfH(10), overflow: 'hidden' },
   caption: { position: 'absolute', left: RfW(12), right: RfW(12), bottom: RfH(12) },
 });

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { borderRadius: RfH(10), overflow: 'hidden' },
-  text: { flex: 1, marginLeft: RfW(12) },
+  text: { flex: 1, marginStart: RfW(12) },
   subtitle: { marginTop: RfH(4) },
 });

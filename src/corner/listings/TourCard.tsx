@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: RfH(10),
-    right: RfW(10),
+    end: RfW(10),
     width: RfH(34),
     height: RfH(34),
     borderRadius: RfH(8),

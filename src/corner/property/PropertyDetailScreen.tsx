@@ -219,12 +219,12 @@ const styles = StyleSheet.create({
   },
   brochureAction: {
     position: 'absolute',
-    left: RfW(16),
+    start: RfW(16),
     bottom: RfH(14),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: RfH(16), height: RfH(16), marginLeft: RfW(8) },
+  icon: { width: RfH(16), height: RfH(16), marginStart: RfW(8) },
   floorPlan: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,7 +21,7 @@ export type FavouriteStarProps = {
   /** The detail route of the record's type. */
   type: FavouriteType;
   /**
-   * Moves or restyles the box; it is placed absolutely 9 from the top and right edges of the
+   * Moves or restyles the box; it is placed absolutely 9 from the top and end edges of the
    * picture it sits on (the offer detail passes `{ top: RfH(18) }`).
    */
   style?: StyleProp<ViewStyle>;
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     top: RfH(9),
-    right: RfW(9),
+    end: RfW(9),
     padding: RfH(7),
     borderRadius: RfH(5),
     backgroundColor: 'rgba(255, 255, 255, 0.9)',

@@ -146,13 +146,14 @@ const RESET_SIZE = 36;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
-  chips: { position: 'absolute', top: 18, left: 18, right: 0, flexGrow: 0 },
+  chips: { position: 'absolute', top: 18, start: 18, end: 0, flexGrow: 0 },
   chipRow: { paddingEnd: 18 },
   chip: { marginEnd: RfW(8), paddingHorizontal: RfW(12), paddingVertical: RfH(6) },
   reset: {
     position: 'absolute',
     bottom: 50,
-    right: 20,
+    // Across from the web map's zoom buttons, which sit at the start.
+    end: 20,
     width: RESET_SIZE,
     height: RESET_SIZE,
     borderRadius: RESET_SIZE / 2,

@@ -189,6 +189,7 @@ export const en = {
     share_app: 'Share App',
     share_copied: 'Copied. Paste it wherever you want to share the app.',
     share_unavailable: 'Sharing is not available on this device.',
+    download_app: 'Download the app',
     feedback_confirmation:
       'Thank you for your feedback on Zalvia App. We cannot respond to you personally, please know that your message has been received and will be reviewed by the Zalvia Team. We appreciate your assistance in making Zalvia App better.',
   },

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of event dates and 23 screen-reader labels, grouped as they are used', () => {
+  it('holds 211 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of event dates and 23 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -33,7 +33,7 @@ describe('the English table', () => {
       keldra_corner: 11,
       profile: 14,
       verifyPhone: 3,
-      more: 12,
+      more: 13,
       tutorial: 21,
       home: 8,
       screenName: 17,
@@ -45,7 +45,7 @@ describe('the English table', () => {
       events: 1,
       a11y: 23,
     });
-    expect(leafKeys(en)).toHaveLength(240);
+    expect(leafKeys(en)).toHaveLength(241);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -139,7 +139,7 @@ function DownloadAppButton({ record }: { record: Info }) {
   return (
     <View style={styles.downloadRow}>
       <Button
-        title="Download the app"
+        title={localize('more.download_app')}
         onPress={() => void download()}
         labelVariant="lead"
         labelFamily={Fonts.bold}

@@ -193,9 +193,9 @@ const styles = StyleSheet.create({
   content: { paddingTop: RfH(18) },
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(12), overflow: 'hidden' },
   thumbnail: { borderRadius: RfH(10), overflow: 'hidden' },
-  text: { flex: 1, marginLeft: RfW(12) },
+  text: { flex: 1, marginStart: RfW(12) },
   // Without padding the text still keeps off the card's edge.
-  textBeside: { paddingVertical: RfH(8), paddingRight: RfW(10) },
+  textBeside: { paddingVertical: RfH(8), paddingEnd: RfW(10) },
   title: { lineHeight: RfH(20) },
   summary: { marginTop: RfH(4), lineHeight: RfH(16) },
   bottomSpace: { height: BOTTOM_SPACE },

@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { Fonts, Images } from '@/components/theme';
 import { buildSettings } from '@/foundation/buildSettings';
 import { logSwallowed } from '@/foundation/devLog';
+import { isRTL } from '@/foundation/i18n';
 
 import {
   placeBounds,
@@ -61,8 +62,18 @@ function loadStylesheet(): Promise<boolean> {
       resolve(false);
     };
     document.head.appendChild(link);
+    if (isRTL) document.head.appendChild(mirroredPopupStyle());
   });
   return stylesheet;
+}
+
+// Leaflet's stylesheet sets the popup's close cross and the room kept for it by physical side.
+function mirroredPopupStyle(): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.textContent =
+    '.leaflet-container a.leaflet-popup-close-button { right: auto; left: 0; }' +
+    '.leaflet-popup-content { margin: 13px 20px 13px 24px; }';
+  return style;
 }
 
 function useStylesheet(): boolean {
@@ -177,7 +188,8 @@ export function PlacesMapView({
         zoomControl={false}
         style={FILL}
       >
-        <ZoomControl position="bottomleft" />
+        {/* Leaflet places its controls by the physical corner; the start is the right in Arabic. */}
+        <ZoomControl position={isRTL ? 'bottomright' : 'bottomleft'} />
         <TileLayer url={buildSettings.MAP_TILE_URL} minZoom={minZoom} maxZoom={maxZoom} />
         {markers.map((marker) => (
           <Marker
