@@ -1,0 +1,50 @@
+/**
+ * Stand-ins for what surrounds a screen in a screen test: the app's navigation, the route it was
+ * opened with and the analytics. Each is a module factory for `jest.mock`:
+ *
+ *   jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+ *   jest.mock('@react-navigation/native', () =>
+ *     require('@/testing/screenMocks').routeModule('listing', 'See_Do_Listing'),
+ *   );
+ *   jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
+ *
+ * `navigate` records where the screen went, `route.params` is what `useRoute` hands it, and the
+ * analytics calls are read through the mocked `trackEvent` / `trackScreen` the test imports.
+ * All three are reset before every test. This module imports nothing of the app, so a factory
+ * may require it while the app's modules are still loading.
+ */
+
+export const navigate = jest.fn();
+
+/** The parameters the next `useRoute` gives; set them before drawing the screen. */
+export const route: { params: object | undefined } = { params: undefined };
+
+const tracked = {
+  trackEvent: jest.fn(async () => {}),
+  trackScreen: jest.fn(async () => {}),
+};
+
+beforeEach(() => {
+  route.params = undefined;
+  navigate.mockClear();
+  tracked.trackEvent.mockClear();
+  tracked.trackScreen.mockClear();
+});
+
+/** `@/shell/navigation` with a `useAppNavigation` that records into `navigate`. */
+export function navigationModule() {
+  return { useAppNavigation: () => ({ navigate, goBack: jest.fn() }) };
+}
+
+/** `@react-navigation/native` whose `useRoute` gives `route.params` under the key and name. */
+export function routeModule(key: string, name: string) {
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useRoute: () => ({ key, name, params: route.params }),
+  };
+}
+
+/** `@/foundation/analytics` with `trackEvent` and `trackScreen` recorded and sent nowhere. */
+export function analyticsModule() {
+  return { ...jest.requireActual<object>('@/foundation/analytics'), ...tracked };
+}
