@@ -48,3 +48,14 @@ export function routeModule(key: string, name: string) {
 export function analyticsModule() {
   return { ...jest.requireActual<object>('@/foundation/analytics'), ...tracked };
 }
+
+const links = { makeCall: jest.fn(async () => {}), openMail: jest.fn(async () => {}) };
+beforeEach(() => {
+  links.makeCall.mockClear();
+  links.openMail.mockClear();
+});
+
+/** `@/foundation/links` whose `makeCall` and `openMail` are recorded and open nothing. */
+export function linksModule() {
+  return links;
+}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addRemoveFavourite } from '@/discovery/favourites';
@@ -8,36 +7,24 @@ import { RfW } from '@/foundation/screenMetrics';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
-import { presentOf, renderDetail, settleStars, widthOf } from '../detail/testing/renderDetail';
+import {
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+  settleStars,
+  widthOf,
+} from '../detail/testing/renderDetail';
 import { SeeDoDetailScreen } from './SeeDoDetailScreen';
 
-jest.mock('@/foundation/links', () => ({
-  makeCall: jest.fn(async () => {}),
-  openMail: jest.fn(async () => {}),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 // The overlays show what they were asked to open.
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
-jest.mock(
-  '@/platform/directions',
-  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
-);
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/platform/directions', () => require('@/testing/overlayStandIns').directionsModule);
 
 // Friday 25 December 2026, midday, on the test's clock.
 const NOON_FRIDAY = new Date(2026, 11, 25, 12, 0);
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOON_FRIDAY });
-  jest.mocked(makeCall).mockClear();
-  jest.mocked(openMail).mockClear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest(NOON_FRIDAY);
 
 const PLACE = {
   id: 7,

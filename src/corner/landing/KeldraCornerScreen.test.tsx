@@ -13,10 +13,7 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 import { KeldraCornerScreen } from './KeldraCornerScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('corner', 'Keldra_Corner'),

@@ -11,10 +11,7 @@ import { KeldraOfferListingScreen } from './KeldraOfferListingScreen';
 import { KeldraProjectListingScreen } from './KeldraProjectListingScreen';
 import { VirtualTourListingScreen } from './VirtualTourListingScreen';
 
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
 const mockNavigate = jest.fn();
 jest.mock('@/shell/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
