@@ -13,6 +13,8 @@ import {
   type AppStore,
 } from '@/shell/AppContext';
 
+import type { ScriptedAnswer } from './scriptedBackend';
+
 /** A backend answer that succeeded with the data. */
 export const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 
@@ -21,6 +23,18 @@ export const refused = (message: string, status_code = 500) => ({
   meta_data: { status_code, message },
   data: null,
 });
+
+/** The alerts a test expects, as `captureAlerts().texts()` gives them. */
+export type AlertTexts = { title: string; message?: string }[];
+
+/**
+ * The loads that bring a screen no content, each with the alerts it shows: a refusal, whose
+ * message is shown, and no answer at all, which shows nothing.
+ */
+export const FAILED_LOADS: [string, ScriptedAnswer, AlertTexts][] = [
+  ['a refusal', refused('Try later'), [{ title: 'Error', message: 'Try later' }]],
+  ['no answer', new Error('offline'), []],
+];
 
 export type ShownScreen = {
   store: AppStore;

@@ -6,7 +6,15 @@ import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { navigate, route } from '@/testing/screenMocks';
-import { cards, ok, optionsCount, settle, showScreen, tickInFilter } from '@/testing/screenTest';
+import {
+  FAILED_LOADS,
+  cards,
+  ok,
+  optionsCount,
+  settle,
+  showScreen,
+  tickInFilter,
+} from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EatDrinkListingScreen } from './EatDrinkListingScreen';
@@ -121,25 +129,16 @@ describe('Eat & Drink listing', () => {
     expect(cards()).toEqual(['content-card-2', 'content-card-4']);
   });
 
-  it.each([
-    ['an empty list', () => backend.always(ENDPOINTS.EAT_DRINK, ok({ eat_Drink_List: [] })), []],
-    [
-      'a refusal',
-      () =>
-        backend.always(ENDPOINTS.EAT_DRINK, {
-          meta_data: { status_code: 500, message: 'Try later' },
-          data: null,
-        }),
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', () => backend.always(ENDPOINTS.EAT_DRINK, new Error('offline')), []],
-  ])('shows the header alone after %s', async (_, script, shownAlerts) => {
-    script();
-    const store = await showListing();
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.queryByTestId('listing-tabs')).toBeNull();
-    expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['an empty list', ok({ eat_Drink_List: [] }), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.EAT_DRINK, answer);
+      const store = await showListing();
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.queryByTestId('listing-tabs')).toBeNull();
+      expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { navigate, route } from '@/testing/screenMocks';
-import { cards, ok, optionsCount, settle, showScreen } from '@/testing/screenTest';
+import { FAILED_LOADS, cards, ok, optionsCount, settle, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EventsListingScreen } from './EventsListingScreen';
@@ -116,24 +116,16 @@ describe('events listing', () => {
     expect(optionsCount()).toBe('5 options for you');
   });
 
-  it.each([
-    [
-      'a refusal',
-      () =>
-        backend.always(ENDPOINTS.UPCOMING_EVENT, {
-          meta_data: { status_code: 500, message: 'Try later' },
-          data: null,
-        }),
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', () => backend.always(ENDPOINTS.UPCOMING_EVENT, new Error('offline')), []],
-  ])('keeps the header and a count of 0 after %s', async (_, script, shownAlerts) => {
-    script();
-    const store = await showListing();
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(optionsCount()).toBe('0 options for you');
-    expect(cards()).toEqual([]);
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each(FAILED_LOADS)(
+    'keeps the header and a count of 0 after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.UPCOMING_EVENT, answer);
+      const store = await showListing();
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(optionsCount()).toBe('0 options for you');
+      expect(cards()).toEqual([]);
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { navigate, route } from '@/testing/screenMocks';
-import { ok, renderScreen, showScreen } from '@/testing/screenTest';
+import { FAILED_LOADS, ok, renderScreen, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { CountryPavilionScreen } from './CountryPavilionScreen';
@@ -109,24 +109,19 @@ describe('Expo screen', () => {
     expect(cards()).toEqual(['pavilion-card-1', 'pavilion-card-4']);
   });
 
-  it.each([
-    [
-      'a refusal',
-      { meta_data: { status_code: 500, message: 'Try later' }, data: null },
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['empty data', ok({}), []],
-    ['no answer', new Error('offline'), []],
-  ])('shows the header alone after %s', async (_, answer, shownAlerts) => {
-    backend.always(ENDPOINTS.EXPO_ALL, answer);
-    const store = showExpo();
-    await act(async () => {});
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.getByText('Expo 2020')).toBeTruthy();
-    expect(screen.queryByTestId('expo-scroll')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['empty data', ok({}), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.EXPO_ALL, answer);
+      const store = showExpo();
+      await act(async () => {});
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.getByText('Expo 2020')).toBeTruthy();
+      expect(screen.queryByTestId('expo-scroll')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });
 
 describe('Country pavilion screen', () => {

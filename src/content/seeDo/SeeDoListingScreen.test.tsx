@@ -8,7 +8,7 @@ import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { navigate, route } from '@/testing/screenMocks';
-import { cards, ok, optionsCount, settle, showScreen } from '@/testing/screenTest';
+import { FAILED_LOADS, cards, ok, optionsCount, settle, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { SeeDoListingScreen } from './SeeDoListingScreen';
@@ -136,25 +136,16 @@ describe('See & Do listing', () => {
     expect(cards()).toEqual([]);
   });
 
-  it.each([
-    ['an empty list', () => backend.always(ENDPOINTS.SEE_DO, ok({ see_and_do_list: [] })), []],
-    [
-      'a refusal',
-      () =>
-        backend.always(ENDPOINTS.SEE_DO, {
-          meta_data: { status_code: 500, message: 'Try later' },
-          data: null,
-        }),
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', () => backend.always(ENDPOINTS.SEE_DO, new Error('offline')), []],
-  ])('shows the header alone after %s', async (_, script, shownAlerts) => {
-    script();
-    const store = await showListing();
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.queryByTestId('listing-tabs')).toBeNull();
-    expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['an empty list', ok({ see_and_do_list: [] }), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.SEE_DO, answer);
+      const store = await showListing();
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.queryByTestId('listing-tabs')).toBeNull();
+      expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });

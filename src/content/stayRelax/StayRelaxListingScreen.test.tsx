@@ -7,7 +7,7 @@ import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { navigate, route } from '@/testing/screenMocks';
-import { cards, ok, renderScreen, settle } from '@/testing/screenTest';
+import { FAILED_LOADS, cards, ok, renderScreen, settle } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { StayRelaxListingScreen } from './StayRelaxListingScreen';
@@ -78,21 +78,16 @@ describe('Stay & Relax listing', () => {
     expect(cards()).toEqual(['content-card-1', 'content-card-2', 'content-card-3']);
   });
 
-  it.each([
-    ['an empty list', ok({ stay_Relax_List: [] }), []],
-    [
-      'a refusal',
-      { meta_data: { status_code: 500, message: 'Try later' }, data: null },
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', new Error('offline'), []],
-  ])('shows the header alone after %s', async (_, answer, shownAlerts) => {
-    backend.always(ENDPOINTS.STAY_RELAX, answer);
-    const store = await showListing({ id: 1 });
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['an empty list', ok({ stay_Relax_List: [] }), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.STAY_RELAX, answer);
+      const store = await showListing({ id: 1 });
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });
