@@ -4,7 +4,13 @@ import { trackScreen } from '@/foundation/analytics';
 import { makeCall } from '@/foundation/links';
 import { RouteNames } from '@/shell/routeNames';
 
-import { freshDeviceEachTest, presentOf, renderDetail } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+} from '../detail/testing/renderDetail';
 import { EatDrinkDetailScreen } from './EatDrinkDetailScreen';
 
 jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
@@ -40,15 +46,12 @@ const ROWS = [
   'detail-price',
   'detail-hours',
   'detail-address',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'eat-drink-cuisine',
   'place-map',
 ] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('Eat & Drink detail', () => {
   it.each([

@@ -3,7 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { trackScreen } from '@/foundation/analytics';
 import { RouteNames } from '@/shell/routeNames';
 
-import { freshDeviceEachTest, presentOf, renderDetail } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+} from '../detail/testing/renderDetail';
 import { EventDetailScreen } from './EventDetailScreen';
 
 jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
@@ -32,16 +38,8 @@ const EVENT = {
   categories: ['festival'],
 };
 
-const ROWS = [
-  'event-dates',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
-  'detail-description',
-  'place-map',
-] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const ROWS = ['event-dates', ...CONTACT_ROWS, 'detail-description', 'place-map'] as const;
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('event detail', () => {
   it.each([

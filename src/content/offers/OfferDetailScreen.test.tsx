@@ -5,7 +5,13 @@ import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 
-import { freshDeviceEachTest, presentOf, renderDetail } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+} from '../detail/testing/renderDetail';
 import { OfferDetailScreen } from './OfferDetailScreen';
 
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
@@ -31,14 +37,11 @@ const OFFER = {
 };
 const PARTS = [
   'detail-picture-star',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'offer-avail-now',
 ] as const;
-const except = (...left: string[]) => PARTS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(PARTS, ...left);
 
 describe('offer detail', () => {
   it.each([

@@ -8,6 +8,8 @@ import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
 import {
+  CONTACT_ROWS,
+  rowsWithout,
   freshDeviceEachTest,
   presentOf,
   renderDetail,
@@ -51,14 +53,11 @@ const ROWS = [
   'opening-badge-open_now',
   'detail-hours',
   'detail-address',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'place-map',
 ] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('See & Do detail', () => {
   it.each([

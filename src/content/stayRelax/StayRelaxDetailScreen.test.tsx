@@ -7,6 +7,8 @@ import { RfW } from '@/foundation/screenMetrics';
 import { RouteNames } from '@/shell/routeNames';
 
 import {
+  CONTACT_ROWS,
+  rowsWithout,
   freshDeviceEachTest,
   presentOf,
   renderDetail,
@@ -42,14 +44,11 @@ const show = (change: object = {}) =>
 const ROWS = [
   'detail-rating',
   'detail-price',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'place-map',
 ] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('Stay & Relax detail', () => {
   it.each([

@@ -69,3 +69,15 @@ export function freshDeviceEachTest(now?: Date) {
   });
   afterEach(() => jest.useRealTimers());
 }
+
+/** A detail's contact buttons, in the order they are drawn. */
+export const CONTACT_ROWS = [
+  'contact-call',
+  'contact-email',
+  'contact-website',
+  'contact-directions',
+] as const;
+
+/** The test ids of `rows` but those left out, in order. */
+export const rowsWithout = (rows: readonly string[], ...left: string[]) =>
+  rows.filter((id) => !left.includes(id));
