@@ -1,6 +1,7 @@
 /**
  * Stand-ins for what surrounds a screen in a screen test: the app's navigation, the route it was
- * opened with and the analytics. Each is a module factory for `jest.mock`:
+ * opened with, the analytics and the phone and mail links. Each is a module factory for
+ * `jest.mock`:
  *
  *   jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
  *   jest.mock('@react-navigation/native', () =>
@@ -9,9 +10,9 @@
  *   jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
  *
  * `navigate` records where the screen went, `route.params` is what `useRoute` hands it, and the
- * analytics calls are read through the mocked `trackEvent` / `trackScreen` the test imports.
- * All three are reset before every test. This module imports nothing of the app, so a factory
- * may require it while the app's modules are still loading.
+ * analytics and link calls are read through the mocked functions the test imports (`trackEvent`,
+ * `makeCall`, ...). All of them are reset before every test. This module imports nothing of the
+ * app, so a factory may require it while the app's modules are still loading.
  */
 
 export const navigate = jest.fn();
@@ -23,12 +24,13 @@ const tracked = {
   trackEvent: jest.fn(async () => {}),
   trackScreen: jest.fn(async () => {}),
 };
+const links = { makeCall: jest.fn(async () => {}), openMail: jest.fn(async () => {}) };
 
 beforeEach(() => {
   route.params = undefined;
-  navigate.mockClear();
-  tracked.trackEvent.mockClear();
-  tracked.trackScreen.mockClear();
+  for (const recorded of [navigate, ...Object.values(tracked), ...Object.values(links)]) {
+    recorded.mockClear();
+  }
 });
 
 /** `@/shell/navigation` with a `useAppNavigation` that records into `navigate`. */
@@ -48,12 +50,6 @@ export function routeModule(key: string, name: string) {
 export function analyticsModule() {
   return { ...jest.requireActual<object>('@/foundation/analytics'), ...tracked };
 }
-
-const links = { makeCall: jest.fn(async () => {}), openMail: jest.fn(async () => {}) };
-beforeEach(() => {
-  links.makeCall.mockClear();
-  links.openMail.mockClear();
-});
 
 /** `@/foundation/links` whose `makeCall` and `openMail` are recorded and open nothing. */
 export function linksModule() {
