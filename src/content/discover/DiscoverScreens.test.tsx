@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate, route } from '@/testing/screenMocks';
+import { ok, renderScreen } from '@/testing/screenTest';
 import { backend } from '@/testing/scriptedBackend';
 
 import { BusinessScreen } from './BusinessScreen';
@@ -14,29 +15,14 @@ import { CultureScreen } from './CultureScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'screen', name: 'Discover', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('screen', 'Discover'),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackScreen).mockClear();
-});
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const picture = (n: number) => ({
   image: `http://127.0.0.1/p${n}.png`,
   description: `<p>Text ${n}</p>`,
@@ -59,10 +45,8 @@ const RECORD = {
 };
 
 function show(component: React.ComponentType, params?: object) {
-  mockParams = params;
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false });
-  render(<AppContextProvider store={store}>{React.createElement(component)}</AppContextProvider>);
-  return store;
+  route.params = params;
+  return renderScreen(component, { isSplash: false }).store;
 }
 
 describe('Discover screen', () => {
@@ -102,7 +86,7 @@ describe('Discover screen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('discover-culture'));
     fireEvent.press(screen.getByTestId('discover-business'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.CULTURE, { title: 'Culture', cultureData: RECORD.explore_uae_culture }],
       [RouteNames.BUSINESS, { title: 'Business in Dubai', businessData: RECORD }],
     ]);

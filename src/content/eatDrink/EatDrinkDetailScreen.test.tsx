@@ -1,38 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { trackScreen } from '@/foundation/analytics';
 import { makeCall } from '@/foundation/links';
 import { RouteNames } from '@/shell/routeNames';
 
-import { presentOf, renderDetail } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+} from '../detail/testing/renderDetail';
 import { EatDrinkDetailScreen } from './EatDrinkDetailScreen';
 
-jest.mock('@/foundation/links', () => ({
-  makeCall: jest.fn(async () => {}),
-  openMail: jest.fn(async () => {}),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
-jest.mock(
-  '@/platform/directions',
-  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
-);
+jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/platform/directions', () => require('@/testing/overlayStandIns').directionsModule);
 
 // Friday 25 December 2026, 11:30 pm, on the test's clock.
 const LATE_FRIDAY = new Date(2026, 11, 25, 23, 30);
-beforeEach(async () => {
-  jest.useFakeTimers({ now: LATE_FRIDAY });
-  jest.mocked(makeCall).mockClear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest(LATE_FRIDAY);
 
 const PLACE = {
   id: 5003,
@@ -58,15 +46,12 @@ const ROWS = [
   'detail-price',
   'detail-hours',
   'detail-address',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'eat-drink-cuisine',
   'place-map',
 ] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('Eat & Drink detail', () => {
   it.each([

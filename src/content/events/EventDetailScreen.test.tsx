@@ -1,34 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { trackScreen } from '@/foundation/analytics';
 import { RouteNames } from '@/shell/routeNames';
 
-import { presentOf, renderDetail } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+} from '../detail/testing/renderDetail';
 import { EventDetailScreen } from './EventDetailScreen';
 
-jest.mock('@/foundation/links', () => ({
-  makeCall: jest.fn(async () => {}),
-  openMail: jest.fn(async () => {}),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
-jest.mock(
-  '@/platform/directions',
-  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
-);
+jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/platform/directions', () => require('@/testing/overlayStandIns').directionsModule);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12, 0) });
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest(new Date(2026, 11, 23, 12, 0));
 
 const EVENT = {
   id: 3001,
@@ -49,16 +38,8 @@ const EVENT = {
   categories: ['festival'],
 };
 
-const ROWS = [
-  'event-dates',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
-  'detail-description',
-  'place-map',
-] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const ROWS = ['event-dates', ...CONTACT_ROWS, 'detail-description', 'place-map'] as const;
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('event detail', () => {
   it.each([

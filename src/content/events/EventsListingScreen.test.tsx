@@ -1,43 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate, route } from '@/testing/screenMocks';
+import { FAILED_LOADS, cards, ok, optionsCount, settle, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EventsListingScreen } from './EventsListingScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'listing', name: 'Upcoming_Event_Listing', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('listing', 'Upcoming_Event_Listing'),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
-});
-// The list builds the rows of changed data in a batch a moment later.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const event = (id: number | string, categories?: string[], extra: object = {}) => ({
   id,
   whats_happening_event_festival_name: `Event ${id}`,
@@ -56,29 +38,21 @@ const EVENTS = [
 ];
 
 async function showListing() {
-  const store = createAppStore({ ...initialAppState(), isLogin: true });
-  render(
-    <AppContextProvider store={store}>
-      <EventsListingScreen />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
+  const { store } = await showScreen(EventsListingScreen);
   return store;
 }
 
-const cards = () => screen.queryAllByTestId(/^content-card-/).map((card) => card.props.testID);
-const count = () => screen.getByTestId('filter-summary-count').props.children;
 const named = (part: string) =>
   jest.mocked(trackEvent).mock.calls.filter(([n]) => n.includes(part));
 
 describe('events listing', () => {
   it("takes the dashboard's events as they are and lets any ticked category through", async () => {
-    mockParams = { eventList: EVENTS };
+    route.params = { eventList: EVENTS };
     await showListing();
     expect(backend.sent(ENDPOINTS.UPCOMING_EVENT)).toHaveLength(0);
     expect(trackScreen).toHaveBeenCalledWith('upcoming_event');
     expect(jest.mocked(trackEvent).mock.calls).toEqual([['list_upcoming_events']]);
-    expect(count()).toBe('5 options for you');
+    expect(optionsCount()).toBe('5 options for you');
     expect(cards()).toEqual([1, 2, 3, 4, 5].map((id) => `content-card-${id}`));
 
     fireEvent.press(screen.getByTestId('filter-open'));
@@ -96,7 +70,7 @@ describe('events listing', () => {
     await settle();
     // Either category lets an event through; one without categories never passes a filter.
     expect(cards()).toEqual(['content-card-1', 'content-card-2', 'content-card-5']);
-    expect(count()).toBe('3 options for you');
+    expect(optionsCount()).toBe('3 options for you');
 
     fireEvent.press(screen.getByTestId('filter-chip-close-family'));
     await settle();
@@ -110,13 +84,13 @@ describe('events listing', () => {
 
     fireEvent.press(screen.getByTestId('content-card-5'));
     expect(trackEvent).toHaveBeenLastCalledWith('list_upcoming_events_click', { name: 'Event 5' });
-    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.UPCOMING_EVENT_DETAIL, {
+    expect(navigate).toHaveBeenCalledWith(RouteNames.UPCOMING_EVENT_DETAIL, {
       item: EVENTS[4],
     });
   });
 
   it('covers every card picture with its date, the placeholder too, and draws no badge or chips', async () => {
-    mockParams = {
+    route.params = {
       eventList: [EVENTS[0], EVENTS[4], event(6, [], { whats_happening_date: '' })],
     };
     await showListing();
@@ -132,36 +106,26 @@ describe('events listing', () => {
   it('loads the events without a list and opens the search hit when they arrive', async () => {
     const answer = deferred();
     backend.answer(ENDPOINTS.UPCOMING_EVENT, answer.promise);
-    mockParams = { slug: 'event-3', id: 3 };
+    route.params = { slug: 'event-3', id: 3 };
     const store = await showListing();
     expect(busyOverlayShown(store)).toBe(true);
     await act(async () => answer.resolve(ok({ whatsHappening_list: EVENTS })));
     expect(busyOverlayShown(store)).toBe(false);
-    expect(mockNavigate.mock.calls).toEqual([
-      [RouteNames.UPCOMING_EVENT_DETAIL, { item: EVENTS[2] }],
-    ]);
+    expect(navigate.mock.calls).toEqual([[RouteNames.UPCOMING_EVENT_DETAIL, { item: EVENTS[2] }]]);
     await settle();
-    expect(count()).toBe('5 options for you');
+    expect(optionsCount()).toBe('5 options for you');
   });
 
-  it.each([
-    [
-      'a refusal',
-      () =>
-        backend.always(ENDPOINTS.UPCOMING_EVENT, {
-          meta_data: { status_code: 500, message: 'Try later' },
-          data: null,
-        }),
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', () => backend.always(ENDPOINTS.UPCOMING_EVENT, new Error('offline')), []],
-  ])('keeps the header and a count of 0 after %s', async (_, script, shownAlerts) => {
-    script();
-    const store = await showListing();
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(count()).toBe('0 options for you');
-    expect(cards()).toEqual([]);
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each(FAILED_LOADS)(
+    'keeps the header and a count of 0 after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.UPCOMING_EVENT, answer);
+      const store = await showListing();
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(optionsCount()).toBe('0 options for you');
+      expect(cards()).toEqual([]);
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });

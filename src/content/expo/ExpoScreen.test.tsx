@@ -1,48 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { Colors } from '@/components/theme/colors';
 import { trackScreen } from '@/foundation/analytics';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  type AppStore,
-} from '@/shell/AppContext';
+import type { AppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate, route } from '@/testing/screenMocks';
+import { FAILED_LOADS, ok, renderScreen, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { CountryPavilionScreen } from './CountryPavilionScreen';
 import { ExpoScreen } from './ExpoScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'expo', name: 'Discover_Expo', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('expo', 'Discover_Expo'),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackScreen).mockClear();
-});
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const entry = (id: number, theme: string, categories: string[]) => ({
   id,
   categories,
@@ -65,13 +46,7 @@ const EXPO = {
 };
 
 function showExpo(): AppStore {
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false });
-  render(
-    <AppContextProvider store={store}>
-      <ExpoScreen />
-    </AppContextProvider>,
-  );
-  return store;
+  return renderScreen(ExpoScreen, { isSplash: false }).store;
 }
 
 const cards = () => screen.queryAllByTestId(/^pavilion-card-/).map((card) => card.props.testID);
@@ -110,7 +85,7 @@ describe('Expo screen', () => {
     ).toBe(true);
 
     fireEvent.press(screen.getByTestId('pavilion-card-3'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.COUNTRY_PAVILIONS, { item: expect.objectContaining({ id: 3 }) }],
     ]);
   });
@@ -122,10 +97,10 @@ describe('Expo screen', () => {
     ['an id of no entry opens nothing', { slug: 'garden', id: 99 }, undefined],
   ])('from search: %s', async (_, hit, opened) => {
     backend.always(ENDPOINTS.EXPO_ALL, ok(EXPO));
-    mockParams = hit;
+    route.params = hit;
     showExpo();
     await act(async () => {});
-    expect(mockNavigate.mock.calls).toEqual(
+    expect(navigate.mock.calls).toEqual(
       opened === undefined
         ? []
         : [[RouteNames.COUNTRY_PAVILIONS, { item: expect.objectContaining({ id: opened }) }]],
@@ -134,41 +109,31 @@ describe('Expo screen', () => {
     expect(cards()).toEqual(['pavilion-card-1', 'pavilion-card-4']);
   });
 
-  it.each([
-    [
-      'a refusal',
-      { meta_data: { status_code: 500, message: 'Try later' }, data: null },
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['empty data', ok({}), []],
-    ['no answer', new Error('offline'), []],
-  ])('shows the header alone after %s', async (_, answer, shownAlerts) => {
-    backend.always(ENDPOINTS.EXPO_ALL, answer);
-    const store = showExpo();
-    await act(async () => {});
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.getByText('Expo 2020')).toBeTruthy();
-    expect(screen.queryByTestId('expo-scroll')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['empty data', ok({}), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.EXPO_ALL, answer);
+      const store = showExpo();
+      await act(async () => {});
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.getByText('Expo 2020')).toBeTruthy();
+      expect(screen.queryByTestId('expo-scroll')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });
 
 describe('Country pavilion screen', () => {
   it('shows the pavilion it is handed under its country', async () => {
-    mockParams = {
+    route.params = {
       item: {
         ...entry(3, 'heritage-and-culture', ['country-pavilions']),
         details_screen_image: 'http://127.0.0.1/3-wide.png',
         details_screen_description: '<h3>Visiting</h3><p>Allow an hour.</p>',
       },
     };
-    render(
-      <AppContextProvider store={createAppStore({ ...initialAppState(), isLogin: true })}>
-        <CountryPavilionScreen />
-      </AppContextProvider>,
-    );
-    await act(async () => {});
+    await showScreen(CountryPavilionScreen);
     expect(trackScreen).toHaveBeenCalledWith('country_pavilions');
     // The header and the heading.
     expect(screen.getAllByText('Country 3')).toHaveLength(2);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackScreen } from '@/foundation/analytics';
@@ -6,29 +5,22 @@ import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 
-import { presentOf, renderDetail } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+} from '../detail/testing/renderDetail';
 import { OfferDetailScreen } from './OfferDetailScreen';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 // The overlays show what they were asked to open.
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
-jest.mock(
-  '@/platform/directions',
-  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
-);
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/platform/directions', () => require('@/testing/overlayStandIns').directionsModule);
 
 const alerts = captureAlerts();
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest();
 
 const OFFER = {
   id: 'o-3',
@@ -45,14 +37,11 @@ const OFFER = {
 };
 const PARTS = [
   'detail-picture-star',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'offer-avail-now',
 ] as const;
-const except = (...left: string[]) => PARTS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(PARTS, ...left);
 
 describe('offer detail', () => {
   it.each([

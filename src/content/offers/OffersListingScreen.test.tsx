@@ -1,39 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { OfferRecord } from '@/api/types';
 import { trackEvent } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
+import { navigate, route } from '@/testing/screenMocks';
+import { ok, settle, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { offerTabsOf } from './offersTabs';
 import { OffersListingScreen } from './OffersListingScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'offers', name: 'Offers_Listing', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('offers', 'Offers_Listing'),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-});
-
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const offer = (id: number, offer_type: string): OfferRecord => ({
   id,
   offer_type,
@@ -43,13 +27,8 @@ const offer = (id: number, offer_type: string): OfferRecord => ({
 const OFFERS = [offer(1, 'Dining'), offer(2, 'Spa'), offer(3, 'Dining'), offer(4, 'Desert Trips')];
 
 async function showOffers(params?: object) {
-  mockParams = params;
-  render(
-    <AppContextProvider store={createAppStore({ ...initialAppState(), isLogin: true })}>
-      <OffersListingScreen />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
+  route.params = params;
+  await showScreen(OffersListingScreen);
 }
 
 const cards = () => screen.queryAllByTestId(/^offer-card-/).map((card) => card.props.testID);
@@ -59,7 +38,6 @@ const selectedTab = () =>
     .queryAllByTestId(/^listing-tab-/)
     .filter((tab) => tab.props.accessibilityState.selected)
     .map((tab) => tab.props.testID);
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
 
 describe('offers listing', () => {
   it('shows the preloaded offers of "View all" under ALL without a request', async () => {
@@ -93,7 +71,7 @@ describe('offers listing', () => {
       type: 'Desert Trips',
       name: 'Offer 4',
     });
-    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.OFFERS_DETAIL, { item: OFFERS[3] });
+    expect(navigate).toHaveBeenCalledWith(RouteNames.OFFERS_DETAIL, { item: OFFERS[3] });
   });
 
   it.each([
@@ -113,7 +91,7 @@ describe('offers listing', () => {
     await showOffers({ slug: 'Spa', id: 2 });
     expect(screen.queryByTestId('listing-tabs')).toBeNull();
     await act(async () => answer.resolve(ok({ offers: OFFERS })));
-    expect(mockNavigate.mock.calls).toEqual([[RouteNames.OFFERS_DETAIL, { item: OFFERS[1] }]]);
+    expect(navigate.mock.calls).toEqual([[RouteNames.OFFERS_DETAIL, { item: OFFERS[1] }]]);
     expect(selectedTab()).toEqual(['listing-tab-Spa']);
     expect(cards()).toEqual(['offer-card-2']);
   });
@@ -121,7 +99,7 @@ describe('offers listing', () => {
   it('shows the header alone when the tab has no offers', async () => {
     backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
     await showOffers({ slug: 'Nightlife', id: 3 });
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen-header')).toBeTruthy();
     expect(screen.queryByTestId('listing-tabs')).toBeNull();
     expect(cards()).toEqual([]);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addRemoveFavourite } from '@/discovery/favourites';
@@ -8,36 +7,26 @@ import { RfW } from '@/foundation/screenMetrics';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
-import { presentOf, renderDetail, settleStars, widthOf } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+  settleStars,
+  widthOf,
+} from '../detail/testing/renderDetail';
 import { SeeDoDetailScreen } from './SeeDoDetailScreen';
 
-jest.mock('@/foundation/links', () => ({
-  makeCall: jest.fn(async () => {}),
-  openMail: jest.fn(async () => {}),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 // The overlays show what they were asked to open.
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
-jest.mock(
-  '@/platform/directions',
-  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
-);
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/platform/directions', () => require('@/testing/overlayStandIns').directionsModule);
 
 // Friday 25 December 2026, midday, on the test's clock.
 const NOON_FRIDAY = new Date(2026, 11, 25, 12, 0);
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOON_FRIDAY });
-  jest.mocked(makeCall).mockClear();
-  jest.mocked(openMail).mockClear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest(NOON_FRIDAY);
 
 const PLACE = {
   id: 7,
@@ -64,14 +53,11 @@ const ROWS = [
   'opening-badge-open_now',
   'detail-hours',
   'detail-address',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'place-map',
 ] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('See & Do detail', () => {
   it.each([

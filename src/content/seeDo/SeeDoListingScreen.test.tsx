@@ -1,49 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackEvent } from '@/foundation/analytics';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  type AppStore,
-} from '@/shell/AppContext';
+import { type AppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
-import type { SearchHit } from '@/shell/routeParams';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate, route } from '@/testing/screenMocks';
+import { FAILED_LOADS, cards, ok, optionsCount, settle, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { SeeDoListingScreen } from './SeeDoListingScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: SearchHit | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'listing', name: 'See_Do_Listing', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('listing', 'See_Do_Listing'),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-});
-// The list builds the rows of changed data in a batch a moment later.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const tag = (slug: string) => ({ slug, name: slug.replace('-', ' ') });
 const place = (id: number, categories: string[], tags?: string[]) => ({
   id,
@@ -65,23 +43,12 @@ const CATEGORIES = [
 ];
 
 async function showListing(selectedCategory = 'parks'): Promise<AppStore> {
-  const store = createAppStore({
-    ...initialAppState(),
-    isLogin: true,
+  const { store } = await showScreen(SeeDoListingScreen, {
     seeDoCategoryData: CATEGORIES,
     selectedCategory,
   });
-  render(
-    <AppContextProvider store={store}>
-      <SeeDoListingScreen />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
   return store;
 }
-
-const cards = () => screen.queryAllByTestId(/^content-card-/).map((card) => card.props.testID);
-const count = () => screen.getByTestId('filter-summary-count').props.children;
 
 describe('See & Do listing', () => {
   it('shows the category the dashboard chose and narrows it by any ticked tag', async () => {
@@ -89,7 +56,7 @@ describe('See & Do listing', () => {
     await showListing();
     expect(backend.sent(ENDPOINTS.SEE_DO)).toHaveLength(1);
     expect(screen.getByTestId('listing-tab-parks').props.accessibilityState.selected).toBe(true);
-    expect(count()).toBe('3 options for you');
+    expect(optionsCount()).toBe('3 options for you');
     expect(cards()).toEqual(['content-card-1', 'content-card-2', 'content-card-3']);
     expect(screen.getByText('sunset views')).toBeTruthy();
 
@@ -138,7 +105,7 @@ describe('See & Do listing', () => {
       type: 'beaches',
       name: 'Place 4',
     });
-    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.SEE_DO_DETAIL, {
+    expect(navigate).toHaveBeenCalledWith(RouteNames.SEE_DO_DETAIL, {
       item: expect.objectContaining({ id: 4 }),
     });
   });
@@ -146,14 +113,14 @@ describe('See & Do listing', () => {
   it('opens the search hit as soon as the answer arrives, on its category', async () => {
     const answer = deferred();
     backend.answer(ENDPOINTS.SEE_DO, answer.promise);
-    mockParams = { slug: 'beaches', id: 4 };
+    route.params = { slug: 'beaches', id: 4 };
     const store = await showListing('parks');
     expect(busyOverlayShown(store)).toBe(true);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
 
     await act(async () => answer.resolve(ok({ see_and_do_list: PLACES })));
     expect(busyOverlayShown(store)).toBe(false);
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.SEE_DO_DETAIL, { item: expect.objectContaining({ id: 4 }) }],
     ]);
     expect(store.getState().selectedCategory).toBe('beaches');
@@ -162,32 +129,23 @@ describe('See & Do listing', () => {
 
   it('shows the tabs and an empty list when the search gave no category', async () => {
     backend.always(ENDPOINTS.SEE_DO, ok({ see_and_do_list: PLACES }));
-    mockParams = { slug: '' };
+    route.params = { slug: '' };
     await showListing('parks');
     expect(screen.getByTestId('listing-tabs')).toBeTruthy();
-    expect(count()).toBe('0 options for you');
+    expect(optionsCount()).toBe('0 options for you');
     expect(cards()).toEqual([]);
   });
 
-  it.each([
-    ['an empty list', () => backend.always(ENDPOINTS.SEE_DO, ok({ see_and_do_list: [] })), []],
-    [
-      'a refusal',
-      () =>
-        backend.always(ENDPOINTS.SEE_DO, {
-          meta_data: { status_code: 500, message: 'Try later' },
-          data: null,
-        }),
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', () => backend.always(ENDPOINTS.SEE_DO, new Error('offline')), []],
-  ])('shows the header alone after %s', async (_, script, shownAlerts) => {
-    script();
-    const store = await showListing();
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.queryByTestId('listing-tabs')).toBeNull();
-    expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['an empty list', ok({ see_and_do_list: [] }), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.SEE_DO, answer);
+      const store = await showListing();
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.queryByTestId('listing-tabs')).toBeNull();
+      expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addRemoveFavourite } from '@/discovery/favourites';
@@ -7,32 +6,23 @@ import { makeCall } from '@/foundation/links';
 import { RfW } from '@/foundation/screenMetrics';
 import { RouteNames } from '@/shell/routeNames';
 
-import { presentOf, renderDetail, settleStars, widthOf } from '../detail/testing/renderDetail';
+import {
+  CONTACT_ROWS,
+  rowsWithout,
+  freshDeviceEachTest,
+  presentOf,
+  renderDetail,
+  settleStars,
+  widthOf,
+} from '../detail/testing/renderDetail';
 import { StayRelaxDetailScreen } from './StayRelaxDetailScreen';
 
-jest.mock('@/foundation/links', () => ({
-  makeCall: jest.fn(async () => {}),
-  openMail: jest.fn(async () => {}),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
-);
-jest.mock(
-  '@/platform/directions',
-  () => require('@/content/detail/testing/overlayStandIns').directionsModule,
-);
+jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/platform/directions', () => require('@/testing/overlayStandIns').directionsModule);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(makeCall).mockClear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest();
 
 const PLACE = {
   id: 4001,
@@ -54,14 +44,11 @@ const show = (change: object = {}) =>
 const ROWS = [
   'detail-rating',
   'detail-price',
-  'contact-call',
-  'contact-email',
-  'contact-website',
-  'contact-directions',
+  ...CONTACT_ROWS,
   'detail-description',
   'place-map',
 ] as const;
-const except = (...left: string[]) => ROWS.filter((id) => !left.includes(id));
+const except = (...left: string[]) => rowsWithout(ROWS, ...left);
 
 describe('Stay & Relax detail', () => {
   it.each([

@@ -1,42 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { StayRelaxRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate, route } from '@/testing/screenMocks';
+import { FAILED_LOADS, cards, ok, renderScreen, settle } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { StayRelaxListingScreen } from './StayRelaxListingScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'stays', name: 'Stay_Relax_Listing', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('stays', 'Stay_Relax_Listing'),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
-});
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const stay = (id: number, sr_location = `Street ${id}`): StayRelaxRecord => ({
   id,
   post_title: `Stay ${id}`,
@@ -47,20 +31,11 @@ const stay = (id: number, sr_location = `Street ${id}`): StayRelaxRecord => ({
 const STAYS = [stay(1), stay(2, ''), stay(3)];
 
 async function showListing(params?: object) {
-  mockParams = params;
-  const store = createAppStore({ ...initialAppState(), isLogin: true });
-  render(
-    <AppContextProvider store={store}>
-      <StayRelaxListingScreen />
-    </AppContextProvider>,
-  );
+  route.params = params;
+  const { store } = renderScreen(StayRelaxListingScreen);
   await settle();
   return store;
 }
-
-// The list builds its rows in a batch a moment later.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
-const cards = () => screen.queryAllByTestId(/^content-card-/).map((card) => card.props.testID);
 
 describe('Stay & Relax listing', () => {
   it('shows the preloaded places without a request; the sheet opens empty', async () => {
@@ -86,7 +61,7 @@ describe('Stay & Relax listing', () => {
   it('opens a tapped place without recording an event', async () => {
     await showListing({ srList: STAYS });
     fireEvent.press(screen.getByTestId('content-card-2'));
-    expect(mockNavigate.mock.calls).toEqual([[RouteNames.STAY_RELAX_DETAIL, { item: STAYS[1] }]]);
+    expect(navigate.mock.calls).toEqual([[RouteNames.STAY_RELAX_DETAIL, { item: STAYS[1] }]]);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
@@ -99,25 +74,20 @@ describe('Stay & Relax listing', () => {
     await settle();
     expect(busyOverlayShown(store)).toBe(false);
     expect(backend.sent(ENDPOINTS.STAY_RELAX)).toHaveLength(1);
-    expect(mockNavigate.mock.calls).toEqual([[RouteNames.STAY_RELAX_DETAIL, { item: STAYS[2] }]]);
+    expect(navigate.mock.calls).toEqual([[RouteNames.STAY_RELAX_DETAIL, { item: STAYS[2] }]]);
     expect(cards()).toEqual(['content-card-1', 'content-card-2', 'content-card-3']);
   });
 
-  it.each([
-    ['an empty list', ok({ stay_Relax_List: [] }), []],
-    [
-      'a refusal',
-      { meta_data: { status_code: 500, message: 'Try later' }, data: null },
-      [{ title: 'Error', message: 'Try later' }],
-    ],
-    ['no answer', new Error('offline'), []],
-  ])('shows the header alone after %s', async (_, answer, shownAlerts) => {
-    backend.always(ENDPOINTS.STAY_RELAX, answer);
-    const store = await showListing({ id: 1 });
-    expect(screen.getByTestId('screen-header')).toBeTruthy();
-    expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
-    expect(busyOverlayShown(store)).toBe(false);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(alerts.texts()).toEqual(shownAlerts);
-  });
+  it.each([['an empty list', ok({ stay_Relax_List: [] }), []] as const, ...FAILED_LOADS])(
+    'shows the header alone after %s',
+    async (_, answer, shownAlerts) => {
+      backend.always(ENDPOINTS.STAY_RELAX, answer);
+      const store = await showListing({ id: 1 });
+      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(screen.queryByTestId('filter-summary-bar')).toBeNull();
+      expect(busyOverlayShown(store)).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(alerts.texts()).toEqual(shownAlerts);
+    },
+  );
 });

@@ -1,47 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import type { SearchHit } from '@/shell/routeParams';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate, route } from '@/testing/screenMocks';
+import { ok, refused, showScreen, testIdsOf } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { KeldraCornerScreen } from './KeldraCornerScreen';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('corner', 'Keldra_Corner'),
 );
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: SearchHit | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'corner', name: 'Keldra_Corner', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
-});
-
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
-const refused = (message: string) => ({ meta_data: { status_code: 500, message }, data: null });
 
 const project = (id: number) => ({
   id,
@@ -79,28 +58,15 @@ function answerAll({ projects = PROJECTS, tours = TOURS, offers = OFFERS } = {})
   backend.always(ENDPOINTS.ALL_OFFER, ok({ offers }));
 }
 
-function drawCorner(store: ReturnType<typeof createAppStore>) {
-  return (
-    <AppContextProvider store={store}>
-      <KeldraCornerScreen />
-    </AppContextProvider>
-  );
-}
-
 async function showCorner({
   isGuest = false,
   params,
 }: { isGuest?: boolean; params?: SearchHit } = {}) {
-  mockParams = params;
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isGuest });
-  render(drawCorner(store));
-  await act(async () => {});
-  return store;
+  route.params = params;
+  return showScreen(KeldraCornerScreen, { isGuest });
 }
 
-const ids = (pattern: RegExp) =>
-  screen.queryAllByTestId(pattern).map((node) => node.props.testID as string);
-const sections = () => ids(/^corner-section-/);
+const sections = () => testIdsOf(/^corner-section-/);
 const webPage = () => screen.queryByTestId('web-page')?.props.children;
 
 describe('corner landing', () => {
@@ -109,7 +75,7 @@ describe('corner landing', () => {
     backend.answer(ENDPOINTS.KELDRA_CORNER_PROJECT, projects.promise);
     backend.always(ENDPOINTS.KELDRA_CORNER_TOUR, ok({ vqTours: TOURS }));
     backend.always(ENDPOINTS.ALL_OFFER, ok({ offers: OFFERS }));
-    const store = await showCorner();
+    const { store } = await showCorner();
 
     expect(
       backend
@@ -131,13 +97,13 @@ describe('corner landing', () => {
       'corner-section-projects',
       'corner-section-tours',
     ]);
-    expect(ids(/^corner-offer-/)).toEqual([
+    expect(testIdsOf(/^corner-offer-/)).toEqual([
       'corner-offer-21',
       'corner-offer-23',
       'corner-offer-24',
     ]);
-    expect(ids(/^corner-project-/)).toEqual(['corner-project-1', 'corner-project-2']);
-    expect(ids(/^tour-card-/)).toEqual(['tour-card-11', 'tour-card-12']);
+    expect(testIdsOf(/^corner-project-/)).toEqual(['corner-project-1', 'corner-project-2']);
+    expect(testIdsOf(/^tour-card-/)).toEqual(['tour-card-11', 'tour-card-12']);
     expect(screen.getAllByTestId('tour-360-badge')).toHaveLength(2);
   });
 
@@ -152,7 +118,7 @@ describe('corner landing', () => {
   ])('keeps the header alone after %s, whatever else arrived', async (_, answer, shownAlerts) => {
     answerAll();
     backend.always(ENDPOINTS.KELDRA_CORNER_PROJECT, answer);
-    const store = await showCorner();
+    const { store } = await showCorner();
     expect(screen.getByTestId('screen-header')).toBeTruthy();
     expect(screen.queryByTestId('keldra-corner-body')).toBeNull();
     expect(busyOverlayShown(store)).toBe(false);
@@ -187,16 +153,16 @@ describe('corner landing', () => {
     ]);
     viewAll.forEach((link) => fireEvent.press(link));
     const property = [OFFERS[0], OFFERS[2], OFFERS[3]];
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.KELDRA_OFFER_LISTING, { data: property }],
       [RouteNames.KELDRA_PROJECT_LISTING, { data: PROJECTS }],
       [RouteNames.VIRTUAL_TOUR_LISTING, { vtl: TOURS }],
     ]);
-    mockNavigate.mockClear();
+    navigate.mockClear();
 
     fireEvent.press(screen.getByTestId('corner-offer-23'));
     fireEvent.press(screen.getByTestId('corner-project-2'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.OFFERS_DETAIL, { item: OFFERS[2] }],
       [RouteNames.COMMUNITY_PROJECT_DETAIL, { item: PROJECTS[1] }],
     ]);
@@ -238,7 +204,7 @@ describe('corner landing', () => {
   ])('opens %s named by a search result when its list arrives', async (_, params, opened, page) => {
     answerAll();
     await showCorner({ params });
-    expect(mockNavigate.mock.calls).toEqual(
+    expect(navigate.mock.calls).toEqual(
       opened ? [[RouteNames.COMMUNITY_PROJECT_DETAIL, { item: PROJECTS[1] }]] : [],
     );
     expect(webPage()).toBe(page);
@@ -248,19 +214,19 @@ describe('corner landing', () => {
 
   it('opens a later search hit at once on the loaded page, and each hit only once', async () => {
     answerAll();
-    const store = await showCorner();
-    mockParams = { slug: 'projects', id: 1 };
-    screen.rerender(drawCorner(store));
+    const { redraw } = await showCorner();
+    route.params = { slug: 'projects', id: 1 };
+    redraw();
     await act(async () => {});
     // A redraw with the same parameters opens nothing more.
-    screen.rerender(drawCorner(store));
+    redraw();
     await act(async () => {});
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.COMMUNITY_PROJECT_DETAIL, { item: PROJECTS[0] }],
     ]);
 
-    mockParams = { slug: 'tours', id: 11 };
-    screen.rerender(drawCorner(store));
+    route.params = { slug: 'tours', id: 11 };
+    redraw();
     await act(async () => {});
     expect(webPage()).toBe('Tour 11|http://127.0.0.1/t11.html');
     expect(backend.sent(ENDPOINTS.KELDRA_CORNER_PROJECT)).toHaveLength(1);

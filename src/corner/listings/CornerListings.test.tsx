@@ -1,40 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CornerProject, CornerTour, OfferRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
+import { navigate, route } from '@/testing/screenMocks';
+import { showScreen, testIdsOf } from '@/testing/screenTest';
 
 import { tourCardOf } from './cornerRecords';
 import { KeldraOfferListingScreen } from './KeldraOfferListingScreen';
 import { KeldraProjectListingScreen } from './KeldraProjectListingScreen';
 import { VirtualTourListingScreen } from './VirtualTourListingScreen';
 
-jest.mock(
-  '@/components/WebPageDialog',
-  () => require('@/content/detail/testing/overlayStandIns').webPageModule,
+jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('listing', 'Corner_Listing'),
 );
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'listing', name: 'Corner_Listing', params: mockParams }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
-
-beforeEach(() => {
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
-});
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const PROJECTS: CornerProject[] = [3, 1, 2].map((id) => ({
   id,
@@ -106,25 +89,17 @@ const LISTINGS = [
 ] as const;
 
 async function show(Screen: React.ComponentType, params: object | undefined, isGuest = false) {
-  mockParams = params;
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isGuest });
-  render(
-    <AppContextProvider store={store}>
-      <Screen />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
+  route.params = params;
+  await showScreen(Screen, { isGuest });
 }
 
-const ids = (pattern: RegExp) =>
-  screen.queryAllByTestId(pattern).map((node) => node.props.testID as string);
 const countLine = () => screen.queryByTestId('filter-summary-count')?.props.children;
 
 describe.each(LISTINGS)('the corner $name listing', (listing) => {
   it('shows the handed list in its order and records its screen once, no card event', async () => {
     await show(listing.Screen, listing.params([...listing.list]));
     expect(screen.getByText(listing.title)).toBeTruthy();
-    expect(ids(listing.cards)).toEqual(
+    expect(testIdsOf(listing.cards)).toEqual(
       listing.list.map((item) => `${listing.cardPrefix}${item.id}`),
     );
     expect(trackScreen).toHaveBeenCalledTimes(1);
@@ -132,7 +107,7 @@ describe.each(LISTINGS)('the corner $name listing', (listing) => {
     expect(screen.getByLabelText('Search here')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(listing.press));
-    expect(mockNavigate.mock.calls).toEqual(listing.opens ? [listing.opens] : []);
+    expect(navigate.mock.calls).toEqual(listing.opens ? [listing.opens] : []);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
@@ -146,7 +121,7 @@ describe.each(LISTINGS)('the corner $name listing', (listing) => {
     expect(
       screen.queryByTestId(`${listing.name === 'projects' ? 'keldra-projects' : 'x'}-list`),
     ).toBeNull();
-    expect(ids(listing.cards)).toEqual([]);
+    expect(testIdsOf(listing.cards)).toEqual([]);
     // Only the projects keep their count line, then 0.
     expect(countLine()).toBe(listing.name === 'projects' ? '0 options for you' : undefined);
   });
@@ -154,7 +129,7 @@ describe.each(LISTINGS)('the corner $name listing', (listing) => {
   it('hides the search button from a guest', async () => {
     await show(listing.Screen, listing.params([...listing.list]), true);
     expect(screen.queryByLabelText('Search here')).toBeNull();
-    expect(ids(listing.cards)).toHaveLength(listing.list.length);
+    expect(testIdsOf(listing.cards)).toHaveLength(listing.list.length);
   });
 });
 

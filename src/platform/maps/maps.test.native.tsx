@@ -5,17 +5,11 @@ import MapView, { Callout, Marker } from 'react-native-maps';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/theme/images';
 
-import { PlaceMapView, PlacesMapView, type PlacesMapHandle } from './index.native';
+import { PlaceMapView, PlacesMapView } from './index.native';
+import { MARKER_PRESSES, PLACE, placesMapProps, REGION } from './testing/mapCases';
 
 it("draws Google's map around the place, uncached, with the place's one marker", () => {
-  render(
-    <PlaceMapView
-      latitude={25.1972}
-      longitude={55.2744}
-      title="Burj Park"
-      description="Downtown"
-    />,
-  );
+  render(<PlaceMapView {...PLACE} />);
   const map = screen.UNSAFE_getByType(MapView);
   expect(map.props).toEqual(
     expect.objectContaining({
@@ -43,30 +37,14 @@ it("draws Google's map around the place, uncached, with the place's one marker",
 });
 
 describe('a map of several places', () => {
-  const MARKERS = [
-    { id: 'Marker_1', latitude: 25.1, longitude: 55.1, title: 'Park' },
-    { id: 'Marker_2', latitude: 25.2, longitude: 55.2, title: 'Beach' },
-  ];
-  const REGION = { latitude: 25.2048, longitude: 55.2708, latitudeDelta: 0.3, longitudeDelta: 0.3 };
+  const drawMap = () => {
+    const props = placesMapProps((text) => <AppText>{text}</AppText>);
+    render(<PlacesMapView {...props} />);
+    return props;
+  };
 
   it('draws each marker with its id and bubble, and moves the view by the ids', () => {
-    const onMarkerPress = jest.fn();
-    const onBubblePress = jest.fn();
-    const onReady = jest.fn();
-    const handle = React.createRef<PlacesMapHandle>();
-    render(
-      <PlacesMapView
-        ref={handle}
-        markers={MARKERS}
-        initialRegion={REGION}
-        minZoom={1}
-        maxZoom={18}
-        renderBubble={(marker) => <AppText>{`About ${marker.title}`}</AppText>}
-        onMarkerPress={onMarkerPress}
-        onBubblePress={onBubblePress}
-        onReady={onReady}
-      />,
-    );
+    const { ref: handle, onMarkerPress, onBubblePress, onReady } = drawMap();
     const map = screen.UNSAFE_getByType(MapView);
     expect(map.props).toEqual(
       expect.objectContaining({
@@ -84,7 +62,7 @@ describe('a map of several places', () => {
     const markers = screen.UNSAFE_getAllByType(Marker);
     expect(markers.map((m) => [m.props.identifier, m.props.coordinate])).toEqual([
       ['Marker_1', { latitude: 25.1, longitude: 55.1 }],
-      ['Marker_2', { latitude: 25.2, longitude: 55.2 }],
+      ['Marker_2', { latitude: 25.2, longitude: 55.3 }],
     ]);
     expect(markers[0]!.props.image).toBe(Images.primary_marker);
     fireEvent.press(markers[1]!);
@@ -101,4 +79,15 @@ describe('a map of several places', () => {
       [['Marker_2'], { animated: false }],
     ]);
   });
+
+  it.each(MARKER_PRESSES)(
+    'reports a press on %s and on its bubble by its id',
+    (_title, marker, index) => {
+      const { onMarkerPress, onBubblePress } = drawMap();
+      fireEvent.press(screen.UNSAFE_getAllByType(Marker)[index]!);
+      fireEvent.press(screen.UNSAFE_getAllByType(Callout)[index]!);
+      expect(onMarkerPress.mock.calls).toEqual([[marker.id]]);
+      expect(onBubblePress.mock.calls).toEqual([[marker.id]]);
+    },
+  );
 });

@@ -4,7 +4,8 @@ import React from 'react';
 
 import { buildSettings } from '@/foundation/buildSettings';
 
-import { PlaceMapView, PlacesMapView, type PlacesMapHandle } from './index.web';
+import { PlaceMapView, PlacesMapView } from './index.web';
+import { bubbleTextOf, MARKER_PRESSES, PLACE, placesMapProps } from './testing/mapCases';
 
 // The web build packs Leaflet's stylesheet as an asset; a stand-in module under jest.
 jest.mock('leaflet/dist/leaflet.css', () => ({ __esModule: true, default: 'leaflet-stylesheet' }));
@@ -30,14 +31,7 @@ const stylesheets = () =>
   [...document.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'));
 
 it("draws the app's marker on the setting's tiles, its popup giving the title and description", async () => {
-  const { container } = render(
-    <PlaceMapView
-      latitude={25.1972}
-      longitude={55.2744}
-      title="Burj Park"
-      description="Downtown"
-    />,
-  );
+  const { container } = render(<PlaceMapView {...PLACE} />);
   // The first map adds Leaflet's stylesheet to the page and draws once it has loaded.
   expect(stylesheets()).toEqual(['/assets/leaflet.css']);
   expect(container.querySelector('.leaflet-container')).toBeNull();
@@ -74,33 +68,18 @@ it('draws the next maps at once, with the one stylesheet the first map added', (
 });
 
 describe('a map of several places', () => {
-  const MARKERS = [
-    { id: 'Marker_1', latitude: 25.1, longitude: 55.1, title: 'Park' },
-    { id: 'Marker_2', latitude: 25.2, longitude: 55.3, title: 'Beach' },
-  ];
-  const REGION = { latitude: 25.2048, longitude: 55.2708, latitudeDelta: 0.3, longitudeDelta: 0.3 };
+  // Drawn once the map can move its view.
+  const drawMap = async () => {
+    const props = placesMapProps((text) => <span>{text}</span>);
+    render(<PlacesMapView {...props} />);
+    await waitFor(() => expect(props.onReady).toHaveBeenCalledTimes(1));
+    return props;
+  };
 
   it('gives each marker a popup bubble that reports its press, and moves the view', async () => {
     const fitBounds = jest.spyOn(L.Map.prototype, 'fitBounds');
     const setView = jest.spyOn(L.Map.prototype, 'setView');
-    const onMarkerPress = jest.fn();
-    const onBubblePress = jest.fn();
-    const onReady = jest.fn();
-    const handle = React.createRef<PlacesMapHandle>();
-    render(
-      <PlacesMapView
-        ref={handle}
-        markers={MARKERS}
-        initialRegion={REGION}
-        minZoom={1}
-        maxZoom={18}
-        renderBubble={(marker) => <span>{`About ${marker.title}`}</span>}
-        onMarkerPress={onMarkerPress}
-        onBubblePress={onBubblePress}
-        onReady={onReady}
-      />,
-    );
-    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
+    const { ref: handle, onMarkerPress, onBubblePress } = await drawMap();
     const beach = screen.getByAltText('Beach');
     expect(screen.getByAltText('Park').getAttribute('src')).toBe('/assets/primary_marker.png');
     fireEvent.click(beach);
@@ -124,4 +103,15 @@ describe('a map of several places', () => {
       expect.objectContaining({ animate: false }),
     ]);
   });
+
+  it.each(MARKER_PRESSES)(
+    'reports a press on %s and on its bubble by its id',
+    async (title, marker) => {
+      const { onMarkerPress, onBubblePress } = await drawMap();
+      fireEvent.click(screen.getByAltText(title));
+      fireEvent.click(await screen.findByText(bubbleTextOf(marker)));
+      expect(onMarkerPress.mock.calls).toEqual([[marker.id]]);
+      expect(onBubblePress.mock.calls).toEqual([[marker.id]]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -59,3 +60,24 @@ export const presentOf = (ids: readonly string[]) =>
 export const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
     .width as number;
+
+/** Each test on fake timers (at `now` when given) and a device with nothing stored. */
+export function freshDeviceEachTest(now?: Date) {
+  beforeEach(async () => {
+    jest.useFakeTimers(now && { now });
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** A detail's contact buttons, in the order they are drawn. */
+export const CONTACT_ROWS = [
+  'contact-call',
+  'contact-email',
+  'contact-website',
+  'contact-directions',
+] as const;
+
+/** The test ids of `rows` but those left out, in order. */
+export const rowsWithout = (rows: readonly string[], ...left: string[]) =>
+  rows.filter((id) => !left.includes(id));

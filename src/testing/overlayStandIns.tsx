@@ -3,7 +3,7 @@ import { AppText } from '@/components/AppText';
 
 /*
  * Stand-ins for a detail's overlays in screen tests, showing what they were asked to open:
- *   jest.mock('@/components/WebPageDialog', () => require('@/content/detail/testing/overlayStandIns').webPageModule);
+ *   jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
  */
 
 export const webPageModule = {
