@@ -283,5 +283,9 @@ export const ar = {
     label: 'مشاركة',
     copied: 'تم نسخ الرابط. الصقه حيثما تريد لمشاركة هذا المكان.',
   },
+  forms: {
+    title_min: 'يجب ألا يقل عدد أحرف العنوان عن %{count}',
+    feedback_min: 'يجب ألا يقل عدد أحرف ملاحظاتك عن %{count}',
+  },
   about_us: 'من نحن',
 } as const;

@@ -273,6 +273,10 @@ export const en = {
     label: 'Share',
     copied: 'Link copied. Paste it wherever you want to share this place.',
   },
+  forms: {
+    title_min: 'The title needs at least %{count} characters',
+    feedback_min: 'Your feedback needs at least %{count} characters',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheetTitle: { textAlign: 'center', fontSize: scaleFont(20) },
-  close: { position: 'absolute', right: RfW(18), top: 0, bottom: 0, justifyContent: 'center' },
+  close: { position: 'absolute', end: RfW(18), top: 0, bottom: 0, justifyContent: 'center' },
   closeIcon: { width: RfW(14), height: RfW(14) },
   thanksPicture: { width: RfW(138), height: RfH(88), marginTop: RfH(28) },
   thanksText: {
