@@ -118,6 +118,13 @@ test('signed out in Arabic: sign-in by e-mail and phone, the country picker, the
     .getByText('إعادة إرسال رمز التحقق بعد', { exact: false })
     .waitFor();
   await slidIn(page, 'otp-verification-dialog');
+  assert.match(
+    (await page.getByTestId('otp-countdown').textContent()) ?? '',
+    /^إعادة إرسال رمز التحقق بعد 0:\d\d$/,
+  );
+  // The first digit goes in the left cell.
+  const firstCell = await box(page.getByTestId('otp-cell-0'));
+  assert.ok(firstCell.x < (await box(page.getByTestId('otp-cell-3'))).x, 'cells run left to right');
   await look(j, 'arabic-forms-08-code-dialog');
   const code = await codeSentTo(j.backends, '+971-501234567');
   await page.getByTestId('otp-code-input').fill(wrongCode(code));
@@ -176,6 +183,12 @@ test('signed in, in Arabic: edit profile with its code dialog, feedback and the 
   const j = await journeys.start();
   const { page } = j;
   const user = await signedInUser(j.backends);
+  // Without news and offers agreed, "Enquire now" opens the form rather than sending at once.
+  const consent = await client(j.backends)('POST', '/api/user/customize', {
+    accessToken: user.token,
+    body: { user_terms_agreement: false },
+  });
+  assert.equal(consent.status, 200, consent.message);
   await startInArabic(j.context);
   await restoreSessionOnLoad(j.context, user);
   await page.goto(j.webUrl);
@@ -255,9 +268,10 @@ test('signed in, in Arabic: edit profile with its code dialog, feedback and the 
   await enquiry.getByTestId('enquire-submit').waitFor();
   await page.waitForLoadState('networkidle');
   await look(j, 'arabic-forms-40-enquiry');
-  await enquiry.getByTestId('enquire-name').fill('');
+  // The name and e-mail address come from the account; the phone number and the terms are missing.
   await enquiry.getByTestId('enquire-submit').click();
-  await enquiry.getByText('يُرجى إدخال الاسم الأول').waitFor();
+  await enquiry.getByText('يُرجى إدخال رقم هاتف صالح').waitFor();
+  await enquiry.getByText('يُرجى قبول الشروط والأحكام').waitFor();
   await look(j, 'arabic-forms-41-enquiry-errors');
   await j.finish();
 });

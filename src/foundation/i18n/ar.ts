@@ -286,6 +286,9 @@ export const ar = {
   forms: {
     title_min: 'يجب ألا يقل عدد أحرف العنوان عن %{count}',
     feedback_min: 'يجب ألا يقل عدد أحرف ملاحظاتك عن %{count}',
+    thank_you: 'شكراً لك',
+    // Minutes and seconds read without a unit letter in Arabic.
+    countdown: '0:%{seconds}',
   },
   about_us: 'من نحن',
 } as const;

@@ -276,6 +276,8 @@ export const en = {
   forms: {
     title_min: 'The title needs at least %{count} characters',
     feedback_min: 'Your feedback needs at least %{count} characters',
+    thank_you: 'Thank you',
+    countdown: '0:%{seconds}s',
   },
   a11y: {
     back: 'Back',

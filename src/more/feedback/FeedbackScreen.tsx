@@ -55,8 +55,7 @@ export function FeedbackScreen() {
   return (
     <View style={styles.fill} testID="feedback-screen">
       <ScreenHeader
-        // A fixed text, not translated.
-        titleText="Feedback"
+        titleText={localize('more.feedback')}
         onBackPressHandler={navigation.goBack}
         isRightButtonVisible={false}
         backGroundColor={Colors.primaryBlue}
@@ -158,7 +157,7 @@ function ThankYouSheet({
               color={Colors.white}
               styling={styles.sheetTitle}
             >
-              Thank you
+              {localize('forms.thank_you')}
             </AppText>
             <Tappable
               onPress={onClose}
