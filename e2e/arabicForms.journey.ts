@@ -275,3 +275,19 @@ test('signed in, in Arabic: edit profile with its code dialog, feedback and the 
   await look(j, 'arabic-forms-41-enquiry-errors');
   await j.finish();
 });
+
+test('a guest in Arabic: the tutorial asks to register in Arabic, and Skip goes home', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  await startInArabic(j.context);
+  await page.goto(j.webUrl);
+  await page.getByText('المتابعة كضيف').click({ timeout: 20_000 });
+  await page.getByText('استكشف دبي').click({ timeout: 10_000 });
+  await page.getByText('يُرجى التسجيل للوصول الكامل إلى هذه الميزة').waitFor();
+  await page.getByText('سجّل الآن').waitFor();
+  await look(j, 'arabic-forms-50-guest-prompt');
+  await page.getByText('إغلاق', { exact: true }).click();
+  await page.getByText('تخطٍّ', { exact: true }).click();
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
+  await j.finish();
+});
