@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySuite } from './harness';
+import { offScreen, shown } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import seeAndDo from '../server/seed/see-and-do.json';
 
@@ -12,34 +13,12 @@ const journeys = journeySuite();
 const CATEGORY = 'beaches-parks';
 const PLACE = seeAndDo.find((p) => p.categories.some((c) => c.slug === CATEGORY))!;
 
-// Screens of every tab stay mounted underneath, hidden from assistive technology.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
 const pageLanguage = (page: Page) =>
   page.evaluate(() => ({
     dir: document.documentElement.dir,
     lang: document.documentElement.lang,
     stored: window.localStorage.getItem('app_language'),
   }));
-
-/** Every element whose box runs past the screen's sides: cut or pushed off in the mirrored layout. */
-const offScreen = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
-      .filter((el) => !el.closest('[aria-hidden="true"]'))
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        const style = getComputedStyle(el);
-        if (box.width === 0 || style.visibility === 'hidden') return false;
-        // What a strip, pager or clipped box holds may lie beyond the screen by design.
-        for (let up = el.parentElement; up; up = up.parentElement) {
-          if (getComputedStyle(up).overflowX !== 'visible') return false;
-        }
-        return box.left < -1 || box.right > window.innerWidth + 1;
-      })
-      .map((el) => el.getAttribute('data-testid')),
-  );
 
 test('Arabic picked on the profile screen: every main screen reads Arabic, laid out right to left, until English is picked again', async () => {
   const j = await journeys.start();

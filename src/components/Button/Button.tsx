@@ -115,6 +115,6 @@ export function Button({
 
 const styles = StyleSheet.create({
   withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: RfH(15), height: RfH(15), marginRight: RfW(8) },
+  icon: { width: RfH(15), height: RfH(15), marginEnd: RfW(8) },
   disabled: { opacity: 0.5 },
 });

@@ -17,6 +17,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
 import { Colors } from '@/components/theme/colors';
+import { fieldTextLayout, typesLeftToRight } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { alertBox } from '@/foundation/alerts';
@@ -174,6 +175,7 @@ function FormTextFieldView({
           ref={inputRef}
           style={[
             isEmptyStyle(textInputStyle) ? styles.defaultText : textInputStyle,
+            fieldTextLayout(typesLeftToRight(keyboardType)),
             styles.textArea,
             inputWidth ? { width: RfW(inputWidth), flex: 0 } : null,
             errorColour,
@@ -232,8 +234,8 @@ export const FormTextField = memo(FormTextFieldView);
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(5) },
-  detailIcon: { width: RfH(17), height: RfH(17), marginRight: RfW(6) },
-  infoIcon: { width: RfH(14), height: RfH(14), marginLeft: RfW(6) },
+  detailIcon: { width: RfH(17), height: RfH(17), marginEnd: RfW(6) },
+  infoIcon: { width: RfH(14), height: RfH(14), marginStart: RfW(6) },
   wrapper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,11 +246,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: RfH(15),
     color: Colors.black_four,
-    textAlign: 'left',
     padding: 0,
   },
   textArea: { flex: 1, paddingBottom: RfH(12) },
-  passwordIcon: { width: RfH(20), height: RfH(20), marginLeft: RfW(8) },
-  clearIcon: { width: RfH(12.3), height: RfH(12.3), marginLeft: RfW(8) },
-  error: { marginTop: RfH(5), marginLeft: RfW(3), lineHeight: RfH(19) },
+  passwordIcon: { width: RfH(20), height: RfH(20), marginStart: RfW(8) },
+  clearIcon: { width: RfH(12.3), height: RfH(12.3), marginStart: RfW(8) },
+  error: { marginTop: RfH(5), marginStart: RfW(3), lineHeight: RfH(19) },
 });

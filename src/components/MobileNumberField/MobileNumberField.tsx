@@ -246,5 +246,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitIcon: { width: RfW(16), height: RfH(12) },
-  error: { marginTop: RfH(5), marginLeft: RfW(3) },
+  // Outside the left-to-right box: the error line starts at the language's side.
+  error: { marginTop: RfH(5), marginStart: RfW(3) },
 });

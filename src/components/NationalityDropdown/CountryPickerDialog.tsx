@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { SearchField } from '@/components/SearchField';
 import { Colors } from '@/components/theme/colors';
-import { mirroredInRTL } from '@/components/theme/direction';
+import { startAlignedText } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
@@ -28,7 +28,7 @@ import {
   filterCountries,
   type CountryListItem,
 } from './countrySections';
-import { localize } from '@/foundation/i18n';
+import { isRTL, localize } from '@/foundation/i18n';
 
 export type CountryPickerDialogProps = {
   modalVisible?: boolean;
@@ -90,7 +90,7 @@ export function CountryPickerDialog({
     if (item.kind === 'header') {
       return (
         <View style={[styles.sectionHeader, { height: headerHeight }]}>
-          <AppText variant="lead" fontFamily={Fonts.mediumBold}>
+          <AppText variant="lead" fontFamily={Fonts.mediumBold} styling={startAlignedText()}>
             {item.title}
           </AppText>
         </View>
@@ -104,7 +104,7 @@ export function CountryPickerDialog({
         accessibilityRole="button"
       >
         <CountryFlag iso2={country.iso2} width={RfW(25)} height={RfH(20)} />
-        <AppText variant="lead" numberOfLines={1} styling={styles.rowText}>
+        <AppText variant="lead" numberOfLines={1} styling={[styles.rowText, startAlignedText()]}>
           {showDialcode ? `${country.name}  (+${country.dialCode})` : country.name}
         </AppText>
       </Pressable>
@@ -130,7 +130,8 @@ export function CountryPickerDialog({
           >
             <Image
               source={Images.arrowRight}
-              style={[styles.backIcon, mirroredInRTL()]}
+              // The picture points right, which is back only in a mirrored layout.
+              style={[styles.backIcon, !isRTL && styles.pointsLeft]}
               resizeMode="contain"
             />
           </Pressable>
@@ -197,7 +198,8 @@ const styles = StyleSheet.create({
     paddingVertical: RfH(16),
   },
   backButton: { width: RfW(32) },
-  backIcon: { width: RfH(18), height: RfH(18), transform: [{ scaleX: -1 }] },
+  backIcon: { width: RfH(18), height: RfH(18) },
+  pointsLeft: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center' },
   search: { marginHorizontal: RfW(16), marginBottom: RfH(8) },
   body: { flex: 1 },
@@ -209,16 +211,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: RfW(16),
-    paddingRight: RfW(24),
+    paddingStart: RfW(16),
+    paddingEnd: RfW(24),
     backgroundColor: Colors.white,
   },
-  rowText: { flex: 1, marginLeft: RfW(12) },
+  rowText: { flex: 1, marginStart: RfW(12) },
   letterIndex: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: RfW(4),
+    end: RfW(4),
     width: RfW(10),
     justifyContent: 'center',
     alignItems: 'center',

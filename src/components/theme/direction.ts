@@ -1,8 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/foundation/i18n';
 
-const styles = StyleSheet.create({ flipped: { transform: [{ scaleX: -1 }] } });
+const styles = StyleSheet.create({
+  flipped: { transform: [{ scaleX: -1 }] },
+  // `direction` on the input itself keeps a native platform from swapping "left" in a mirrored
+  // layout, and the web from guessing the direction from what is typed.
+  leftToRight: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
+});
 
 /**
  * For icons that point along the reading direction (back arrows, chevrons, "next" arrows): the
@@ -10,3 +15,34 @@ const styles = StyleSheet.create({ flipped: { transform: [{ scaleX: -1 }] } });
  * since the language is settled only once the app has started.
  */
 export const mirroredInRTL = () => (isRTL ? styles.flipped : undefined);
+
+// What these keyboards type (addresses, numbers, codes) reads left to right in every language.
+const LEFT_TO_RIGHT_KEYBOARDS: readonly KeyboardTypeOptions[] = [
+  'email-address',
+  'url',
+  'phone-pad',
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+];
+
+export const typesLeftToRight = (keyboardType: KeyboardTypeOptions = 'default') =>
+  LEFT_TO_RIGHT_KEYBOARDS.includes(keyboardType);
+
+/**
+ * How a text field lays out its text: left to right and at the left for addresses, numbers and
+ * codes; otherwise at the start of the language's side. The web infers each field's direction
+ * from what it holds (a Latin name would sit at the left of an Arabic form), so the side is given
+ * there; the native platforms align a field's text at the start of the layout by themselves.
+ */
+export function fieldTextLayout(
+  leftToRight: boolean,
+  { rtl = isRTL, web = Platform.OS === 'web' }: { rtl?: boolean; web?: boolean } = {},
+): TextStyle {
+  if (leftToRight) return styles.leftToRight;
+  if (!rtl) return { textAlign: 'left' };
+  return { textAlign: web ? 'right' : 'auto' };
+}
+
+/** A text at the start of the language's side, whatever script it is written in. */
+export const startAlignedText = () => fieldTextLayout(false);

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: RfW(18), paddingTop: RfH(18), paddingBottom: RfH(40) },
   gap: { marginTop: RfH(16) },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(20) },
-  tickText: { flex: 1, marginLeft: RfW(10) },
+  tickText: { flex: 1, marginStart: RfW(10) },
   termsError: { marginTop: RfH(8) },
   submit: { marginTop: RfH(28) },
 });

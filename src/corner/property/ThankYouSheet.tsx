@@ -51,7 +51,7 @@ export function ThankYouSheet({ visible, handleClose, moveToHome }: ThankYouShee
               styling={styles.headerTitle}
               accessibilityRole="header"
             >
-              Thank you
+              {localize('forms.thank_you')}
             </AppText>
             <IconImage
               iconImage={Images.closeWhite}

@@ -287,5 +287,12 @@ export const ar = {
   events: {
     date_range: 'من %{from} إلى %{to}',
   },
+  forms: {
+    title_min: 'يجب ألا يقل عدد أحرف العنوان عن %{count}',
+    feedback_min: 'يجب ألا يقل عدد أحرف ملاحظاتك عن %{count}',
+    thank_you: 'شكراً لك',
+    // Minutes and seconds read without a unit letter in Arabic.
+    countdown: '0:%{seconds}',
+  },
   about_us: 'من نحن',
 } as const;

@@ -277,6 +277,12 @@ export const en = {
   events: {
     date_range: '%{from} to %{to}',
   },
+  forms: {
+    title_min: 'The title needs at least %{count} characters',
+    feedback_min: 'Your feedback needs at least %{count} characters',
+    thank_you: 'Thank you',
+    countdown: '0:%{seconds}s',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',

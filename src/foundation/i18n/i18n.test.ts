@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 211 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of event dates and 23 screen-reader labels, grouped as they are used', () => {
+  it('holds 211 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of event dates, 4 of the forms and 23 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -43,9 +43,10 @@ describe('the English table', () => {
       offline: 1,
       share: 2,
       events: 1,
+      forms: 4,
       a11y: 23,
     });
-    expect(leafKeys(en)).toHaveLength(241);
+    expect(leafKeys(en)).toHaveLength(245);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
@@ -91,9 +92,10 @@ describe('the Arabic table', () => {
       const text = key.split('.').reduce<unknown>((table, name) => (table as never)[name], ar);
       return typeof text !== 'string' || !/[\u0600-\u06ff]/.test(text);
     });
-    // Brand and product names are written as the makers write them.
+    // Brand and product names are written as the makers write them; a time is digits alone.
     expect(latinOnly.sort()).toEqual(
       [
+        'forms.countdown',
         'home.zalvia',
         'login.apple',
         'login.facebook',

@@ -55,8 +55,7 @@ export function FeedbackScreen() {
   return (
     <View style={styles.fill} testID="feedback-screen">
       <ScreenHeader
-        // A fixed text, not translated.
-        titleText="Feedback"
+        titleText={localize('more.feedback')}
         onBackPressHandler={navigation.goBack}
         isRightButtonVisible={false}
         backGroundColor={Colors.primaryBlue}
@@ -158,7 +157,7 @@ function ThankYouSheet({
               color={Colors.white}
               styling={styles.sheetTitle}
             >
-              Thank you
+              {localize('forms.thank_you')}
             </AppText>
             <Tappable
               onPress={onClose}
@@ -215,7 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheetTitle: { textAlign: 'center', fontSize: scaleFont(20) },
-  close: { position: 'absolute', right: RfW(18), top: 0, bottom: 0, justifyContent: 'center' },
+  close: { position: 'absolute', end: RfW(18), top: 0, bottom: 0, justifyContent: 'center' },
   closeIcon: { width: RfW(14), height: RfW(14) },
   thanksPicture: { width: RfW(138), height: RfH(88), marginTop: RfH(28) },
   thanksText: {

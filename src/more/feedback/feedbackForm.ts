@@ -15,11 +15,11 @@ export function feedbackSchema(zod: typeof z): z.ZodType<FeedbackValues, Feedbac
     title: zod
       .string()
       .min(1, localize('common.error_Title'))
-      .min(TITLE_MIN, `The title needs at least ${TITLE_MIN} characters`),
+      .min(TITLE_MIN, localize('forms.title_min', { count: TITLE_MIN })),
     feedback: zod
       .string()
       .min(1, localize('common.error_Des'))
-      .min(FEEDBACK_MIN, `Your feedback needs at least ${FEEDBACK_MIN} characters`),
+      .min(FEEDBACK_MIN, localize('forms.feedback_min', { count: FEEDBACK_MIN })),
   });
 }
 

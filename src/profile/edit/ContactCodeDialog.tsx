@@ -7,6 +7,7 @@ import { HandoverModal } from '@/components/HandoverModal';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
+import { startAlignedText } from '@/components/theme/direction';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
@@ -71,7 +72,7 @@ export function ContactCodeDialog({
             <AppText styling={styles.subtitle}>
               {isValidEmail(userId) ? localize('otp.title2') : localize('otp.title3')}
             </AppText>
-            <AppText styling={styles.target} testID="otp-user-id">
+            <AppText styling={[styles.target, startAlignedText()]} testID="otp-user-id">
               {userId}
             </AppText>
             <CodeCells

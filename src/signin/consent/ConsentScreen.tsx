@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   explanation: { marginTop: RfH(14), textAlign: 'center', lineHeight: RfH(21) },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(24) },
-  switchText: { flex: 1, marginLeft: RfW(12), lineHeight: RfH(18) },
+  switchText: { flex: 1, marginStart: RfW(12), lineHeight: RfH(18) },
   continue: { marginTop: RfH(28) },
 });

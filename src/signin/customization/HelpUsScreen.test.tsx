@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
+import { applyLanguageChoice } from '@/foundation/i18n';
 
 import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
@@ -182,6 +183,24 @@ describe('customization', () => {
       genderName: 'Female',
       emailID: 'amira@example.com',
     });
+  });
+
+  it('in Arabic, shows the gender in Arabic and still hands consent the English word', async () => {
+    applyLanguageChoice('ar');
+    try {
+      await show('+971-501234567');
+      fireEvent.changeText(screen.getByLabelText('الاسم الكامل'), 'Amira Haddad');
+      fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني'), 'amira@example.com');
+      fireEvent.press(screen.getByRole('button', { name: 'اختر الجنس' }));
+      fireEvent.press(screen.getByText('أنثى'));
+      expect(screen.getByRole('button', { name: 'أنثى' })).toBeTruthy();
+      fireEvent.press(screen.getByTestId('user-type-11'));
+      fireEvent.press(screen.getByText('التالي'));
+      await flush();
+      expect(route()?.params).toMatchObject({ genderName: 'Female' });
+    } finally {
+      applyLanguageChoice('en');
+    }
   });
 
   it('confirms a phone number added to an e-mail account by code before consent', async () => {

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptRequestOf, answerDataOf } from '@/api/lazyAcceptor';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
-import type { UserTypeRecord } from '@/api/types';
+import type { Gender, UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { AppText } from '@/components/AppText';
@@ -74,10 +74,13 @@ const USER_TYPE_ICONS: Record<string, { plain: ImageSourcePropType; active: Imag
     },
   };
 
-const genderOptions = (): OptionSheetItem<string>[] =>
-  [localize('help.male'), localize('help.female'), localize('help.other')].map((text) => ({
-    title: text,
-    value: text,
+// The backend knows a gender by its English word; the sheet and the box show it in the app's language.
+const GENDER_TEXT_KEYS = { Male: 'help.male', Female: 'help.female', Other: 'help.other' } as const;
+
+const genderOptions = (): OptionSheetItem<Gender>[] =>
+  (Object.keys(GENDER_TEXT_KEYS) as Gender[]).map((value) => ({
+    title: localize(GENDER_TEXT_KEYS[value]),
+    value,
   }));
 
 /**
@@ -99,7 +102,8 @@ export function HelpUsScreen() {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState<MobileValue>(emptyMobileValue);
   const [email, setEmail] = useState('');
-  const [gender, setGender] = useState('');
+  const [gender, setGender] = useState<Gender | ''>('');
+  const genderText = gender ? localize(GENDER_TEXT_KEYS[gender]) : '';
   const [userTypeId, setUserTypeId] = useState(0);
   const [userTypes, setUserTypes] = useState<UserTypeTile[]>([]);
   // Checks stop at the first failure, so at most one error line is shown at a time.
@@ -282,14 +286,14 @@ export function HelpUsScreen() {
               setGenderSheetOpen(true);
             }}
             accessibilityRole="button"
-            accessibilityLabel={gender || localize('help.select_gender')}
+            accessibilityLabel={genderText || localize('help.select_gender')}
           >
             <AppText
               variant="body"
               color={gender ? Colors.white : Colors.white_three}
               styling={styles.fill}
             >
-              {gender || localize('help.select_gender')}
+              {genderText || localize('help.select_gender')}
             </AppText>
             <Image source={Images.collapseWhite} style={styles.arrow} resizeMode="contain" />
           </Tappable>
@@ -398,8 +402,8 @@ const styles = StyleSheet.create({
   },
   genderBox: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(16) },
   errorBox: { borderWidth: 1, borderColor: Colors.scarlet },
-  arrow: { width: RfW(12), height: RfH(7), marginLeft: RfW(8) },
-  error: { marginTop: RfH(5), marginLeft: RfW(3), lineHeight: RfH(19) },
+  arrow: { width: RfW(12), height: RfH(7), marginStart: RfW(8) },
+  error: { marginTop: RfH(5), marginStart: RfW(3), lineHeight: RfH(19) },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -418,7 +422,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   tileSelected: { backgroundColor: Colors.primaryBlue },
-  tileIcon: { width: RfH(20), height: RfH(20), marginRight: RfW(8) },
+  tileIcon: { width: RfH(20), height: RfH(20), marginEnd: RfW(8) },
   tileText: { flexShrink: 1 },
   next: { marginTop: RfH(28) },
 });

@@ -235,7 +235,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: RfW(20) },
   heading: { marginBottom: RfH(24) },
-  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  // An address reads left to right, with its arrow after it, as the phone tab's number does.
+  emailRow: { direction: 'ltr', flexDirection: 'row', alignItems: 'center' },
   emailInput: { flex: 1 },
   // The dark sign-in field: the look of loginInputStyle, split between box and text.
   emailBox: {
@@ -274,6 +275,6 @@ const styles = StyleSheet.create({
     height: RfH(46),
     paddingHorizontal: RfW(8),
   },
-  spaced: { marginLeft: RfW(12) },
+  spaced: { marginStart: RfW(12) },
   guest: { alignSelf: 'center', marginTop: RfH(26), paddingVertical: RfH(6) },
 });

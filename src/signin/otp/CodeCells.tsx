@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -43,7 +43,8 @@ export function CodeCells({
       value={value}
       onChangeText={onChangeText}
       cellCount={OTP_CODE_LENGTH}
-      rootStyle={rootStyle}
+      // The first digit goes in the left cell in every language.
+      rootStyle={[styles.leftToRight, rootStyle]}
       keyboardType="number-pad"
       // With the field's own autoComplete ("sms-otp" / "one-time-code") the system may
       // offer a code that it has just received.
@@ -65,3 +66,5 @@ export function CodeCells({
     />
   );
 }
+
+const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });

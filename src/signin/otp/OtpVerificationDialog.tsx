@@ -7,6 +7,7 @@ import { HandoverModal } from '@/components/HandoverModal';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
+import { startAlignedText } from '@/components/theme/direction';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -98,7 +99,8 @@ export function OtpVerificationDialog({
             <AppText styling={styles.subtitle}>
               {isEmailUser ? localize('otp.title2') : localize('otp.title3')}
             </AppText>
-            <AppText styling={styles.userId} testID="otp-user-id">
+            {/* An address or number reads left to right, at the side the texts above start from. */}
+            <AppText styling={[styles.userId, startAlignedText()]} testID="otp-user-id">
               {userId}
             </AppText>
             <CodeCells

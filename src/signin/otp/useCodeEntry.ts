@@ -23,7 +23,7 @@ export function codeMatches(entered: string, expected: number | string | null | 
 
 /** "Resend OTP in 0:09s". */
 export const resendCountdownText = (secondsLeft: number) =>
-  `${localize('otp.resend_otp_in')} 0:${String(secondsLeft).padStart(2, '0')}s`;
+  `${localize('otp.resend_otp_in')} ${localize('forms.countdown', { seconds: String(secondsLeft).padStart(2, '0') })}`;
 
 export type CodeEntryOptions = {
   open: boolean;

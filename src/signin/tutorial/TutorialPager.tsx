@@ -17,7 +17,7 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { localize } from '@/foundation/i18n';
+import { isRTL, localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { getCurrentPage, pageAtOffset, setCurrentPage } from './currentPage';
@@ -43,10 +43,14 @@ const WEB_SETTLE_MS = 150;
 const EDGE_TOLERANCE = 2;
 const EXPLORE_HEIGHT = RfH(52);
 
+// A browser counts a right-to-left pager's offset down from 0, one page at -width.
+const forwardOffset = (offset: number) => (Platform.OS === 'web' && isRTL ? -offset : offset);
+
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Counts an offset only when it rests on a page's edge, not part way through a swipe. */
-const edgeSettler = (width: number, pageCount: number) => (offset: number) => {
+const edgeSettler = (width: number, pageCount: number) => (raw: number) => {
+  const offset = forwardOffset(raw);
   const page = pageAtOffset(offset, width, pageCount);
   if (Math.abs(offset - page * width) <= EDGE_TOLERANCE) setCurrentPage(page);
 };
@@ -69,6 +73,10 @@ export function TutorialPager({
   const initialPage = 0;
   useLayoutEffect(() => setCurrentPage(initialPage), []);
   const [scrollX] = React.useState(() => new Animated.Value(initialPage * width));
+  // The dots follow the offset counted forward, from the first page.
+  const [position] = useState(() =>
+    Platform.OS === 'web' && isRTL ? Animated.multiply(scrollX, -1) : scrollX,
+  );
   const onScroll = useMemo(() => {
     const settleOnEdge = edgeSettler(width, slides.length);
     let webSettle: ReturnType<typeof setTimeout> | undefined;
@@ -84,7 +92,8 @@ export function TutorialPager({
           : undefined,
     });
   }, [scrollX, width, slides.length]);
-  const settleAt = (offset: number) => setCurrentPage(pageAtOffset(offset, width, slides.length));
+  const settleAt = (offset: number) =>
+    setCurrentPage(pageAtOffset(forwardOffset(offset), width, slides.length));
   const settleOnEdge = edgeSettler(width, slides.length);
 
   const renderSlide = ({ item }: { item: TutorialSlide }) => (
@@ -159,12 +168,12 @@ export function TutorialPager({
           {slides.map((slide, index) => {
             const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
             const look = (outside: number, inView: number) =>
-              scrollX.interpolate({
+              position.interpolate({
                 inputRange,
                 outputRange: [outside, inView, outside],
                 extrapolate: 'clamp',
               });
-            const colour = scrollX.interpolate({
+            const colour = position.interpolate({
               inputRange,
               outputRange: [Colors.coolGrey, Colors.black, Colors.coolGrey],
               extrapolate: 'clamp',
