@@ -47,3 +47,17 @@ it('keeps a number with "&" or spaces from changing the WhatsApp query', async (
   expect(url.searchParams.get('phone')).toBe('971 50&text=x');
   expect(url.searchParams.get('text')).toBe('I want to know more about');
 });
+
+it('tells of a missing number and a missing app in the language chosen after start', async () => {
+  const i18n = jest.requireActual<typeof import('./i18n')>('./i18n');
+  i18n.applyLanguageChoice('ar');
+  try {
+    await makeCall('');
+    expect(alertBox).toHaveBeenLastCalledWith('خطأ', 'رقم الاتصال غير صالح');
+    openURL.mockRejectedValue(new Error('No activity found'));
+    await openMail('jane@example.com');
+    expect(alertBox).toHaveBeenLastCalledWith('', 'التطبيق غير مثبت');
+  } finally {
+    i18n.applyLanguageChoice('en');
+  }
+});

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { alertBox } from './alerts';
-import { localize } from './i18n';
+import { localize, type TranslationKey } from './i18n';
 
 const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
 const WHATSAPP_MESSAGE = 'I want to know more about';
@@ -11,17 +11,17 @@ async function openAddress(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch {
-    alertBox('', 'App not installed');
+    alertBox('', localize('notices.app_not_installed'));
   }
 }
 
 function opener(
-  invalidMessage: string,
+  invalidMessage: TranslationKey,
   toUrl: (value: string) => string,
 ): (value: string | null | undefined) => Promise<void> {
   return async (value) => {
     if (!value) {
-      alertBox(localize('common.error'), invalidMessage);
+      alertBox(localize('common.error'), localize(invalidMessage));
       return;
     }
     await openAddress(toUrl(value));
@@ -29,14 +29,14 @@ function opener(
 }
 
 /** A new mail to the address. */
-export const openMail = opener('Invalid Email Id', (address) => `mailto:${address}`);
+export const openMail = opener('notices.invalid_email', (address) => `mailto:${address}`);
 
 /** The phone application, dialling the number. */
-export const makeCall = opener('Invalid Contact Number', (number) => `tel:${number}`);
+export const makeCall = opener('notices.invalid_contact_number', (number) => `tel:${number}`);
 
 /** A WhatsApp chat with the number and the enquiry text filled in. */
 export const sendMessageToWhatsApp = opener(
-  'Invalid Whats App Number',
+  'notices.invalid_whatsapp_number',
   (number) =>
     `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(WHATSAPP_MESSAGE)}`,
 );

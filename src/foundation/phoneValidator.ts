@@ -29,9 +29,6 @@ export function phoneNumberJudge(): Judge | undefined {
   return judge;
 }
 
-// Shown when the validator could not be fetched; the same fixed text as the splash's.
-const LOAD_FAILED_TEXT = 'Something went wrong';
-
 /**
  * Runs a submission that judges a phone number once the validator is there: at once when it
  * already is (the usual case, it loads while the splash plays), else as soon as it has loaded.
@@ -42,5 +39,7 @@ export function whenPhoneValidatorReady(submit: () => void): void {
     submit();
     return;
   }
-  loadPhoneValidator().then(submit, () => alertBox(localize('common.error'), LOAD_FAILED_TEXT));
+  loadPhoneValidator().then(submit, () =>
+    alertBox(localize('common.error'), localize('common.something_went_wrong')),
+  );
 }

@@ -22,8 +22,6 @@ export type WebPageDialogProps = {
   isShadowRound?: boolean;
 };
 
-const FAILED_TEXT = 'Something went wrong';
-
 /** A web page inside the app, in a full-screen dialog that slides in from the bottom. */
 export function WebPageDialog({
   modalVisible = false,
@@ -92,7 +90,7 @@ function DialogBody({ headerText, address, headerColour, shadowRound, close }: D
         {failed && (
           <View style={styles.failed}>
             <AppText variant="body" styling={styles.centred}>
-              {FAILED_TEXT}
+              {localize('common.something_went_wrong')}
             </AppText>
           </View>
         )}

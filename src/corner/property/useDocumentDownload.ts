@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { alertBox } from '@/foundation/alerts';
 import { logSwallowed } from '@/foundation/devLog';
+import { localize } from '@/foundation/i18n';
 import { validURL } from '@/foundation/validators';
 import { documents } from '@/platform/documents';
 
@@ -26,7 +27,7 @@ export function useDocumentDownload(title: string) {
 
   return async (address: string, kind: DocumentKind): Promise<void> => {
     if (!validURL(address)) {
-      alertBox('', 'Incorrect url');
+      alertBox('', localize('notices.incorrect_url'));
       return;
     }
     if (working.current) return;

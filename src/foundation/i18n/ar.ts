@@ -287,6 +287,14 @@ export const ar = {
   events: {
     date_range: 'من %{from} إلى %{to}',
   },
+  notices: {
+    app_not_installed: 'التطبيق غير مثبت',
+    invalid_email: 'البريد الإلكتروني غير صالح',
+    invalid_contact_number: 'رقم الاتصال غير صالح',
+    invalid_whatsapp_number: 'رقم واتساب غير صالح',
+    incorrect_url: 'الرابط غير صحيح',
+    profile_updated: 'تم تحديث الملف الشخصي',
+  },
   forms: {
     title_min: 'يجب ألا يقل عدد أحرف العنوان عن %{count}',
     feedback_min: 'يجب ألا يقل عدد أحرف ملاحظاتك عن %{count}',

@@ -277,6 +277,14 @@ export const en = {
   events: {
     date_range: '%{from} to %{to}',
   },
+  notices: {
+    app_not_installed: 'App not installed',
+    invalid_email: 'Invalid Email Id',
+    invalid_contact_number: 'Invalid Contact Number',
+    invalid_whatsapp_number: 'Invalid Whats App Number',
+    incorrect_url: 'Incorrect url',
+    profile_updated: 'Profile Updated',
+  },
   forms: {
     title_min: 'The title needs at least %{count} characters',
     feedback_min: 'Your feedback needs at least %{count} characters',

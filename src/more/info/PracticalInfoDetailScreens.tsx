@@ -134,7 +134,8 @@ function DownloadAppButton({ record }: { record: Info }) {
     const platform = storeApps.platform() ?? (record.t_android_url ? 'android' : 'ios');
     void trackEvent(downloadEventName(record.title ?? '', platform));
     const address = platform === 'android' ? record.t_android_url : record.t_ios_url;
-    if (!address || !(await storeApps.openAppAddress(address))) alertBox('', 'App not installed');
+    if (!address || !(await storeApps.openAppAddress(address)))
+      alertBox('', localize('notices.app_not_installed'));
   };
   return (
     <View style={styles.downloadRow}>

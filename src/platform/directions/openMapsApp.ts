@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { alertBox } from '@/foundation/alerts';
 import { logSwallowed } from '@/foundation/devLog';
+import { localize } from '@/foundation/i18n';
 import { openWebAddress } from '@/foundation/links';
 
 import type { MapsApp } from './addresses';
@@ -22,5 +23,6 @@ export async function openMapsApp(app: MapsApp, target: DirectionsTarget): Promi
   } catch (error) {
     logSwallowed(`opening ${app.id}`, error);
   }
-  if (!(await openWebAddress(app.webAddress(target)))) alertBox('', 'App not installed');
+  if (!(await openWebAddress(app.webAddress(target))))
+    alertBox('', localize('notices.app_not_installed'));
 }

@@ -30,10 +30,6 @@ import { lazyZodResolver } from '@/api/lazyZodResolver';
 
 /** The `status_code` of a refusal for asking or trying too often, said in the backend's words. */
 const TOO_MANY_REQUESTS = 429;
-// Not translated.
-const SAVED_MESSAGE = 'Profile Updated';
-// The same fixed text as the splash's, for checks that could not be loaded.
-const LOAD_FAILED_TEXT = 'Something went wrong';
 
 /** One press of "Update Now" on its way: the values it saves and the proofs still to give. */
 type Update = {
@@ -101,7 +97,7 @@ export function useEditProfile() {
       email: values.email,
     });
     setRefresh(!latest.current.refresh);
-    alertBox('', SAVED_MESSAGE);
+    alertBox('', localize('notices.profile_updated'));
   };
 
   /** Sends the update; `false` when the backend refused a code it judged. */
@@ -180,7 +176,7 @@ export function useEditProfile() {
         .handleSubmit(start)()
         .catch((failure: unknown) => {
           logSwallowed('edit profile checks', failure);
-          alertBox(localize('common.error'), LOAD_FAILED_TEXT);
+          alertBox(localize('common.error'), localize('common.something_went_wrong'));
         }),
     );
   };
