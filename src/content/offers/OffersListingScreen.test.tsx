@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { OfferRecord } from '@/api/types';
@@ -54,6 +54,22 @@ describe('offers listing', () => {
     expect(screen.getByText('4 options for you')).toBeTruthy();
     expect(screen.queryByTestId('filter-open')).toBeNull();
     expect(trackEvent).toHaveBeenCalledWith('list_popular_offers_all');
+  });
+
+  it('names the every-offer tab in Arabic and keeps the types as they come', async () => {
+    const i18n = jest.requireActual<typeof import('@/foundation/i18n')>('@/foundation/i18n');
+    i18n.applyLanguageChoice('ar');
+    try {
+      await showOffers({ offer: OFFERS, selectedTab: 'ALL' });
+      expect(within(screen.getByTestId('listing-tab-ALL')).getByText('الكل')).toBeTruthy();
+      expect(screen.queryByText('ALL')).toBeNull();
+      expect(
+        within(screen.getByTestId('listing-tab-Desert Trips')).getByText('Desert Trips'),
+      ).toBeTruthy();
+      expect(selectedTab()).toEqual(['listing-tab-ALL']);
+    } finally {
+      i18n.applyLanguageChoice('en');
+    }
   });
 
   it("opens on a type card's tab, and another tab shows that type's offers", async () => {

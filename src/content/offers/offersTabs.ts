@@ -2,7 +2,7 @@ import type { OfferRecord } from '@/api/types';
 
 import { distinctInOrder } from '../listing';
 
-/** The tab that shows every offer; its text is shown as it stands. */
+/** The tab that shows every offer; its key, which openers pass, is this text in every language. */
 export const ALL_OFFERS = 'ALL';
 
 /** "ALL" and then each offer type, in order of first appearance. */

@@ -5,6 +5,7 @@ import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { offerList } from '@/api/operations';
 import type { OfferRecord } from '@/api/types';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
+import { localize } from '@/foundation/i18n';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
@@ -46,7 +47,12 @@ export function useOffersListing(): OffersListing {
   });
 
   const tabs = useMemo(
-    () => offerTabsOf(listing.items).map((text) => ({ key: text, label: text })),
+    () =>
+      offerTabsOf(listing.items).map((text) => ({
+        key: text,
+        // Offer types come from the backend and stay as they come; only the app's own tab is ours.
+        label: text === ALL_OFFERS ? localize('offers.all') : text,
+      })),
     [listing.items],
   );
   return { ...listing, tabs };

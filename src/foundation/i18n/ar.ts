@@ -284,6 +284,9 @@ export const ar = {
     label: 'مشاركة',
     copied: 'تم نسخ الرابط. الصقه حيثما تريد لمشاركة هذا المكان.',
   },
+  offers: {
+    all: 'الكل',
+  },
   events: {
     date_range: 'من %{from} إلى %{to}',
   },

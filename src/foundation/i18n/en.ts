@@ -274,6 +274,9 @@ export const en = {
     label: 'Share',
     copied: 'Link copied. Paste it wherever you want to share this place.',
   },
+  offers: {
+    all: 'ALL',
+  },
   events: {
     date_range: '%{from} to %{to}',
   },
