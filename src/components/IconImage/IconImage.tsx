@@ -104,7 +104,7 @@ export function IconImage({
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    left: RfW(12),
+    start: RfW(12),
     bottom: RfH(8),
     width: RfH(16),
     height: RfH(16),

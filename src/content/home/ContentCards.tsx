@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   dateBadge: {
     position: 'absolute',
     top: RfH(9),
-    left: RfW(9),
+    start: RfW(9),
     minWidth: RfW(44),
     paddingHorizontal: RfW(8),
     paddingVertical: RfH(5),

@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   countBadge: {
     position: 'absolute',
     top: RfH(10),
-    right: RfW(10),
+    end: RfW(10),
     paddingHorizontal: RfW(10),
     paddingVertical: RfH(4),
     borderRadius: RfH(12),

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: RfH(23),
   },
   icon: { width: RfH(48), height: RfH(48) },
-  label: { flex: 1, marginLeft: RfW(14) },
+  label: { flex: 1, marginStart: RfW(14) },
 });

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: RfW(20), paddingTop: RfH(24) },
   message: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(24) },
   icon: { width: RfH(48), height: RfH(48) },
-  messageText: { flex: 1, marginLeft: RfW(14), lineHeight: RfH(20) },
+  messageText: { flex: 1, marginStart: RfW(14), lineHeight: RfH(20) },
 });
