@@ -173,7 +173,7 @@ export function CountryPickerDialog({
                   style={styles.indexEntry}
                   hitSlop={{ left: 12, right: 4 }}
                   accessibilityRole="button"
-                  accessibilityLabel={`Jump to ${title}`}
+                  accessibilityLabel={localize('a11y.jump_to', { letter: title })}
                 >
                   <AppText variant="micro" fontFamily={Fonts.bold} color={Colors.grey}>
                     {title}

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing and 23 screen-reader labels, grouped as they are used', () => {
+  it('holds 210 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -42,9 +42,9 @@ describe('the English table', () => {
       mapView: 1,
       offline: 1,
       share: 2,
-      a11y: 23,
+      a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(239);
+    expect(leafKeys(en)).toHaveLength(247);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
