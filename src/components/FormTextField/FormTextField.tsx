@@ -205,7 +205,9 @@ function FormTextFieldView({
             onPress={() => handleShowPassword(!showPasswordField)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={localize(showPasswordField ? 'a11y.hide_password' : 'a11y.show_password')}
+            accessibilityLabel={localize(
+              showPasswordField ? 'a11y.hide_password' : 'a11y.show_password',
+            )}
           >
             {icon ? <Image source={icon} style={styles.passwordIcon} resizeMode="contain" /> : null}
           </Pressable>
