@@ -117,7 +117,8 @@ export function CountryPickerDialog({
       animationType="slide"
       onRequestClose={() => toggleModal?.()}
       presentationStyle="fullScreen"
-      accessibilityLabel={modalVisible ? localize('a11y.dialog') : undefined}
+      // Named by its title, as the other dialogs are.
+      accessibilityLabel={modalVisible ? modalTitle || localize('a11y.dialog') : undefined}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
