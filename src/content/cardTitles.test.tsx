@@ -14,9 +14,17 @@ const OFFER = { id: 7, offer_title: 'Two for one iftar', offer_type: 'Dining' } 
 const TOUR = { id: 3, title: 'Creek Horizon', tours: [{ title: 'Show flat' }] } as CornerTour;
 
 it.each([
-  ['offer card', <OfferCard offer={OFFER} onPress={jest.fn()} />, 'Two for one iftar'],
-  ['corner offer card', <OfferStripCard offer={OFFER} onPress={jest.fn()} />, 'Two for one iftar'],
-  ['tour card', <TourCard tour={TOUR} width={180} height={240} onPress={jest.fn()} />, 'Show flat'],
+  ['offer card', <OfferCard key="offer" offer={OFFER} onPress={jest.fn()} />, 'Two for one iftar'],
+  [
+    'corner offer card',
+    <OfferStripCard key="strip" offer={OFFER} onPress={jest.fn()} />,
+    'Two for one iftar',
+  ],
+  [
+    'tour card',
+    <TourCard key="tour" tour={TOUR} width={180} height={240} onPress={jest.fn()} />,
+    'Show flat',
+  ],
 ])('the texts of the %s are capped', async (_, card, shown) => {
   render(card);
   await screen.findByText(shown);
