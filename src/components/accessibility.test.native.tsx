@@ -5,8 +5,11 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { FieldError } from '@/components/FieldError';
 import { TickBox } from '@/components/Filters/TickBox';
+import { IconImage } from '@/components/IconImage';
 import { OptionSheet } from '@/components/OptionSheet';
+import { RemoteImage } from '@/components/RemoteImage/RemoteImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { SectionHeader } from '@/content/home/SectionHeader';
 import { ListingTabs } from '@/content/listing/ListingTabs';
 import { FavouriteStar } from '@/discovery/favourites/FavouriteStar';
 import { AppContextProvider, createAppStore } from '@/shell/AppContext';
@@ -28,6 +31,16 @@ describe('screen header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search here' }));
     expect([back.mock.calls.length, search.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('section title', () => {
+  it('is a heading, and its view-all link names the section', () => {
+    const viewAll = jest.fn();
+    render(<SectionHeader title="Offers" onViewAll={viewAll} />);
+    expect(screen.getByRole('header', { name: 'Offers' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'View all Offers' }));
+    expect(viewAll).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -104,4 +117,37 @@ describe('field error line', () => {
     expect(announce).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
     announce.mockRestore();
   });
+});
+
+describe('pictures', () => {
+  const PICTURE = 'https://x.example.com/a.png';
+  const hidden =
+    Platform.OS === 'ios'
+      ? { accessibilityElementsHidden: true }
+      : {
+          importantForAccessibility: 'no-hide-descendants',
+        };
+
+  it.each([
+    ['icon', (props: object) => <IconImage iconImage={PICTURE} testID="picture" {...props} />],
+    [
+      'network picture',
+      (props: object) => <RemoteImage image={PICTURE} testID="picture" {...props} />,
+    ],
+  ])(
+    'a decorative %s is hidden, a described one is an image and a tappable one a button',
+    (_, draw) => {
+      const { rerender } = render(draw({}));
+      expect(screen.queryByRole('image', { includeHiddenElements: true })).toBeNull();
+      const decoration = screen.getByTestId('picture', { includeHiddenElements: true });
+      expect(decoration).not.toBeVisible();
+      expect(decoration.props).toEqual(expect.objectContaining({ accessible: false, ...hidden }));
+
+      rerender(draw({ accessibilityLabel: 'Dubai Frame at dusk' }));
+      expect(screen.getByRole('image', { name: 'Dubai Frame at dusk' })).toBeVisible();
+
+      rerender(draw({ submitFunction: jest.fn(), accessibilityLabel: 'Open gallery' }));
+      expect(screen.getByRole('button', { name: 'Open gallery' })).toBeVisible();
+    },
+  );
 });

@@ -38,6 +38,8 @@ export type ButtonProps = {
   /** Size and place of the button; the variant's look stays. */
   style?: StyleProp<ViewStyle>;
   numberOfLines?: number;
+  /** The most the label grows with the system's font size, for a button of fixed height. */
+  maxFontSizeMultiplier?: number;
   disabled?: boolean;
   hitSlop?: number | Insets;
   accessibilityLabel?: string;
@@ -77,6 +79,7 @@ export function Button({
   labelFamily,
   style,
   numberOfLines,
+  maxFontSizeMultiplier,
   disabled,
   hitSlop,
   accessibilityLabel = title,
@@ -106,6 +109,7 @@ export function Button({
         fontFamily={labelFamily ?? look.family}
         color={labelColor ?? look.label}
         numberOfLines={numberOfLines}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {title}
       </AppText>

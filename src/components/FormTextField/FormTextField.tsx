@@ -163,7 +163,7 @@ function FormTextFieldView({
               onPress={handleInfoClick ?? (() => alertBox(label))}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={`About ${label}`}
+              accessibilityLabel={localize('a11y.about', { name: label })}
             >
               <Image source={Images.info} style={styles.infoIcon} resizeMode="contain" />
             </Pressable>
@@ -207,7 +207,9 @@ function FormTextFieldView({
             onPress={() => handleShowPassword(!showPasswordField)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={showPasswordField ? 'Hide password' : 'Show password'}
+            accessibilityLabel={localize(
+              showPasswordField ? 'a11y.hide_password' : 'a11y.show_password',
+            )}
           >
             {icon ? <Image source={icon} style={styles.passwordIcon} resizeMode="contain" /> : null}
           </Pressable>

@@ -9,6 +9,7 @@ import React, {
 import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { dialogTraffic } from './dialogTraffic';
+import { returnFocusAfterDialog } from './focusReturn';
 import { localize } from '@/foundation/i18n';
 
 /**
@@ -69,6 +70,7 @@ export function HandoverModal({
     clearTimeout(fallback.current);
     dialogTraffic.gone(id);
     goneRef.current?.();
+    returnFocusAfterDialog();
   }, [id]);
 
   const wasShown = useRef(false);

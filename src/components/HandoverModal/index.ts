@@ -1,4 +1,5 @@
 export { dialogTraffic } from './dialogTraffic';
+export { returnFocusAfterDialog } from './focusReturn';
 export {
   ANDROID_CLOSE_MS,
   GONE_FALLBACK_MS,

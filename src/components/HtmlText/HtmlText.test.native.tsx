@@ -98,6 +98,9 @@ describe('HtmlText', () => {
       }),
     );
     expect(drawnText()).toBe('Opening hoursDaily from 9');
+    // The description's own section titles are headings; its paragraphs are not.
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Opening hours' })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('from').props.style).fontStyle).toBe('italic');
   });
 

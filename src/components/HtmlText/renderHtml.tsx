@@ -15,6 +15,8 @@ type Context = {
   /** The address of the enclosing link, if any. */
   href?: string;
   pre: boolean;
+  /** The level of the enclosing h1–h6: its paragraphs are announced as headings. */
+  heading?: number;
   tagStyles: TagStyles;
   onLink: (href: string) => void;
 };
@@ -91,7 +93,13 @@ function paragraph(run: Segment[], ctx: Context, key: string): React.ReactNode {
   }
 
   return (
-    <Text key={key} style={ctx.text}>
+    <Text
+      key={key}
+      style={ctx.text}
+      {...(ctx.heading
+        ? { accessibilityRole: 'header' as const, 'aria-level': ctx.heading }
+        : undefined)}
+    >
       {merged.map((segment, index) => {
         const { href } = segment;
         return href ? (
@@ -179,6 +187,7 @@ function block(node: HtmlElementNode, ctx: Context, key: string): React.ReactNod
     ...ctx,
     text: inherit(ctx.text, text),
     pre: ctx.pre || node.tag === 'pre',
+    heading: /^h[1-6]$/.test(node.tag) ? Number(node.tag[1]) : ctx.heading,
   };
   switch (node.tag) {
     case 'hr':

@@ -35,15 +35,17 @@ describe('IconImage', () => {
     const placeholder = { uri: 'asset:/placeholder.png' };
     const { rerender } = render(<IconImage iconImage="" placeHolderImage={placeholder} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(placeholder);
-    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    expect(screen.queryByTestId('notification-badge', { includeHiddenElements: true })).toBeNull();
     rerender(<IconImage iconImage={placeholder} notificationCount="3" />);
     expect(screen.getByText('3')).toBeTruthy();
   });
 
   it('is tappable only with an action', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<IconImage iconImage="https://x.example.com/a.png" />);
-    expect(screen.getByRole('image')).toBeDisabled();
+    const { rerender } = render(
+      <IconImage iconImage="https://x.example.com/a.png" testID="icon" />,
+    );
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeDisabled();
     rerender(<IconImage iconImage="https://x.example.com/a.png" submitFunction={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

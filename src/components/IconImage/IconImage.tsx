@@ -17,6 +17,7 @@ import {
   networkAddress,
   type ImageValue,
 } from '@/components/RemoteImage/imageValue';
+import { pictureAccessibility } from '@/components/RemoteImage/pictureAccessibility';
 import { Colors } from '@/components/theme/colors';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -56,9 +57,6 @@ export function IconImage({
 }: IconImageProps) {
   const source = toImageSource(iconImage) ?? toImageSource(placeHolderImage);
   const address = networkAddress(source);
-  // Without an action or a label the picture is decoration, hidden from the web's screen
-  // readers, which also reach the bare image inside; on the platforms the touchable is one element.
-  const decorative = Platform.OS === 'web' && !submitFunction && !accessibilityLabel;
   const badge =
     notificationCount === undefined || notificationCount === null ? '' : String(notificationCount);
 
@@ -67,9 +65,11 @@ export function IconImage({
       style={containerStyling}
       onPress={submitFunction}
       disabled={!submitFunction}
-      accessibilityRole={decorative ? undefined : submitFunction ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={decorative || undefined}
+      {...pictureAccessibility({
+        tappable: !!submitFunction,
+        label: accessibilityLabel,
+        hasText: badge !== '',
+      })}
       focusable={!!submitFunction}
       testID={testID}
     >

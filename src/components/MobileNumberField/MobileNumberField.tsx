@@ -113,7 +113,10 @@ export function MobileNumberField({
           onPress={() => setPickerOpen(true)}
           disabled={!editable}
           accessibilityRole="button"
-          accessibilityLabel={`Country: ${country.name}, +${country.dialCode}`}
+          accessibilityLabel={localize('a11y.country_code', {
+            name: country.name,
+            code: country.dialCode,
+          })}
           accessibilityState={{ disabled: !editable }}
         >
           <CountryFlag iso2={country.iso2} width={RfW(15)} height={RfH(12)} />
@@ -144,7 +147,7 @@ export function MobileNumberField({
           returnKeyType={returnKeyType}
           submitBehavior="blurAndSubmit"
           onSubmitEditing={onSubmitEditing}
-          accessibilityLabel={label || placeholder || 'Phone number'}
+          accessibilityLabel={label || placeholder || localize('a11y.phone_number')}
         />
         {showClear ? (
           <Pressable

@@ -117,7 +117,8 @@ export function CountryPickerDialog({
       animationType="slide"
       onRequestClose={() => toggleModal?.()}
       presentationStyle="fullScreen"
-      accessibilityLabel={modalVisible ? localize('a11y.dialog') : undefined}
+      // Named by its title, as the other dialogs are.
+      accessibilityLabel={modalVisible ? modalTitle || localize('a11y.dialog') : undefined}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
@@ -174,7 +175,7 @@ export function CountryPickerDialog({
                   style={styles.indexEntry}
                   hitSlop={{ left: 12, right: 4 }}
                   accessibilityRole="button"
-                  accessibilityLabel={`Jump to ${title}`}
+                  accessibilityLabel={localize('a11y.jump_to', { letter: title })}
                 >
                   <AppText variant="micro" fontFamily={Fonts.bold} color={Colors.grey}>
                     {title}

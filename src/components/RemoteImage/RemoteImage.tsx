@@ -20,6 +20,7 @@ import { RfH } from '@/foundation/screenMetrics';
 import { validURL } from '@/foundation/validators';
 
 import { toImageSource, type ImageValue } from './imageValue';
+import { pictureAccessibility } from './pictureAccessibility';
 
 // The caching image view itself, for pictures laid out by their own proportions (HTML pictures).
 // Reached only through this module, so the image library lives in this one chunk.
@@ -117,9 +118,6 @@ function RemoteImageBody({
   };
 
   const fill = StyleSheet.absoluteFill;
-  // Without an action or a label the picture is decoration, hidden from the web's screen
-  // readers, which also reach the bare image inside; on the platforms the touchable is one element.
-  const decorative = Platform.OS === 'web' && !submitFunction && !accessibilityLabel;
   let picture: React.ReactNode;
   if (cachedSource && !loaderFailed) {
     picture = (
@@ -166,9 +164,7 @@ function RemoteImageBody({
       onPress={submitFunction}
       disabled={!submitFunction}
       activeOpacity={0.8}
-      accessibilityRole={decorative ? undefined : submitFunction ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={decorative || undefined}
+      {...pictureAccessibility({ tappable: !!submitFunction, label: accessibilityLabel })}
       focusable={!!submitFunction}
       testID={testID}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/components/theme/colors';
+import { localize } from '@/foundation/i18n';
 import { RfW } from '@/foundation/screenMetrics';
 
 import { starFillsOf } from './starFills';
@@ -47,7 +48,7 @@ export function StarRating({
       style={styles.row}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${value} of ${fills.length} stars`}
+      accessibilityLabel={localize('a11y.star_score', { value, count: fills.length })}
       testID={testID}
     >
       {fills.map((fill, index) => (

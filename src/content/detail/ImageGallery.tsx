@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
@@ -148,7 +149,12 @@ export function ImageGallery({
 function DateBadge({ date }: { date: DateInput }) {
   return (
     <View style={styles.dateBadge} pointerEvents="none" testID="gallery-date-badge">
-      <AppText variant="subheading" fontFamily={Fonts.bold} color={Colors.white}>
+      <AppText
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+        variant="subheading"
+        fontFamily={Fonts.bold}
+        color={Colors.white}
+      >
         {getDDFormat(date)}
       </AppText>
       <AppText variant="caption" color={Colors.white}>

@@ -65,7 +65,12 @@ function BusinessCards({
             displayGradient={false}
             styling={styles.cardPicture}
           />
-          <AppText variant="lead" fontFamily={Fonts.bold} styling={styles.cardTitle}>
+          <AppText
+            variant="lead"
+            fontFamily={Fonts.bold}
+            styling={styles.cardTitle}
+            accessibilityRole="header"
+          >
             {card.title ?? ''}
           </AppText>
           <View style={styles.cardText}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DiscoverRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont, travenor } from '@/components/theme/appStyles';
@@ -109,7 +110,11 @@ export function DiscoverBanner({
         horizontalGradient
       />
       <View style={styles.bannerFrame} pointerEvents="none">
-        <AppText variant="heading" color={Colors.white}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="heading"
+          color={Colors.white}
+        >
           {title}
         </AppText>
       </View>

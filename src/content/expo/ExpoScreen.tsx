@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PavilionRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
@@ -91,10 +92,21 @@ const PavilionCard = memo(function PavilionCard({
         imageResizeMode="cover"
       />
       <View style={styles.cardText} pointerEvents="none">
-        <AppText variant="caption" color={Colors.white} numberOfLines={1}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="caption"
+          color={Colors.white}
+          numberOfLines={1}
+        >
           {pavilion.expo_2021_theme ?? ''}
         </AppText>
-        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="body"
+          fontFamily={Fonts.bold}
+          color={Colors.white}
+          numberOfLines={2}
+        >
           {country}
         </AppText>
       </View>

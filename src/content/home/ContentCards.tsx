@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { FavouriteStar } from '@/discovery/favourites';
@@ -84,7 +85,11 @@ export function EventCard({
       badge={
         date ? (
           <View style={styles.dateBadge} pointerEvents="none" testID="home-event-date">
-            <AppText variant="subheading" color={Colors.white}>
+            <AppText
+              maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+              variant="subheading"
+              color={Colors.white}
+            >
               {getDDFormat(date)}
             </AppText>
             <AppText variant="caption" color={Colors.white}>
@@ -94,7 +99,13 @@ export function EventCard({
         ) : null
       }
     >
-      <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+      <AppText
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+        variant="body"
+        fontFamily={Fonts.bold}
+        color={Colors.white}
+        numberOfLines={2}
+      >
         {name}
       </AppText>
     </PictureCard>
@@ -123,7 +134,13 @@ export function StayRelaxCard({
         />
       }
     >
-      <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+      <AppText
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+        variant="body"
+        fontFamily={Fonts.bold}
+        color={Colors.white}
+        numberOfLines={2}
+      >
         {name}
       </AppText>
     </PictureCard>
@@ -153,11 +170,22 @@ export function EatDrinkCard({
         />
       }
     >
-      <AppText variant="lead" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={1}>
+      <AppText
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+        variant="lead"
+        fontFamily={Fonts.bold}
+        color={Colors.white}
+        numberOfLines={1}
+      >
         {name}
       </AppText>
       {price !== '' && (
-        <AppText variant="caption" color={Colors.white} numberOfLines={2}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="caption"
+          color={Colors.white}
+          numberOfLines={2}
+        >
           {price}
         </AppText>
       )}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CategoryRecord, OfferRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage, type ImageValue } from '@/components/RemoteImage';
 import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -116,7 +117,12 @@ export function HomeBanner({
         styling={styles.rounded5}
       />
       <View style={styles.bannerFrame} pointerEvents="none">
-        <AppText variant="heading" color={Colors.white} styling={styles.centred}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="heading"
+          color={Colors.white}
+          styling={styles.centred}
+        >
           {title}
         </AppText>
       </View>
@@ -152,15 +158,30 @@ export function OfferTypeCard({
       />
       <View style={styles.countBadge} pointerEvents="none">
         {/* The count and " Offers" are shown as they stand, untranslated. */}
-        <AppText variant="caption" fontFamily={Fonts.bold} color={Colors.primaryBlue}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="caption"
+          fontFamily={Fonts.bold}
+          color={Colors.primaryBlue}
+        >
           {`${count} Offers`}
         </AppText>
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText variant="heading" color={Colors.white} numberOfLines={1}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="heading"
+          color={Colors.white}
+          numberOfLines={1}
+        >
           {offerType}
         </AppText>
-        <AppText variant="body" color={Colors.white} numberOfLines={1}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="body"
+          color={Colors.white}
+          numberOfLines={1}
+        >
           {offer.type}
         </AppText>
       </View>
@@ -196,7 +217,13 @@ export function SeeDoGrid({
             styling={styles.rounded5}
           />
           <View style={styles.caption} pointerEvents="none">
-            <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+            <AppText
+              maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+              variant="body"
+              fontFamily={Fonts.bold}
+              color={Colors.white}
+              numberOfLines={2}
+            >
               {category.name}
             </AppText>
           </View>

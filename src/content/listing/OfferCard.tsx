@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OfferRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images } from '@/components/theme';
@@ -42,10 +43,21 @@ export const OfferCard = memo(function OfferCard({
         displayGradient
       />
       <View style={styles.caption} pointerEvents="none">
-        <AppText variant="subheading" color={Colors.white} numberOfLines={2}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="subheading"
+          color={Colors.white}
+          numberOfLines={2}
+        >
           {title}
         </AppText>
-        <AppText variant="body" fontFamily={Fonts.regular} color={Colors.white} numberOfLines={1}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="body"
+          fontFamily={Fonts.regular}
+          color={Colors.white}
+          numberOfLines={1}
+        >
           {offer.offer_type ?? ''}
         </AppText>
       </View>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CornerProject, OfferRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images } from '@/components/theme';
@@ -75,7 +76,13 @@ const PictureCard = memo(function PictureCard({
         displayGradient
       />
       <View style={styles.caption} pointerEvents="none">
-        <AppText variant="bodyLarge" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="bodyLarge"
+          fontFamily={Fonts.bold}
+          color={Colors.white}
+          numberOfLines={2}
+        >
           {title}
         </AppText>
       </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CornerTour } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
@@ -49,10 +50,21 @@ export const TourCard = memo(function TourCard({ tour, width, height, onPress }:
         />
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText variant="body" color={Colors.white} numberOfLines={1}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="body"
+          color={Colors.white}
+          numberOfLines={1}
+        >
           {tourTitle}
         </AppText>
-        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white} numberOfLines={2}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          variant="body"
+          fontFamily={Fonts.bold}
+          color={Colors.white}
+          numberOfLines={2}
+        >
           {title}
         </AppText>
       </View>

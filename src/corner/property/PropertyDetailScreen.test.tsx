@@ -62,6 +62,12 @@ describe('property detail', () => {
     expect(trackScreen).toHaveBeenCalledWith('keldra_corner_detail');
     expect(events()).toContain('keldra_corner_property_detail');
 
+    // The header bar's title heads the page, the amenities their section.
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Creek Horizon',
+      'Amenities',
+    ]);
+
     await renderCorner({ project: { ...PROJECT, amentities: [] } });
     expect(screen.getByText('Amenities')).toBeTruthy();
   });

@@ -177,7 +177,12 @@ function FloorPlanRow({ onDownload }: { onDownload: () => void }) {
 function Amenities({ names }: { names: readonly string[] }) {
   return (
     <View testID="property-amenities">
-      <AppText variant="subheading" fontFamily={Fonts.mediumBold} styling={styles.amenitiesHeading}>
+      <AppText
+        variant="subheading"
+        fontFamily={Fonts.mediumBold}
+        styling={styles.amenitiesHeading}
+        accessibilityRole="header"
+      >
         {localize('keldra_corner.amenities')}
       </AppText>
       <ScrollView

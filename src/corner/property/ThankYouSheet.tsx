@@ -3,6 +3,7 @@ import { Animated, Image, Modal, Platform, StyleSheet, View } from 'react-native
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { returnFocusAfterDialog } from '@/components/HandoverModal';
 import { IconImage } from '@/components/IconImage';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
@@ -38,7 +39,9 @@ export function ThankYouSheet({ visible, handleClose, moveToHome }: ThankYouShee
       transparent
       animationType="fade"
       onRequestClose={handleClose}
-      accessibilityLabel={visible ? localize('a11y.dialog') : undefined}
+      accessibilityLabel={visible ? 'Thank you' : undefined}
+      // The busy overlay of the sending came between the button and this sheet.
+      onDismiss={returnFocusAfterDialog}
     >
       <View style={styles.backdrop} testID="thank-you-sheet">
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>

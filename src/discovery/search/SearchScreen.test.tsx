@@ -75,6 +75,7 @@ it('removes one recent search, then clears them all', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify(['souk', 'dhow']));
   draw();
   await afterPause();
+  expect(screen.getByRole('header', { name: 'Recent Search' })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Remove souk'));
   expect(screen.queryByTestId('recent-search-souk')).toBeNull();
   await afterPause();

@@ -180,7 +180,7 @@ function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
       ItemSeparatorComponent={Divider}
       testID="recent-searches"
       ListHeaderComponent={
-        <AppText variant="heading" styling={styles.recentHeading}>
+        <AppText variant="heading" styling={styles.recentHeading} accessibilityRole="header">
           {localize('common.recent_search')}
         </AppText>
       }
@@ -195,7 +195,11 @@ function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
               {item}
             </AppText>
           </Tappable>
-          <Tappable onPress={() => remove(item)} hitSlop={10} accessibilityLabel={`Remove ${item}`}>
+          <Tappable
+            onPress={() => remove(item)}
+            hitSlop={10}
+            accessibilityLabel={localize('a11y.remove_recent', { name: item })}
+          >
             <Image source={toImageSource(Images.close)} style={styles.icon} resizeMode="contain" />
           </Tappable>
         </View>

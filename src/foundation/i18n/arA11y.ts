@@ -27,4 +27,12 @@ export const arA11y: Texts<(typeof en)['a11y']> = {
   main_tabs: 'الأقسام الرئيسية',
   dialog: 'نافذة حوار',
   options: 'الخيارات',
+  jump_to: 'الانتقال إلى %{letter}',
+  about: 'حول %{name}',
+  country_code: 'الدولة: %{name}، +%{code}',
+  star_score: '%{value} من %{count} نجوم',
+  remove_recent: 'إزالة %{name}',
+  show_password: 'إظهار كلمة المرور',
+  hide_password: 'إخفاء كلمة المرور',
+  phone_number: 'رقم الهاتف',
 };

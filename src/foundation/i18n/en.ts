@@ -318,5 +318,13 @@ export const en = {
     main_tabs: 'Main sections',
     dialog: 'Dialog',
     options: 'Options',
+    jump_to: 'Jump to %{letter}',
+    about: 'About %{name}',
+    country_code: 'Country: %{name}, +%{code}',
+    star_score: '%{value} of %{count} stars',
+    remove_recent: 'Remove %{name}',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    phone_number: 'Phone number',
   },
 } as const;

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 211 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 6 fixed notices, 4 of the forms and 23 screen-reader labels, grouped as they are used', () => {
+  it('holds 211 keys of the screens, 2 of the render-error panel, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 6 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -46,9 +46,9 @@ describe('the English table', () => {
       events: 1,
       notices: 6,
       forms: 4,
-      a11y: 23,
+      a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(252);
+    expect(leafKeys(en)).toHaveLength(260);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

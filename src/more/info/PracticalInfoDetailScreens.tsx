@@ -108,6 +108,7 @@ function DetailPageBody({ page, item }: { page: DetailPage; item: Info }) {
           variant="subheading"
           fontFamily={Fonts.mediumBold}
           styling={styles.title}
+          accessibilityRole="header"
           testID={`${page.testID}-title`}
         >
           {title}

@@ -206,6 +206,7 @@ describe('practical-information pages', () => {
     await act(async () => {});
     const title = screen.getByTestId('news-detail-title');
     expect(title.props.children).toBe(LONG_TITLE);
+    expect(screen.getByRole('header', { name: LONG_TITLE })).toBe(title);
     expect(title.props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('news-detail-gallery-empty')).toBeTruthy();
   });

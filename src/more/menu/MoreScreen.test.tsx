@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UserRecord } from '@/api/types';
 import { trackScreen } from '@/foundation/analytics';
+import { IconImage } from '@/components/IconImage';
 import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
@@ -86,6 +87,11 @@ describe('More screen', () => {
     expect(trackScreen).toHaveBeenCalledWith('more');
 
     expect(screen.getByTestId('more-name').props.children).toBe('Mira Haddad');
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Emergency Contacts',
+      'Essential Tools',
+      'Practical Information',
+    ]);
     expect(screen.getByTestId('initials-badge')).toBeTruthy();
     for (const text of ['Police', 'Ambulance', 'Coast Guard', 'Fire', 'Currency', 'Food', 'Plugs'])
       expect(screen.getByText(text)).toBeTruthy();
@@ -96,8 +102,12 @@ describe('More screen', () => {
     expect(screen.getByTestId('more-version').props.children).toBe('App Version: 2.1.0 (57)');
 
     // "False" means no icon: the row keeps its place for one but draws only its chevron.
-    expect(within(screen.getByTestId('more-practical-3')).getAllByRole('image')).toHaveLength(1);
-    expect(within(screen.getByTestId('more-practical-2')).getAllByRole('image')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('more-practical-3')).UNSAFE_getAllByType(IconImage),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('more-practical-2')).UNSAFE_getAllByType(IconImage),
+    ).toHaveLength(2);
   });
 
   it('calls, mails, opens records and the feedback form, and the profile', async () => {
@@ -164,7 +174,9 @@ describe('More screen', () => {
     answered();
     await show(user);
     expect(screen.getByTestId('more-name').props.children).toBe(name);
-    expect(screen.queryByTestId('more-photo') !== null).toBe(photo);
+    expect(screen.queryByTestId('more-photo', { includeHiddenElements: true }) !== null).toBe(
+      photo,
+    );
     expect(screen.queryByTestId('initials-badge') !== null).toBe(!photo);
   });
 

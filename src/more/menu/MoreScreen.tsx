@@ -180,7 +180,12 @@ function UserPanel({ onViewProfile }: { onViewProfile: () => void }) {
 
 function Heading({ text }: { text: string }) {
   return (
-    <AppText variant="subheading" color={Colors.black} styling={styles.heading}>
+    <AppText
+      variant="subheading"
+      color={Colors.black}
+      styling={styles.heading}
+      accessibilityRole="header"
+    >
       {text}
     </AppText>
   );

@@ -164,7 +164,7 @@ describe('contacts and their badges', () => {
 
   it('shows the photo instead of the initials when the record has one', async () => {
     await show({ ...EMAIL_USER, photo_url: 'https://img.example.com/amira.jpg' });
-    expect(screen.getByTestId('profile-photo')).toBeTruthy();
+    expect(screen.getByTestId('profile-photo', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('initials-badge')).toBeNull();
   });
 

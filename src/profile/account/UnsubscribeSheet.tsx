@@ -26,7 +26,13 @@ export function UnsubscribeSheet({ open, onClose, onUnsubscribe }: UnsubscribeSh
   const insets = useSafeAreaInsets();
   const title = localize('profile.unsubscribe');
   return (
-    <HandoverModal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <HandoverModal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop} testID="unsubscribe-sheet">
         <View style={styles.sheet}>
           <View style={styles.band}>

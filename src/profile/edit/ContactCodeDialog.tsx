@@ -56,7 +56,12 @@ export function ContactCodeDialog({
   });
 
   return (
-    <HandoverModal visible={openModel} animationType="slide" onRequestClose={handleClose}>
+    <HandoverModal
+      visible={openModel}
+      animationType="slide"
+      onRequestClose={handleClose}
+      accessibilityLabel={localize('otp.title1')}
+    >
       <SafeAreaView style={styles.page} testID="contact-code-dialog">
         <KeyboardFrame style={styles.page}>
           <ScrollView

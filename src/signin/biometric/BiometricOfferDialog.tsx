@@ -62,6 +62,7 @@ export function BiometricOfferDialog({
       presentationStyle="fullScreen"
       // The back key must not skip the choice: only the two buttons end it.
       onRequestClose={() => undefined}
+      accessibilityLabel={heading}
     >
       <ScrollView
         style={styles.screen}

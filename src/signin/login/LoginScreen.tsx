@@ -19,6 +19,7 @@ import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { MobileNumberField } from '@/components/MobileNumberField';
 import { Tappable } from '@/components/Tappable';
 import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useUncoveredTopInset } from '@/shell/useUncoveredTopInset';
@@ -224,6 +225,8 @@ function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProp
       icon={icon}
       onPress={onPress}
       numberOfLines={1}
+      // The two sit side by side in boxes of a fixed height.
+      maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
       style={[styles.socialButton, spaced && styles.spaced]}
       testID={testID}
     />

@@ -76,7 +76,12 @@ export function OtpVerificationDialog({
   });
 
   return (
-    <HandoverModal visible={open} animationType="slide" onRequestClose={onClose}>
+    <HandoverModal
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={localize('otp.title1')}
+    >
       <ImageBackground
         source={Images.otpBgImage}
         style={styles.screen}

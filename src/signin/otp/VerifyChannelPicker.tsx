@@ -69,6 +69,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
       animationType="slide"
       onRequestClose={onClose}
       onGone={deliver}
+      accessibilityLabel={localize('verifyPhone.title')}
     >
       <View style={styles.backdrop} testID="verify-channel-picker">
         <View style={styles.card}>
