@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginHorizontal: -8,
   },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginLeft: 4 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginStart: 4 },
   buttonActive: { backgroundColor: Colors.white_four },
   buttonText: { fontSize: 15, fontWeight: '600', color: Colors.charcoalGrey },
   positiveText: { color: Colors.primaryBlue, fontWeight: '700' },
