@@ -155,14 +155,14 @@ describe('locale chain', () => {
     ['ar-AE', 'سجّل الآن', 'أهلاً بك'],
     ['ar', 'سجّل الآن', 'أهلاً بك'],
   ])('%s reads its own table, and English for what it lacks', (tag, registerNow, welcome) => {
-    const i18n = createTranslator(tag);
+    const i18n = createTranslator(tag, { en, ar });
     expect(i18n.t('common.register_Now')).toBe(registerNow);
     // Only the Arabic table has this key; elsewhere it is shown as missing.
     expect(i18n.t('login.welcome')).toContain(welcome);
   });
 
   it('falls back to English for a text the Arabic table lacks', () => {
-    const i18n = createTranslator('ar-AE');
+    const i18n = createTranslator('ar-AE', { en, ar });
     i18n.store({ en: { later: { added: 'Added later' } } });
     expect(i18n.t('later.added')).toBe('Added later');
     expect(en).not.toHaveProperty('later');

@@ -4,7 +4,6 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 import { logSwallowed } from '@/foundation/devLog';
 
 import { applyLayoutDirection, rootDirectionProps } from './direction';
-import { ar } from './ar';
 import { en } from './en';
 import type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
 
@@ -24,9 +23,11 @@ function deviceLocaleTag(): string {
   }
 }
 
+type Tables = Record<string, object>;
+
 /** Builds the lookup for a locale tag: the tag, its language, then "en-US" and "en". */
-export function createTranslator(localeTag: string): I18n {
-  const i18n = new I18n({ en, ar }, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
+export function createTranslator(localeTag: string, tables: Tables = { en }): I18n {
+  const i18n = new I18n(tables, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
   i18n.locale = localeTag;
   // A key that no table holds shows as text naming the key, never as an empty label.
   i18n.missingBehavior = 'message';
@@ -62,6 +63,22 @@ export function applyLanguageChoice(choice: unknown): void {
 
 /** The language part of this run's locale tag ("ar", "en", "fr"). */
 export const currentLanguage = (): string => localeTag.split('-')[0].toLowerCase();
+
+// English ships with the first download, as every text falls back to it; another language's
+// table is fetched only by a run in that language.
+const laterTables: Record<string, () => Promise<object>> = {
+  ar: () => import('./ar').then((module) => module.ar),
+};
+
+/**
+ * Fetches the table of a language other than English, by default this run's, before the first
+ * screen draws. Until it is there, and should it fail to load, texts read English.
+ */
+export async function loadLanguageTable(language: string = currentLanguage()): Promise<void> {
+  const load = laterTables[language];
+  if (!load || i18n.translations[language]) return;
+  i18n.store({ [language]: await load() });
+}
 
 /** Looks a text up by its dotted key; a group key gives the group's record of texts. */
 export function localize(key: TranslationKey, options?: TranslateOptions): string;

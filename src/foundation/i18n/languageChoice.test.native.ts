@@ -27,6 +27,23 @@ describe('the language picked in the app', () => {
     expect(localize('common.close')).toBe(close);
   });
 
+  it('fetches the Arabic table before the first screen, which English runs never load', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh start, without the table the test set-up fetched for every test.
+      const fresh = require('./index') as typeof import('./index');
+      const { loadLanguageChoice: freshLoad } =
+        require('./languageChoice') as typeof import('./languageChoice');
+      await freshLoad();
+      expect(fresh.currentLanguage()).toBe('en');
+      fresh.applyLanguageChoice('ar');
+      expect(fresh.localize('common.close')).toBe('Close');
+
+      await AsyncStorage.setItem(KEY, 'ar');
+      await freshLoad();
+      expect(fresh.localize('common.close')).toBe('إغلاق');
+    });
+  });
+
   it('keeps the device language when the store cannot be read', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));

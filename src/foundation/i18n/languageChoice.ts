@@ -3,11 +3,17 @@ import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { getSaveData, storeData } from '@/foundation/storage';
 import { restart } from '@/platform/restart';
 
-import { applyLanguageChoice, applyLocaleLayout, type LanguageChoice } from './index';
+import {
+  applyLanguageChoice,
+  applyLocaleLayout,
+  loadLanguageTable,
+  type LanguageChoice,
+} from './index';
 
 /**
- * Applies the language stored on the device, if the user picked one, before the first screen
- * draws. A store that cannot be read leaves the device language.
+ * Applies the language stored on the device, if the user picked one, and fetches its table,
+ * before the first screen draws. A store that cannot be read leaves the device language; a table
+ * that cannot be fetched leaves the English texts.
  */
 export async function loadLanguageChoice(): Promise<void> {
   const stored = await getSaveData(LOCAL_STORAGE_DATA_KEY.APP_LANGUAGE).catch(
@@ -15,6 +21,7 @@ export async function loadLanguageChoice(): Promise<void> {
   );
   applyLanguageChoice(stored);
   applyLocaleLayout();
+  await loadLanguageTable().catch(swallow('language table'));
 }
 
 /** Keeps the choice and starts the app again in it. A failed write reaches the caller. */
