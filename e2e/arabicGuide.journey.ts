@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySuite, VIEWPORT, type Journey } from './harness';
+import { offScreen, shown, startInArabic } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import { ar } from '../src/foundation/i18n/ar';
 import events from '../server/seed/events.json';
@@ -23,28 +24,6 @@ const PAVILION = expo.explore_uae_list.find((e) => e.categories.includes('countr
 const OFFER = offers.find((o) => o.id === 2005)!;
 const EVENT = events.find((e) => e.id === 3006)!;
 
-// Screens of every tab stay mounted underneath, hidden from assistive technology.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
-/** Every element whose box runs past the screen's sides: cut or pushed off in the mirrored layout. */
-const offScreen = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
-      .filter((el) => !el.closest('[aria-hidden="true"]'))
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        const style = getComputedStyle(el);
-        if (box.width === 0 || style.visibility === 'hidden') return false;
-        // What a strip, pager or clipped box holds may lie beyond the screen by design.
-        for (let up = el.parentElement; up; up = up.parentElement) {
-          if (getComputedStyle(up).overflowX !== 'visible') return false;
-        }
-        return box.left < -1 || box.right > window.innerWidth + 1;
-      })
-      .map((el) => el.getAttribute('data-testid')),
-  );
-
 /** The horizontal middle of an element, on the screen. */
 const middleX = async (page: Page, testId: string) => {
   const box = (await shown(page, testId).first().boundingBox())!;
@@ -60,10 +39,10 @@ async function look(j: Journey, name: string) {
 }
 
 /** Signed in, the app started in Arabic, on the home screen. */
-async function startInArabic(): Promise<Journey> {
+async function signedInArabic(): Promise<Journey> {
   const j = await journeys.start();
   await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
-  await j.context.addInitScript(() => window.localStorage.setItem('app_language', 'ar'));
+  await startInArabic(j.context);
   await j.page.goto(j.webUrl);
   await j.page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
   assert.equal(await j.page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -79,7 +58,7 @@ const viewAll = (page: Page, section: string) =>
   shown(page, section).getByText(ar.home.view_all, { exact: true }).first();
 
 test('the corner in Arabic: its sections, each "View all" listing and a property', async () => {
-  const j = await startInArabic();
+  const j = await signedInArabic();
   const { page } = j;
 
   await shown(page, 'tab-Keldra_Corner').click();
@@ -129,7 +108,7 @@ test('the corner in Arabic: its sections, each "View all" listing and a property
 });
 
 test('the map in Arabic: chips from the right, a marker bubble and the reset button', async () => {
-  const j = await startInArabic();
+  const j = await signedInArabic();
   const { page } = j;
   await shown(page, 'tab-Location').click();
   const map = shown(page, 'map-view');
@@ -160,7 +139,7 @@ test('the map in Arabic: chips from the right, a marker bubble and the reset but
 });
 
 test('practical information in Arabic: food delivery, news, hospitals and a general page', async () => {
-  const j = await startInArabic();
+  const j = await signedInArabic();
   const { page } = j;
   await shown(page, 'tab-More').click();
   const pages: [string, string, string][] = [
@@ -191,7 +170,7 @@ test('practical information in Arabic: food delivery, news, hospitals and a gene
 });
 
 test('Discover, culture, the Expo and a pavilion in Arabic', async () => {
-  const j = await startInArabic();
+  const j = await signedInArabic();
   const { page } = j;
   await shown(page, 'home-zalvia-banner').click();
   const discover = shown(page, 'discover');
@@ -222,7 +201,7 @@ test('Discover, culture, the Expo and a pavilion in Arabic', async () => {
 });
 
 test('the offers, events, stay & relax and eat & drink listings in Arabic, their filter sheets and a detail of each', async () => {
-  const j = await startInArabic();
+  const j = await signedInArabic();
   const { page } = j;
   const walks: { section: string; listing: string; card: string; detail: string }[] = [
     {
