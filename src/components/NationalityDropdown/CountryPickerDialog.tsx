@@ -173,7 +173,7 @@ export function CountryPickerDialog({
                   key={title}
                   onPress={() => scrollToSection(title)}
                   style={styles.indexEntry}
-                  hitSlop={{ left: 12, right: 4 }}
+                  hitSlop={isRTL ? INDEX_HIT_SLOP_RTL : INDEX_HIT_SLOP}
                   accessibilityRole="button"
                   accessibilityLabel={localize('a11y.jump_to', { letter: title })}
                 >
@@ -189,6 +189,10 @@ export function CountryPickerDialog({
     </Modal>
   );
 }
+
+// The index runs along the screen's edge at the end of the reading side: the wider reach faces the list.
+const INDEX_HIT_SLOP = { left: 12, right: 4 };
+const INDEX_HIT_SLOP_RTL = { left: 4, right: 12 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

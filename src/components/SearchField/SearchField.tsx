@@ -13,6 +13,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/colors';
+import { startAlignedText } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
@@ -103,7 +104,7 @@ export function SearchField({
       <View style={styles.box}>
         <Image source={Images.searchIcon} style={styles.searchIcon} resizeMode="contain" />
         <TextInput
-          style={styles.input}
+          style={[styles.input, startAlignedText()]}
           value={text}
           onChangeText={handleChange}
           placeholder={placeholder}
