@@ -3,7 +3,11 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
-import { TextVariants, type TextVariant } from '@/components/theme/textVariants';
+import {
+  FIXED_BOX_MAX_FONT_SCALE,
+  TextVariants,
+  type TextVariant,
+} from '@/components/theme/textVariants';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   /** A named size of the theme (`TextVariants`), scaled to the device's height; `caption` (12) unless given. */
@@ -52,6 +56,16 @@ export function AppText({
     >
       {children}
     </Text>
+  );
+}
+
+/**
+ * A text drawn over a picture of a fixed height: white, and growing with the system font size only
+ * up to the cap, so a large setting cannot push it out of its picture.
+ */
+export function PictureText(props: Omit<AppTextProps, 'color' | 'maxFontSizeMultiplier'>) {
+  return (
+    <AppText {...props} color={Colors.white} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE} />
   );
 }
 

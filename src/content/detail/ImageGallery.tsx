@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
@@ -149,14 +148,9 @@ export function ImageGallery({
 function DateBadge({ date }: { date: DateInput }) {
   return (
     <View style={styles.dateBadge} pointerEvents="none" testID="gallery-date-badge">
-      <AppText
-        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-        variant="subheading"
-        fontFamily={Fonts.bold}
-        color={Colors.white}
-      >
+      <PictureText variant="subheading" fontFamily={Fonts.bold}>
         {getDDFormat(date)}
-      </AppText>
+      </PictureText>
       <AppText variant="caption" color={Colors.white}>
         {getMMMFormat(date)}
       </AppText>

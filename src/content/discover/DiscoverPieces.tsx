@@ -2,8 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DiscoverRecord } from '@/api/types';
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont, travenor } from '@/components/theme/appStyles';
@@ -110,13 +109,7 @@ export function DiscoverBanner({
         horizontalGradient
       />
       <View style={styles.bannerFrame} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="heading"
-          color={Colors.white}
-        >
-          {title}
-        </AppText>
+        <PictureText variant="heading">{title}</PictureText>
       </View>
     </Tappable>
   );

@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PavilionRecord } from '@/api/types';
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
@@ -92,23 +91,12 @@ const PavilionCard = memo(function PavilionCard({
         imageResizeMode="cover"
       />
       <View style={styles.cardText} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="caption"
-          color={Colors.white}
-          numberOfLines={1}
-        >
+        <PictureText variant="caption" numberOfLines={1}>
           {pavilion.expo_2021_theme ?? ''}
-        </AppText>
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="body"
-          fontFamily={Fonts.bold}
-          color={Colors.white}
-          numberOfLines={2}
-        >
+        </PictureText>
+        <PictureText variant="body" fontFamily={Fonts.bold} numberOfLines={2}>
           {country}
-        </AppText>
+        </PictureText>
       </View>
     </Tappable>
   );

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { FavouriteStar } from '@/discovery/favourites';
@@ -85,13 +84,7 @@ export function EventCard({
       badge={
         date ? (
           <View style={styles.dateBadge} pointerEvents="none" testID="home-event-date">
-            <AppText
-              maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-              variant="subheading"
-              color={Colors.white}
-            >
-              {getDDFormat(date)}
-            </AppText>
+            <PictureText variant="subheading">{getDDFormat(date)}</PictureText>
             <AppText variant="caption" color={Colors.white}>
               {getMMMFormat(date)}
             </AppText>
@@ -99,15 +92,9 @@ export function EventCard({
         ) : null
       }
     >
-      <AppText
-        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-        variant="body"
-        fontFamily={Fonts.bold}
-        color={Colors.white}
-        numberOfLines={2}
-      >
+      <PictureText variant="body" fontFamily={Fonts.bold} numberOfLines={2}>
         {name}
-      </AppText>
+      </PictureText>
     </PictureCard>
   );
 }
@@ -134,15 +121,9 @@ export function StayRelaxCard({
         />
       }
     >
-      <AppText
-        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-        variant="body"
-        fontFamily={Fonts.bold}
-        color={Colors.white}
-        numberOfLines={2}
-      >
+      <PictureText variant="body" fontFamily={Fonts.bold} numberOfLines={2}>
         {name}
-      </AppText>
+      </PictureText>
     </PictureCard>
   );
 }
@@ -170,24 +151,13 @@ export function EatDrinkCard({
         />
       }
     >
-      <AppText
-        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-        variant="lead"
-        fontFamily={Fonts.bold}
-        color={Colors.white}
-        numberOfLines={1}
-      >
+      <PictureText variant="lead" fontFamily={Fonts.bold} numberOfLines={1}>
         {name}
-      </AppText>
+      </PictureText>
       {price !== '' && (
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="caption"
-          color={Colors.white}
-          numberOfLines={2}
-        >
+        <PictureText variant="caption" numberOfLines={2}>
           {price}
-        </AppText>
+        </PictureText>
       )}
     </PictureCard>
   );

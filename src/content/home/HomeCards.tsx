@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, OfferRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
-import { AppText } from '@/components/AppText';
+import { AppText, PictureText } from '@/components/AppText';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage, type ImageValue } from '@/components/RemoteImage';
 import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
@@ -117,14 +117,9 @@ export function HomeBanner({
         styling={styles.rounded5}
       />
       <View style={styles.bannerFrame} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="heading"
-          color={Colors.white}
-          styling={styles.centred}
-        >
+        <PictureText variant="heading" styling={styles.centred}>
           {title}
-        </AppText>
+        </PictureText>
       </View>
     </Tappable>
   );
@@ -168,22 +163,12 @@ export function OfferTypeCard({
         </AppText>
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="heading"
-          color={Colors.white}
-          numberOfLines={1}
-        >
+        <PictureText variant="heading" numberOfLines={1}>
           {offerType}
-        </AppText>
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="body"
-          color={Colors.white}
-          numberOfLines={1}
-        >
+        </PictureText>
+        <PictureText variant="body" numberOfLines={1}>
           {offer.type}
-        </AppText>
+        </PictureText>
       </View>
     </Tappable>
   );
@@ -217,15 +202,9 @@ export function SeeDoGrid({
             styling={styles.rounded5}
           />
           <View style={styles.caption} pointerEvents="none">
-            <AppText
-              maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-              variant="body"
-              fontFamily={Fonts.bold}
-              color={Colors.white}
-              numberOfLines={2}
-            >
+            <PictureText variant="body" fontFamily={Fonts.bold} numberOfLines={2}>
               {category.name}
-            </AppText>
+            </PictureText>
           </View>
         </Tappable>
       ))}

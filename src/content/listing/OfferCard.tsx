@@ -2,11 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OfferRecord } from '@/api/types';
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 const WIDTH = () => RfW(343);
@@ -43,23 +42,12 @@ export const OfferCard = memo(function OfferCard({
         displayGradient
       />
       <View style={styles.caption} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="subheading"
-          color={Colors.white}
-          numberOfLines={2}
-        >
+        <PictureText variant="subheading" numberOfLines={2}>
           {title}
-        </AppText>
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="body"
-          fontFamily={Fonts.regular}
-          color={Colors.white}
-          numberOfLines={1}
-        >
+        </PictureText>
+        <PictureText variant="body" fontFamily={Fonts.regular} numberOfLines={1}>
           {offer.offer_type ?? ''}
-        </AppText>
+        </PictureText>
       </View>
     </Tappable>
   );

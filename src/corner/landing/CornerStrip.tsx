@@ -2,11 +2,10 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CornerProject, OfferRecord } from '@/api/types';
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { projectPictureOf } from '../listings/cornerRecords';
@@ -76,15 +75,9 @@ const PictureCard = memo(function PictureCard({
         displayGradient
       />
       <View style={styles.caption} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="bodyLarge"
-          fontFamily={Fonts.bold}
-          color={Colors.white}
-          numberOfLines={2}
-        >
+        <PictureText variant="bodyLarge" fontFamily={Fonts.bold} numberOfLines={2}>
           {title}
-        </AppText>
+        </PictureText>
       </View>
     </Tappable>
   );

@@ -2,12 +2,11 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CornerTour } from '@/api/types';
-import { AppText } from '@/components/AppText';
-import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
+import { PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { tourCardOf } from './cornerRecords';
@@ -50,23 +49,12 @@ export const TourCard = memo(function TourCard({ tour, width, height, onPress }:
         />
       </View>
       <View style={styles.caption} pointerEvents="none">
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="body"
-          color={Colors.white}
-          numberOfLines={1}
-        >
+        <PictureText variant="body" numberOfLines={1}>
           {tourTitle}
-        </AppText>
-        <AppText
-          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
-          variant="body"
-          fontFamily={Fonts.bold}
-          color={Colors.white}
-          numberOfLines={2}
-        >
+        </PictureText>
+        <PictureText variant="body" fontFamily={Fonts.bold} numberOfLines={2}>
           {title}
-        </AppText>
+        </PictureText>
       </View>
     </Tappable>
   );
