@@ -3,6 +3,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports point down: src/app (the composition root) → features → kits → shell → the base. The
+// base folders import one another freely, but never a layer above them; a feature never imports
+// another feature. Tests and test helpers may draw any layer.
+const FEATURES = ['signin', 'content', 'discovery', 'corner', 'more', 'profile'];
+const BASE = ['api', 'components', 'foundation', 'platform', 'notifications', 'assets', 'types'];
+const dir = (name) => `./src/${name}`;
+const above = {
+  base: ['shell', 'kits', ...FEATURES, 'app'],
+  shell: ['kits', ...FEATURES, 'app'],
+  kits: [...FEATURES, 'app'],
+};
+const LAYER_ZONES = [
+  ...BASE.map((name) => ({
+    target: dir(name),
+    from: above.base.map(dir),
+    message: 'The base never imports the shell, a kit, a feature or the app.',
+  })),
+  { target: dir('shell'), from: above.shell.map(dir), message: 'The shell imports only the base.' },
+  { target: dir('kits'), from: above.kits.map(dir), message: 'A kit never imports a feature.' },
+  ...FEATURES.map((name) => ({
+    target: dir(name),
+    from: [...FEATURES.filter((other) => other !== name), 'app'].map(dir),
+    message: 'A feature never imports another feature or the app; share through a kit.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,6 +59,21 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Pictures, animations and jest mock factories are pulled in with require by design.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The layers and no circles between modules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/testing/**',
+      'src/dev/**',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test.*.{ts,tsx}',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -10,11 +10,11 @@ import { RouteNames } from '@/shell/routeNames';
 // Every screen is a placeholder here, whatever the registries hold by now: these tests are about
 // the navigators, not the screens in them.
 jest.mock('./tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   return { TabScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('@/app/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function RealMainTabs() {
     const { MainTabs } = jest.requireActual('./MainTabs');
     return <MainTabs />;
@@ -25,6 +25,11 @@ jest.mock('@/app/rootScreens', () => {
       { get: (_target, role) => (role === 'MainTabs' ? RealMainTabs : PlaceholderScreen) },
     ),
   };
+});
+
+jest.mock('./profileScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
+  return { ProfileScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 
 jest.useFakeTimers();

@@ -13,7 +13,7 @@ import { RouteNames } from '@/shell/routeNames';
 const mockFailing = new Set<string>();
 jest.mock('./tabScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function MaybeFailing() {
     const route = useRoute();
     if (mockFailing.has(route.name)) throw new Error(`${route.name} cannot draw`);
@@ -23,7 +23,7 @@ jest.mock('./tabScreens', () => {
 });
 jest.mock('@/app/rootScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function Screen({ role }: { role: string }) {
     const route = useRoute();
     if (role === 'MainTabs') {
@@ -36,6 +36,10 @@ jest.mock('@/app/rootScreens', () => {
   return {
     RootScreens: new Proxy({}, { get: (_target, role: string) => () => <Screen role={role} /> }),
   };
+});
+jest.mock('./profileScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
+  return { ProfileScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('@/foundation/analytics', () => ({
   ...jest.requireActual('@/foundation/analytics'),

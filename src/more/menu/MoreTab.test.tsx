@@ -10,7 +10,7 @@ import { backend } from '@/testing/scriptedBackend';
 
 // The More screen in its real tab and stack; every other screen is a placeholder.
 jest.mock('@/app/tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   const { MoreScreen } = jest.requireActual('./MoreScreen');
   return {
     TabScreens: new Proxy(
@@ -20,7 +20,7 @@ jest.mock('@/app/tabScreens', () => {
   };
 });
 jest.mock('@/app/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function RealMainTabs() {
     const { MainTabs } = jest.requireActual('@/app/MainTabs');
     return <MainTabs />;
