@@ -37,16 +37,6 @@ async function forgetSecretsOfEarlierInstall(): Promise<void> {
   await Promise.all([...SECRET_KEYS].map((key) => secureStore.deleteItem(key)));
 }
 
-/** The longest token a request header carries everywhere (servers refuse larger headers). */
-export const MAX_TOKEN_LENGTH = 8 * 1024;
-
-/**
- * Whether a stored token can travel as a header at all: not longer than a header carries, and
- * only the printable ASCII a header value may hold. Any other token fails every request it rides.
- */
-export const isUsableToken = (token: string): boolean =>
-  token.length <= MAX_TOKEN_LENGTH && /^[\x20-\x7e]*$/.test(token);
-
 /** Stores a text unchanged and any other value as its JSON text. Failures reach the caller. */
 export function storeData(key: StorageKey, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
