@@ -11,6 +11,7 @@ import { detailIcon } from '@/components/theme/images';
 import {
   ContactActions,
   DetailDescription,
+  DetailLookupState,
   DetailMap,
   DetailScaffold,
   ImageGallery,
@@ -20,6 +21,7 @@ import {
   recordKey,
   TitleRow,
   todayHoursOf,
+  useDetailRecord,
   usePhoneCall,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -31,14 +33,14 @@ import type { TabStackParamList } from '@/shell/routeParams';
 
 type EatDrinkDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.EAT_DRINK_DETAIL>;
 
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<EatDrinkRecord> = {};
-
 /** One restaurant or café: pictures, tags, today's status and hours, price, contacts and map. */
 export function EatDrinkDetailScreen() {
   const { params } = useRoute<EatDrinkDetailRoute>();
   useScreenView(ANALYTICS_SCREEN_NAME.EAT_AND_DRINK_DETAIL);
-  const item = params?.item ?? NO_RECORD;
+  const record = useDetailRecord(params, 'eatDrink');
+  if (record.status !== 'shown')
+    return <DetailLookupState status={record.status} testID="eat-drink-detail" />;
+  const { item } = record;
   // Handed another place while in the stack, the detail starts again from that place.
   return <EatDrinkDetail key={recordKey(item)} item={item} />;
 }

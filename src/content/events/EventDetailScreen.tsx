@@ -11,13 +11,15 @@ import { detailIcon } from '@/components/theme/images';
 import {
   ContactActions,
   DetailDescription,
+  DetailLookupState,
   DetailMap,
   DetailScaffold,
+  type GalleryPicture,
   ImageGallery,
   InfoRow,
   recordKey,
   TitleRow,
-  type GalleryPicture,
+  useDetailRecord,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { RfH } from '@/foundation/screenMetrics';
@@ -29,14 +31,14 @@ import { eventDatesText, eventPlaceOf } from './eventRules';
 
 type EventDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.UPCOMING_EVENT_DETAIL>;
 
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<EventRecord> = {};
-
 /** One event: its dated pictures, dates, contacts, text and map. */
 export function EventDetailScreen() {
   const { params } = useRoute<EventDetailRoute>();
   useScreenView(ANALYTICS_SCREEN_NAME.UPCOMING_EVENT_DETAIL);
-  const item = params?.item ?? NO_RECORD;
+  const record = useDetailRecord(params, 'event');
+  if (record.status !== 'shown')
+    return <DetailLookupState status={record.status} testID="event-detail" />;
+  const { item } = record;
   // Handed another event while in the stack, the detail starts again from that event.
   return <EventDetail key={recordKey(item)} item={item} />;
 }

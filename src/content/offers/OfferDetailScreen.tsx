@@ -9,12 +9,14 @@ import {
   ContactActions,
   DetailBody,
   DetailDescription,
+  DetailLookupState,
   DetailPicture,
   DetailScaffold,
   placeOf,
   recordKey,
   TitleRow,
   useDetailOverlays,
+  useDetailRecord,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
@@ -27,14 +29,14 @@ import type { TabStackParamList } from '@/shell/routeParams';
 
 type OfferDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_DETAIL>;
 
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<OfferRecord> = {};
-
 /** One offer: its picture, contacts, text and the button that takes it up on the offer's page. */
 export function OfferDetailScreen() {
   const { params } = useRoute<OfferDetailRoute>();
   useScreenView(ANALYTICS_SCREEN_NAME.OFFER_DETAIL);
-  const item = params?.item ?? NO_RECORD;
+  const record = useDetailRecord(params, 'offer');
+  if (record.status !== 'shown')
+    return <DetailLookupState status={record.status} testID="offer-detail" />;
+  const { item } = record;
   return <OfferDetail key={recordKey(item)} item={item} />;
 }
 

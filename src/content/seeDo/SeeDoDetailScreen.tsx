@@ -6,6 +6,7 @@ import { detailIcon } from '@/components/theme/images';
 import {
   ContactActions,
   DetailDescription,
+  DetailLookupState,
   DetailMap,
   DetailScaffold,
   ImageGallery,
@@ -15,6 +16,7 @@ import {
   recordKey,
   TitleRow,
   todayHoursOf,
+  useDetailRecord,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
@@ -23,14 +25,14 @@ import type { TabStackParamList } from '@/shell/routeParams';
 
 type SeeDoDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.SEE_DO_DETAIL>;
 
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<SeeDoRecord> = {};
-
 /** One place of the See & Do guide: pictures, today's status and hours, contacts, text and map. */
 export function SeeDoDetailScreen() {
   const { params } = useRoute<SeeDoDetailRoute>();
   useScreenView(ANALYTICS_SCREEN_NAME.SEE_AND_DO_DETAIL);
-  const item = params?.item ?? NO_RECORD;
+  const record = useDetailRecord(params, 'seeDo');
+  if (record.status !== 'shown')
+    return <DetailLookupState status={record.status} testID="see-do-detail" />;
+  const { item } = record;
   // Handed another place while in the stack, the detail starts again from that place.
   return <SeeDoDetail key={recordKey(item)} item={item} />;
 }

@@ -11,6 +11,7 @@ import { detailIcon } from '@/components/theme/images';
 import {
   ContactActions,
   DetailDescription,
+  DetailLookupState,
   DetailMap,
   DetailScaffold,
   ImageGallery,
@@ -18,6 +19,7 @@ import {
   placeOf,
   recordKey,
   TitleRow,
+  useDetailRecord,
   usePhoneCall,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -28,14 +30,14 @@ import type { TabStackParamList } from '@/shell/routeParams';
 
 type StayRelaxDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.STAY_RELAX_DETAIL>;
 
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<StayRelaxRecord> = {};
-
 /** One place to stay or unwind: pictures, star score, price, contacts, text and map. */
 export function StayRelaxDetailScreen() {
   const { params } = useRoute<StayRelaxDetailRoute>();
   useScreenView(ANALYTICS_SCREEN_NAME.STAY_AND_RELAX_DETAIL);
-  const item = params?.item ?? NO_RECORD;
+  const record = useDetailRecord(params, 'stayRelax');
+  if (record.status !== 'shown')
+    return <DetailLookupState status={record.status} testID="stay-relax-detail" />;
+  const { item } = record;
   // Handed another place while in the stack, the detail starts again from that place.
   return <StayRelaxDetail key={recordKey(item)} item={item} />;
 }

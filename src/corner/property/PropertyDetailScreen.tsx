@@ -13,7 +13,14 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, ImageGallery, recordKey } from '@/kits/detail';
+import {
+  DetailDescription,
+  DetailLookupState,
+  DetailScaffold,
+  ImageGallery,
+  recordKey,
+  useDetailRecord,
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME, trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
@@ -30,15 +37,15 @@ import { useSendLead } from './useSendLead';
 
 type PropertyDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.COMMUNITY_PROJECT_DETAIL>;
 
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<CornerProject> = {};
-
 /** One Keldra project: pictures, text, the enquiry, its brochure and floor plan, amenities. */
 export function PropertyDetailScreen() {
   const { params } = useRoute<PropertyDetailRoute>();
   useScreenView(ANALYTICS_SCREEN_NAME.KELDRA_CORNER_DETAIL);
   useEffect(() => void trackEvent('keldra_corner_property_detail'), []);
-  const item = params?.item ?? NO_RECORD;
+  const record = useDetailRecord(params, 'project');
+  if (record.status !== 'shown')
+    return <DetailLookupState status={record.status} testID="property-detail" />;
+  const { item } = record;
   return <PropertyDetail key={recordKey(item)} item={item} />;
 }
 

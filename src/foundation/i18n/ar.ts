@@ -124,6 +124,8 @@ export const ar = {
     close: 'إغلاق',
     orText: 'أو',
     no_result: 'لم يتم العثور على نتائج',
+    not_found: 'تعذّر العثور على هذه الصفحة. ربما أُزيلت.',
+    go_back: 'رجوع',
     next: 'التالي',
     error: 'خطأ',
     something_went_wrong: 'حدث خطأ ما',

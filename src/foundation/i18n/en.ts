@@ -114,6 +114,8 @@ export const en = {
     close: 'Close',
     orText: 'or',
     no_result: 'No result found',
+    not_found: 'This page could not be found. It may have been removed.',
+    go_back: 'Go back',
     next: 'Next',
     error: 'Error',
     something_went_wrong: 'Something went wrong',

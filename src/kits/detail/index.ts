@@ -20,3 +20,9 @@ export { InfoRow, type InfoRowProps } from './InfoRow';
 export { openingBadgesAt, todayHoursOf, type OpeningBadge, type TodayHours } from './openingStatus';
 export { TitleRow, type TitleRowProps } from './TitleRow';
 export { usePhoneCall } from './usePhoneCall';
+export {
+  DetailLookupState,
+  useDetailRecord,
+  type DetailRecord,
+  type DetailRouteParams,
+} from './detailRecord';
