@@ -3,16 +3,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Imports point down: src/app (the composition root) → features → kits → shell → the base. The
+// Imports point down: src/root (the composition root) → features → kits → shell → the base. The
 // base folders import one another freely, but never a layer above them; a feature never imports
 // another feature. Tests and test helpers may draw any layer.
 const FEATURES = ['signin', 'content', 'discovery', 'corner', 'more', 'profile'];
 const BASE = ['api', 'components', 'foundation', 'platform', 'notifications', 'assets', 'types'];
 const dir = (name) => `./src/${name}`;
 const above = {
-  base: ['shell', 'kits', ...FEATURES, 'app'],
-  shell: ['kits', ...FEATURES, 'app'],
-  kits: [...FEATURES, 'app'],
+  base: ['shell', 'kits', ...FEATURES, 'root'],
+  shell: ['kits', ...FEATURES, 'root'],
+  kits: [...FEATURES, 'root'],
 };
 const LAYER_ZONES = [
   ...BASE.map((name) => ({
@@ -24,7 +24,7 @@ const LAYER_ZONES = [
   { target: dir('kits'), from: above.kits.map(dir), message: 'A kit never imports a feature.' },
   ...FEATURES.map((name) => ({
     target: dir(name),
-    from: [...FEATURES.filter((other) => other !== name), 'app'].map(dir),
+    from: [...FEATURES.filter((other) => other !== name), 'root'].map(dir),
     message: 'A feature never imports another feature or the app; share through a kit.',
   })),
 ];

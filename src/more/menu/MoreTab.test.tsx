@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { backend } from '@/testing/scriptedBackend';
 
 // The More screen in its real tab and stack; every other screen is a placeholder.
-jest.mock('@/app/tabScreens', () => {
+jest.mock('@/root/tabScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   const { MoreScreen } = jest.requireActual('./MoreScreen');
   return {
@@ -19,10 +19,10 @@ jest.mock('@/app/tabScreens', () => {
     ),
   };
 });
-jest.mock('@/app/rootScreens', () => {
+jest.mock('@/root/rootScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function RealMainTabs() {
-    const { MainTabs } = jest.requireActual('@/app/MainTabs');
+    const { MainTabs } = jest.requireActual('@/root/MainTabs');
     return <MainTabs />;
   }
   return {

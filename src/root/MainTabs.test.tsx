@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -13,7 +13,7 @@ jest.mock('./tabScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   return { TabScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
-jest.mock('@/app/rootScreens', () => {
+jest.mock('@/root/rootScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function RealMainTabs() {
     const { MainTabs } = jest.requireActual('./MainTabs');
