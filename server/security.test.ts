@@ -6,7 +6,13 @@ import { connect, type Socket } from 'node:net';
 import { CODE_LIMITS, DAY_MS, LIMIT_WINDOW_MS } from './codeLimits';
 import { TILE_LIMITS, WRONG_CODE } from './contentBackend';
 import { startServers, type RunningServers } from './index';
-import { CODE_LIFETIME_MS, SESSIONS_PER_ACCOUNT } from './store';
+import {
+  CODE_LIFETIME_MS,
+  DEVICE_LIFETIME_MS,
+  DEVICES_PER_EMAIL,
+  SESSIONS_PER_ACCOUNT,
+  Store,
+} from './store';
 import { client, codeConfirmation, codeFor, signIn, signInRequest } from './testClient';
 import { MAX_ZOOM, tileIsFlat } from './tiles';
 import { WRITE_LIMITS } from './writeLimits';
@@ -257,10 +263,41 @@ describe('writes that cannot fill the disk', () => {
       if ((await register(`token-${i}`)).status === 200) accepted++;
     expect(accepted).toBe(perAccount);
     // The refused registration above counts against the caller too.
-    for (let i = 0; accepted < perCaller - 1; i++)
-      (expect((await register(`other-${i}`, `u${i}@example.com`)).status).toBe(200), accepted++);
+    for (let i = 0; accepted < perCaller - 1; i++) {
+      expect((await register(`other-${i}`, `u${i}@example.com`)).status).toBe(200);
+      accepted++;
+    }
     expect((await register('one-more', 'new@example.com')).status).toBe(429);
     expect((await register('from-elsewhere', 'new@example.com', stranger(0))).status).toBe(200);
+  });
+
+  test('registrations that were replaced are purged', () => {
+    let now = Date.now();
+    const store = new Store(':memory:', () => now);
+    const device = (id: string, email: string) => ({
+      device_id: id,
+      application_id: 1,
+      email,
+      device_os_name: 'android',
+      device_os_version: '14',
+      app_version: '1.0.0',
+      customer_id: '1',
+    });
+    for (let i = 0; i < DEVICES_PER_EMAIL + 3; i++) {
+      store.registerDevice(device(`token-${i}`, 'reem@example.com'));
+      now += 1;
+    }
+    store.registerDevice(device('guest-token', ''));
+    expect(store.deviceCount()).toBe(DEVICES_PER_EMAIL + 1);
+    expect(store.device('token-0')).toBeUndefined();
+    expect(store.device(`token-${DEVICES_PER_EMAIL + 2}`)).toBeDefined();
+    // Renewed ones stay; any not renewed for the lifetime go, guests' included.
+    now += DEVICE_LIFETIME_MS - 10;
+    store.registerDevice(device(`token-${DEVICES_PER_EMAIL + 2}`, 'reem@example.com'));
+    now += 20;
+    store.registerDevice(device('new-guest', ''));
+    expect(store.deviceCount()).toBe(2);
+    store.close();
   });
 
   test.each([
