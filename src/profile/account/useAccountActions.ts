@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { registerDeviceForNotification, userCustomize } from '@/api/operations';
+import { signOutOnServer } from '@/api/signOutOnServer';
 import type { DeviceRegistrationRequest, UserRecord } from '@/api/types';
 import { useBusyWhile } from '@/api/useBusyWhile';
 import { alertBox } from '@/foundation/alerts';
@@ -42,7 +43,10 @@ export type AccountActions = {
    * changes nothing; a request without an answer changes nothing either.
    */
   setSubscription: (subscribe: boolean) => Promise<boolean>;
-  /** Asks, then erases everything stored and returns to the login screen. */
+  /**
+   * Asks, then ends the session on the backend, erases everything stored and returns to the
+   * login screen.
+   */
   logout: () => void;
 };
 
@@ -92,6 +96,8 @@ export function useAccountActions(): AccountActions {
 
   const latestNavigation = useLatest(navigation);
   const signOut = useCallback(async () => {
+    // While the token is still stored; the erase follows whatever the answer.
+    await signOutOnServer();
     await clearAll().catch(swallow('logout store erase'));
     setLogin(false);
     setUserObj({});
