@@ -1,7 +1,10 @@
 // Probes of an attacker against one identity per number, limits a stranger cannot turn against
 // the owner, writes that cannot fill the disk, sign-out, hidden text, browser access and the
 // tiles. Callers other than 127.0.0.1 are played from other loopback addresses.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { CODE_LIMITS, DAY_MS, LIMIT_WINDOW_MS } from './codeLimits';
 import { TILE_LIMITS, WRONG_CODE } from './contentBackend';
@@ -202,6 +205,30 @@ describe('a stranger cannot lock anyone out', () => {
     for (let c = 0; c < shared; c++) await guess(c + 100, 5);
     expect((await tryCode(victim, fresh)).status).toBe(200);
   }, 60_000);
+
+  test('counters outlive a restart and ended windows are purged', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zalvia-counters-'));
+    const file = join(dir, 'db.sqlite');
+    let now = Date.now();
+    try {
+      const first = new Store(file, () => now);
+      for (let i = 0; i < 3; i++) first.bump('send-caller:192.0.2.1', LIMIT_WINDOW_MS);
+      for (let i = 0; i < 500; i++) first.bump(`send-caller:flood-${i}`, 1000);
+      first.close();
+      const second = new Store(file, () => now);
+      expect(second.counted('send-caller:192.0.2.1').count).toBe(3);
+      // Past the flood's windows (and the purge interval), only the live window is kept.
+      now += 2 * 60 * 1000;
+      second.bump('send-caller:192.0.2.2', LIMIT_WINDOW_MS);
+      expect(second.counterRows()).toBe(2);
+      expect(second.counted('send-caller:192.0.2.1').count).toBe(3);
+      now += LIMIT_WINDOW_MS;
+      expect(second.counted('send-caller:192.0.2.1').count).toBe(0);
+      second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   test('one answer for a wrong, a missing and an expired code', async () => {
     await askCode('known@example.com');
