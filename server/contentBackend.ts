@@ -423,12 +423,12 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     { ...user, schema: { body: feedbackBody } },
     async (request, reply) => {
       const account = signedIn(request);
-      writes.count('feedback', request, reply, account.id);
       const body = request.body as { subject: string; description: string };
       const subject = body.subject.trim();
       const description = body.description.trim();
       if (subject === '') refuse(400, 'Please give the feedback a title.');
       if (description === '') refuse(400, 'Please write your feedback.');
+      writes.count('feedback', request, reply, account.id);
       const id = store.addFeedback(account.id, subject, description);
       return envelope({ feedback_id: id }, 200, 'Thank you for your feedback.');
     },
