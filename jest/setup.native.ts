@@ -51,6 +51,7 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
   };
 });
 

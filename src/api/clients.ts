@@ -15,7 +15,7 @@ import {
   API_TOKEN_NOTIFICATION,
 } from '@/foundation/constants';
 import { logSwallowed } from '@/foundation/devLog';
-import { currentToken } from '@/foundation/session';
+import { currentToken } from '@/foundation/sessionToken';
 import { performanceMonitor } from '@/platform/perf';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from '@/platform/perf/types';
 

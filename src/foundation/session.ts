@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { signOutOnServer } from '@/api/signOutOnServer';
+
 import { LOCAL_STORAGE_DATA_KEY as KEY } from './constants';
 import { daysInDifference } from './dates';
 import { clearAll, getSaveData, removeData, storeData } from './storage';
@@ -71,10 +73,7 @@ export function noteSignInEmail(email: string): Promise<void> {
   return storeData(KEY.USER_EMAIL, JSON.stringify(email));
 }
 
-/** The token every request of the content backend carries, read afresh each time. */
-export function currentToken(): Promise<string | undefined> {
-  return getSaveData(KEY.USER_TOKEN);
-}
+export { currentToken } from './sessionToken';
 
 /**
  * Judges the stored session at start. A token no request can carry leaves no session to
@@ -89,7 +88,11 @@ export async function isUsable(): Promise<SessionState> {
   return sessionState(await getSaveData(KEY.LOGIN_DATE));
 }
 
-/** Ends the session on this device: every stored key and every kept answer goes with it. */
-export function endSession(): Promise<void> {
-  return clearAll();
+/**
+ * Ends the session: on the backend first, while the token is still stored, then on this device,
+ * where every stored key and every kept answer goes whatever the backend answered.
+ */
+export async function endSession(): Promise<void> {
+  await signOutOnServer();
+  await clearAll();
 }

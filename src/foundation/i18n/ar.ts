@@ -124,8 +124,6 @@ export const ar = {
     close: 'إغلاق',
     orText: 'أو',
     no_result: 'لم يتم العثور على نتائج',
-    not_found: 'تعذّر العثور على هذه الصفحة. ربما أُزيلت.',
-    go_back: 'رجوع',
     next: 'التالي',
     error: 'خطأ',
     something_went_wrong: 'حدث خطأ ما',
@@ -270,6 +268,10 @@ export const ar = {
     welcome_to_uae: 'مرحباً بك في الإمارات',
     history_of_uae: 'تاريخ الإمارات',
     quick_facts: 'حقائق سريعة',
+  },
+  detail: {
+    not_found: 'تعذّر العثور على هذه الصفحة. ربما أُزيلت.',
+    go_back: 'رجوع',
   },
   renderError: {
     title: 'حدث خطأ ما',

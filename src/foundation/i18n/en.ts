@@ -114,8 +114,6 @@ export const en = {
     close: 'Close',
     orText: 'or',
     no_result: 'No result found',
-    not_found: 'This page could not be found. It may have been removed.',
-    go_back: 'Go back',
     next: 'Next',
     error: 'Error',
     something_went_wrong: 'Something went wrong',
@@ -261,6 +259,10 @@ export const en = {
     welcome_to_uae: 'Welcome to UAE',
     history_of_uae: 'History of UAE',
     quick_facts: 'Quick facts',
+  },
+  detail: {
+    not_found: 'This page could not be found. It may have been removed.',
+    go_back: 'Go back',
   },
   renderError: {
     title: 'Something went wrong',

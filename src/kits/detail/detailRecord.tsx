@@ -179,9 +179,9 @@ export function DetailLookupState({
     <DetailScaffold title="" hasContent testID={testID}>
       <View style={styles.panel} testID="detail-not-found">
         <AppText variant="bodyLarge" styling={styles.text}>
-          {localize('common.not_found')}
+          {localize('detail.not_found')}
         </AppText>
-        <Button title={localize('common.go_back')} onPress={() => navigation.goBack()} />
+        <Button title={localize('detail.go_back')} onPress={() => navigation.goBack()} />
       </View>
     </DetailScaffold>
   );

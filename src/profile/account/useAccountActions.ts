@@ -42,7 +42,10 @@ export type AccountActions = {
    * changes nothing; a request without an answer changes nothing either.
    */
   setSubscription: (subscribe: boolean) => Promise<boolean>;
-  /** Asks, then erases everything stored and returns to the login screen. */
+  /**
+   * Asks, then ends the session on the backend, erases everything stored and returns to the
+   * login screen.
+   */
   logout: () => void;
 };
 
