@@ -1,21 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
-import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
-import { startAlignedText } from '@/components/theme/direction';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
 
-import { CloseCross } from './CloseCross';
-import { CodeCells } from './CodeCells';
-import { resendCountdownText, useCodeEntry, type CodeVerdict } from './useCodeEntry';
+import { CodeEntryPanel, type CodeEntryLook } from './CodeEntryPanel';
+import { useCodeEntry, type CodeVerdict } from './useCodeEntry';
 
 export {
   codeMatches,
@@ -66,7 +62,7 @@ export function OtpVerificationDialog({
   refused = false,
 }: OtpVerificationDialogProps) {
   const isEmailUser = isValidEmail(userId);
-  const { code, setCode, error, secondsLeft, onChangeText, resend } = useCodeEntry({
+  const entry = useCodeEntry({
     open,
     expectedCode,
     onCodeAccepted,
@@ -97,42 +93,7 @@ export function OtpVerificationDialog({
             ]}
             style={styles.card}
           >
-            <CloseCross onPress={onClose} testID="otp-close" />
-            <AppText styling={styles.title} accessibilityRole="header">
-              {localize('otp.title1')}
-            </AppText>
-            <AppText styling={styles.subtitle}>
-              {isEmailUser ? localize('otp.title2') : localize('otp.title3')}
-            </AppText>
-            {/* An address or number reads left to right, at the side the texts above start from. */}
-            <AppText styling={[styles.userId, startAlignedText()]} testID="otp-user-id">
-              {userId}
-            </AppText>
-            <CodeCells
-              value={code}
-              setValue={setCode}
-              onChangeText={onChangeText}
-              rootStyle={styles.cells}
-              cellStyle={styles.cell}
-              focusedCellStyle={styles.cellFocused}
-              textStyle={styles.cellText}
-            />
-            {error ? (
-              <AppText styling={styles.error} accessibilityRole="alert" testID="otp-error">
-                {error === 'blank' ? localize('otp.blankOtp') : localize('otp.otpError')}
-              </AppText>
-            ) : null}
-            <View style={styles.resendRow}>
-              {secondsLeft === 0 ? (
-                <Tappable onPress={resend} accessibilityRole="link" testID="otp-resend" hitSlop={8}>
-                  <AppText styling={styles.resendLink}>{localize('otp.resend')}</AppText>
-                </Tappable>
-              ) : (
-                <AppText styling={styles.resendText} testID="otp-countdown">
-                  {resendCountdownText(secondsLeft)}
-                </AppText>
-              )}
-            </View>
+            <CodeEntryPanel entry={entry} userId={userId} onClose={onClose} look={look} />
           </LinearGradient>
         </KeyboardFrame>
       </ImageBackground>
@@ -149,6 +110,9 @@ const styles = StyleSheet.create({
     paddingTop: RfH(16),
     paddingBottom: RfH(28),
   },
+});
+
+const look: CodeEntryLook = {
   title: {
     fontFamily: Fonts.bold,
     fontSize: scaleFont(22),
@@ -178,15 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: '#007AFF' },
   cellText: { fontFamily: Fonts.bold, fontSize: scaleFont(26), color: Colors.black },
-  error: {
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(12),
-    color: Colors.scarlet,
-    marginTop: RfH(10),
-  },
-  resendRow: { marginTop: RfH(24), alignItems: 'center' },
-  resendText: { fontFamily: Fonts.regular, fontSize: scaleFont(14), color: Colors.greyishBrown },
-  resendLink: { fontFamily: Fonts.bold, fontSize: scaleFont(14), color: Colors.primaryBlue },
-});
+  quietColour: Colors.greyishBrown,
+};

@@ -1,5 +1,6 @@
 export { OtpVerificationDialog, type OtpVerificationDialogProps } from './OtpVerificationDialog';
 export { CloseCross } from './CloseCross';
+export { CodeEntryPanel, type CodeEntryLook, type CodeEntryPanelProps } from './CodeEntryPanel';
 export { CodeCells, type CodeCellsProps } from './CodeCells';
 export {
   codeMatches,
