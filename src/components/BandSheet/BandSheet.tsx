@@ -1,7 +1,6 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -10,14 +9,14 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { HandoverModal } from '@/components/HandoverModal';
+import { HandoverModal, useRisingPanel } from '@/components/HandoverModal';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
-import { deviceHeight, RfH, RfW } from '@/foundation/screenMetrics';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type BandSheetProps = {
   open: boolean;
@@ -70,7 +69,7 @@ export function BandSheet({
   closeTestID,
   children,
 }: BandSheetProps) {
-  const offset = useRise(open && motion === 'rise');
+  const offset = useRisingPanel(open && motion === 'rise');
   const side = [styles.side, { width: sideWidth }];
   return (
     <HandoverModal
@@ -117,21 +116,6 @@ export function BandSheet({
       </View>
     </HandoverModal>
   );
-}
-
-/** The panel's offset: from below the screen up to its place, each time `rising` turns true. */
-function useRise(rising: boolean) {
-  const [offset] = useState(() => new Animated.Value(deviceHeight()));
-  useEffect(() => {
-    if (!rising) return;
-    offset.setValue(deviceHeight());
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [rising, offset]);
-  return offset;
 }
 
 const styles = StyleSheet.create({
