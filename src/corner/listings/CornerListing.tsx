@@ -1,14 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Images } from '@/components/theme';
-import { ListingList } from '@/kits/listing/ListingList';
-import { localize } from '@/foundation/i18n';
+import { Colors } from '@/components/theme';
+import { ListingHeader, ListingList } from '@/kits/listing';
 import { RfH } from '@/foundation/screenMetrics';
 import { useAppSelector } from '@/shell/AppContext';
-import { useAppNavigation } from '@/shell/navigation';
-import { RouteNames } from '@/shell/routeNames';
 
 export type CornerListingProps<T> = {
   title: string;
@@ -42,19 +38,10 @@ export function CornerListing<T>({
   aboveList,
   overlay,
 }: CornerListingProps<T>) {
-  const navigation = useAppNavigation();
   const isGuest = useAppSelector((s) => s.isGuest);
   return (
     <View style={styles.screen} testID={`${name}-listing`}>
-      <ScreenHeader
-        titleText={title}
-        onBackPressHandler={navigation.goBack}
-        isRightButtonVisible={!isGuest}
-        rightButtonImage={Images.search}
-        rightButtonLabel={localize('home.search_here')}
-        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
-      />
+      <ListingHeader title={title} searchShown={!isGuest} />
       {aboveList ?? <View style={styles.topSpace} />}
       {items.length > 0 ? (
         <ListingList
