@@ -1,6 +1,13 @@
 export { OtpVerificationDialog, type OtpVerificationDialogProps } from './OtpVerificationDialog';
 export { CloseCross } from './CloseCross';
-export { CodeEntryPanel, type CodeEntryLook, type CodeEntryPanelProps } from './CodeEntryPanel';
+export {
+  CodeDialog,
+  CodeEntryPanel,
+  type CodeDialogFrameProps,
+  type CodeDialogProps,
+  type CodeEntryLook,
+  type CodeEntryPanelProps,
+} from './CodeEntryPanel';
 export { CodeCells, type CodeCellsProps } from './CodeCells';
 export {
   codeMatches,

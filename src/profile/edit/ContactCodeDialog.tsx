@@ -2,81 +2,34 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HandoverModal } from '@/components/HandoverModal';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
-import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import {
-  CodeEntryPanel,
-  useCodeEntry,
-  type CodeEntryLook,
-  type CodeVerdict,
-} from '@/kits/codeEntry';
+import { CodeDialog, type CodeEntryLook, type CodeDialogProps } from '@/kits/codeEntry';
 
-/**
- * Props of `ContactCodeDialog`, the code that proves a new phone number or e-mail address.
- *
- * - `openModel`: shows the dialog; every opening empties the cells and restarts the countdown.
- * - `handleClose`: the close cross and the device's back key; the form stays as it is.
- * - `userId`: the contact being proved, shown; it picks the subtitle.
- * - `serverPIN`: the code the backend answered with, compared on the device; without one every
- *   complete code goes to `otpPin`, which answers `false` when the backend refused it.
- * - `otpPin(code)`: a matching code (or any complete one, as above).
- * - `onResendOTP`: the "Resend OTP" link once the countdown is over.
- */
-export type ContactCodeDialogProps = {
-  openModel: boolean;
-  handleClose: () => void;
-  userId: string;
-  serverPIN: number | string | null | undefined;
-  otpPin: (code: string) => CodeVerdict | Promise<CodeVerdict>;
-  onResendOTP: () => void;
-};
+export type ContactCodeDialogProps = CodeDialogProps;
 
 /** The sign-in code dialog's rules on a plain white page, without its analytics. */
-export function ContactCodeDialog({
-  openModel,
-  handleClose,
-  userId,
-  serverPIN,
-  otpPin,
-  onResendOTP,
-}: ContactCodeDialogProps) {
-  const entry = useCodeEntry({
-    open: openModel,
-    expectedCode: serverPIN,
-    onCodeAccepted: otpPin,
-    onResend: onResendOTP,
-  });
-
+export function ContactCodeDialog(props: ContactCodeDialogProps) {
   return (
-    <HandoverModal
-      visible={openModel}
-      animationType="slide"
-      onRequestClose={handleClose}
-      accessibilityLabel={localize('otp.title1')}
-    >
-      <SafeAreaView style={styles.page} testID="contact-code-dialog">
-        <KeyboardFrame style={styles.page}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <CodeEntryPanel
-              entry={entry}
-              userId={userId}
-              onClose={handleClose}
-              look={look}
-              beforeTitle={
-                <Image source={Images.otp_logo} style={styles.logo} resizeMode="contain" />
-              }
-            />
-          </ScrollView>
-        </KeyboardFrame>
-      </SafeAreaView>
-    </HandoverModal>
+    <CodeDialog
+      {...props}
+      look={look}
+      beforeTitle={<Image source={Images.otp_logo} style={styles.logo} resizeMode="contain" />}
+      frame={(panel) => (
+        <SafeAreaView style={styles.page} testID="contact-code-dialog">
+          <KeyboardFrame style={styles.page}>
+            <ScrollView
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              {panel}
+            </ScrollView>
+          </KeyboardFrame>
+        </SafeAreaView>
+      )}
+    />
   );
 }
 
