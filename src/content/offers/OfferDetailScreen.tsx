@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,38 +8,28 @@ import {
   ContactActions,
   DetailBody,
   DetailDescription,
-  DetailLookupState,
   DetailPicture,
   DetailScaffold,
   placeOf,
-  recordKey,
+  defineDetailScreen,
+  type DetailBodyProps,
   TitleRow,
   useDetailOverlays,
-  useDetailRecord,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { RfH } from '@/foundation/screenMetrics';
-import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector } from '@/shell/AppContext';
-import type { RouteNames } from '@/shell/routeNames';
-import type { TabStackParamList } from '@/shell/routeParams';
-
-type OfferDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_DETAIL>;
 
 /** One offer: its picture, contacts, text and the button that takes it up on the offer's page. */
-export function OfferDetailScreen() {
-  const { params } = useRoute<OfferDetailRoute>();
-  useScreenView(ANALYTICS_SCREEN_NAME.OFFER_DETAIL);
-  const record = useDetailRecord(params, 'offer');
-  if (record.status !== 'shown')
-    return <DetailLookupState status={record.status} testID="offer-detail" />;
-  const { item } = record;
-  return <OfferDetail key={recordKey(item)} item={item} />;
-}
+export const OfferDetailScreen = defineDetailScreen<OfferRecord>({
+  screenView: ANALYTICS_SCREEN_NAME.OFFER_DETAIL,
+  lookup: 'offer',
+  Body: OfferDetail,
+});
 
-function OfferDetail({ item }: { item: Partial<OfferRecord> }) {
+function OfferDetail({ item }: DetailBodyProps<OfferRecord>) {
   const title = item.offer_title ?? '';
   // Text coordinates: directions only when both are there; the offer has no map.
   const place = placeOf(item.latitude, item.longitude);

@@ -162,10 +162,10 @@ export function useDetailRecord<K extends LinkSection>(
 /** The detail while its record loads (the header alone), or the plain panel of an unknown id. */
 export function DetailLookupState({
   status,
-  testID,
+  testID = 'detail-lookup',
 }: {
   status: 'loading' | 'not-found';
-  testID: string;
+  testID?: string;
 }) {
   const navigation = useAppNavigation();
   if (status === 'loading') {
