@@ -1,9 +1,13 @@
 /**
  * Drawing one screen in the app's providers for a screen test, over the scripted backend
- * (`./scriptedBackend`) and the stand-ins of `./screenMocks`, and reading what a listing shows.
+ * (`./scriptedBackend`) and the stand-ins of `./screenMocks` or in a real stack, and reading what
+ * a listing shows.
  */
+import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import {
   AppContextProvider,
@@ -12,6 +16,7 @@ import {
   type AppState,
   type AppStore,
 } from '@/shell/AppContext';
+import { navigationRef } from '@/shell/navigation';
 
 import type { ScriptedAnswer } from './scriptedBackend';
 
@@ -42,15 +47,65 @@ export type ShownScreen = {
   redraw: () => void;
 };
 
-/** Draws the screen for a signed-in user, with any other state given. */
+/** A real stack around the screen, on the app's `navigationRef`. */
+export type StackSetup = {
+  /** The route the screen is drawn as, first in the stack. */
+  route: string;
+  /** What the route is opened with. */
+  params?: object;
+  /** The stack's other routes, each drawn by its component or, when none is given, a stand-in. */
+  others?: readonly string[] | Readonly<Record<string, React.ComponentType<never>>>;
+  onUnhandledAction?: NavigationContainerProps['onUnhandledAction'];
+};
+
+export type ScreenSetup = {
+  /** The test's own store, in place of the signed-in user's made from the state. */
+  store?: AppStore;
+  /**
+   * Draws the screen in a stack of the real navigator. Without it the screen is drawn alone, for
+   * tests that stand in for the navigation with `./screenMocks`.
+   */
+  stack?: StackSetup;
+};
+
+const Stack = createNativeStackNavigator();
+/** Another route of the stack, marked with its name. */
+const OtherRoute = ({ route }: { route: { name: string } }) => (
+  <View testID={`route-${route.name}`} />
+);
+
+function inStack(Screen: React.ComponentType, setup: StackSetup) {
+  const { route, params, others = [], onUnhandledAction } = setup;
+  const table: [string, React.ComponentType<never>][] = Array.isArray(others)
+    ? others.map((name: string) => [name, OtherRoute])
+    : Object.entries(others);
+  return (
+    <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={Screen} initialParams={params} />
+        {table
+          .filter(([name]) => name !== route)
+          .map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Draws the screen in the app's providers, for a signed-in user with any other state given (or
+ * in the test's own store), alone or in a stack of the real navigator.
+ */
 export function renderScreen(
   Screen: React.ComponentType,
   state: Partial<AppState> = {},
+  setup: ScreenSetup = {},
 ): ShownScreen {
-  const store = createAppStore({ ...initialAppState(), isLogin: true, ...state });
+  const store = setup.store ?? createAppStore({ ...initialAppState(), isLogin: true, ...state });
   const draw = () => (
     <AppContextProvider store={store}>
-      <Screen />
+      {setup.stack ? inStack(Screen, setup.stack) : <Screen />}
     </AppContextProvider>
   );
   render(draw());
@@ -61,8 +116,9 @@ export function renderScreen(
 export async function showScreen(
   Screen: React.ComponentType,
   state: Partial<AppState> = {},
+  setup: ScreenSetup = {},
 ): Promise<ShownScreen> {
-  const shown = renderScreen(Screen, state);
+  const shown = renderScreen(Screen, state, setup);
   await act(async () => {});
   return shown;
 }
