@@ -19,6 +19,8 @@ export const navigate = jest.fn();
 /** Where the screen pushed a screen on its own stack, and on another tab's. */
 export const push = jest.fn();
 export const pushOnTabStack = jest.fn();
+/** Where the screen sent the app through the root navigation, outside its own stack. */
+export const rootNavigate = jest.fn();
 
 /** What `useNavigation` gives a screen drawn alone: no stack state and no tab around it. */
 export const aloneNavigation = {
@@ -38,19 +40,21 @@ const links = { makeCall: jest.fn(async () => {}), openMail: jest.fn(async () =>
 
 beforeEach(() => {
   route.params = undefined;
-  const recorders = [navigate, push, pushOnTabStack, aloneNavigation.setParams];
+  const recorders = [navigate, push, pushOnTabStack, rootNavigate, aloneNavigation.setParams];
   for (const recorded of [...recorders, ...Object.values(tracked), ...Object.values(links)]) {
     recorded.mockClear();
   }
 });
 
 /**
- * `@/shell/navigation` with a `useAppNavigation` that records into `navigate` and `push`, and a
- * `pushOnTabStack` that records into its namesake.
+ * `@/shell/navigation` with a `useAppNavigation` that records into `navigate` and `push`, a
+ * `rootNavigation` that records into `rootNavigate`, and a `pushOnTabStack` that records into
+ * its namesake.
  */
 export function navigationModule() {
   return {
     useAppNavigation: () => ({ navigate, push, goBack: jest.fn() }),
+    rootNavigation: { navigate: rootNavigate },
     pushOnTabStack: (...args: unknown[]) => pushOnTabStack(...args),
   };
 }
