@@ -37,10 +37,7 @@ jest.mock('@/app/rootScreens', () => {
     RootScreens: new Proxy({}, { get: (_target, role: string) => () => <Screen role={role} /> }),
   };
 });
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 jest.useFakeTimers();
 
