@@ -47,6 +47,9 @@ export type ShownScreen = {
   redraw: () => void;
 };
 
+/** What draws a route: a screen, with or without the route it was opened as. */
+type RouteComponent = React.ComponentType | React.ComponentType<{ route: never }>;
+
 /** A real stack around the screen, on the app's `navigationRef`. */
 export type StackSetup = {
   /** The route the screen is drawn as, first in the stack. */
@@ -54,18 +57,21 @@ export type StackSetup = {
   /** What the route is opened with. */
   params?: object;
   /** The stack's other routes, each drawn by its component or, when none is given, a stand-in. */
-  others?: readonly string[] | Readonly<Record<string, React.ComponentType<never>>>;
-  onUnhandledAction?: NavigationContainerProps['onUnhandledAction'];
+  others?: readonly string[] | Readonly<Record<string, RouteComponent>>;
 };
 
 export type ScreenSetup = {
   /** The test's own store, in place of the signed-in user's made from the state. */
   store?: AppStore;
   /**
-   * Draws the screen in a stack of the real navigator. Without it the screen is drawn alone, for
-   * tests that stand in for the navigation with `./screenMocks`.
+   * Draws the screen in a stack of the real navigator. Without it (or `navigator`) the screen is
+   * drawn alone, for tests that stand in for the navigation with `./screenMocks`.
    */
   stack?: StackSetup;
+  /** The screen is a navigator of the test's own, drawn in the navigation container. */
+  navigator?: boolean;
+  /** What the navigation container does with an action no navigator handles. */
+  onUnhandledAction?: NavigationContainerProps['onUnhandledAction'];
 };
 
 const Stack = createNativeStackNavigator();
@@ -74,28 +80,36 @@ const OtherRoute = ({ route }: { route: { name: string } }) => (
   <View testID={`route-${route.name}`} />
 );
 
-function inStack(Screen: React.ComponentType, setup: StackSetup) {
-  const { route, params, others = [], onUnhandledAction } = setup;
-  const table: [string, React.ComponentType<never>][] = Array.isArray(others)
+function stackOf(Screen: React.ComponentType, setup: StackSetup) {
+  const { route, params, others = [] } = setup;
+  const table: [string, RouteComponent][] = Array.isArray(others)
     ? others.map((name: string) => [name, OtherRoute])
     : Object.entries(others);
   return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={route} component={Screen} initialParams={params} />
+      {table
+        .filter(([name]) => name !== route)
+        .map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+        ))}
+    </Stack.Navigator>
+  );
+}
+
+function drawn(Screen: React.ComponentType, setup: ScreenSetup) {
+  const { stack, navigator, onUnhandledAction } = setup;
+  if (!stack && !navigator) return <Screen />;
+  return (
     <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={route} component={Screen} initialParams={params} />
-        {table
-          .filter(([name]) => name !== route)
-          .map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
-          ))}
-      </Stack.Navigator>
+      {stack ? stackOf(Screen, stack) : <Screen />}
     </NavigationContainer>
   );
 }
 
 /**
  * Draws the screen in the app's providers, for a signed-in user with any other state given (or
- * in the test's own store), alone or in a stack of the real navigator.
+ * in the test's own store), alone, in a stack of the real navigator or as a navigator itself.
  */
 export function renderScreen(
   Screen: React.ComponentType,
@@ -103,11 +117,7 @@ export function renderScreen(
   setup: ScreenSetup = {},
 ): ShownScreen {
   const store = setup.store ?? createAppStore({ ...initialAppState(), isLogin: true, ...state });
-  const draw = () => (
-    <AppContextProvider store={store}>
-      {setup.stack ? inStack(Screen, setup.stack) : <Screen />}
-    </AppContextProvider>
-  );
+  const draw = () => <AppContextProvider store={store}>{drawn(Screen, setup)}</AppContextProvider>;
   render(draw());
   return { store, redraw: () => screen.rerender(draw()) };
 }

@@ -42,11 +42,8 @@ async function show(): Promise<AppStore> {
     {},
     {
       store: createAppStore(),
-      stack: {
-        route: RouteNames.MORE,
-        others: { [RouteNames.FEED_BACK]: FeedbackScreen },
-        onUnhandledAction: ignoreUnhandledAction,
-      },
+      stack: { route: RouteNames.MORE, others: { [RouteNames.FEED_BACK]: FeedbackScreen } },
+      onUnhandledAction: ignoreUnhandledAction,
     },
   );
   await flush();

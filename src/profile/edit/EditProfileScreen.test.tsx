@@ -1,20 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UserRecord } from '@/api/types';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  type AppStore,
-} from '@/shell/AppContext';
-import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import type { AppStore } from '@/shell/AppContext';
+import { ignoreUnhandledAction } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -50,22 +43,16 @@ const MESSAGES = {
 };
 
 const alerts = captureAlerts();
-const Stack = createNativeStackNavigator();
 
 async function flush() {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 }
 
 async function show(user: UserRecord = USER): Promise<AppStore> {
-  const store = createAppStore({ ...initialAppState(), user, isLogin: true });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
+  const { store } = renderScreen(
+    EditProfileScreen,
+    { user },
+    { stack: { route: RouteNames.EDIT_PROFILE }, onUnhandledAction: ignoreUnhandledAction },
   );
   await flush();
   return store;

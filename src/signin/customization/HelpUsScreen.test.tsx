@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { applyLanguageChoice } from '@/foundation/i18n';
 
-import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
-import type { SignedOutParamList } from '@/shell/routeParams';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { splitName } from './customizationChecks';
@@ -42,7 +40,6 @@ const calls = () =>
     overrides,
   }));
 
-const Stack = createNativeStackNavigator<SignedOutParamList>();
 const Consent = () => <Text>{'consent'}</Text>;
 const Tutorial = () => <Text>{'tutorial'}</Text>;
 
@@ -75,20 +72,15 @@ async function flush() {
 async function show(userID: string, ConsentStep: React.ComponentType = Consent): Promise<AppStore> {
   const store = createAppStore();
   const user = { user_id: userID, is_customized: false, consent: false, photo_url: '' };
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={RouteNames.HELP_US}
-            component={HelpUsScreen}
-            initialParams={{ userID, user }}
-          />
-          <Stack.Screen name={RouteNames.CONCENT} component={ConsentStep} />
-          <Stack.Screen name={RouteNames.TUTORIAL_SCREEN} component={Tutorial} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
+  const others = { [RouteNames.CONCENT]: ConsentStep, [RouteNames.TUTORIAL_SCREEN]: Tutorial };
+  renderScreen(
+    HelpUsScreen,
+    {},
+    {
+      store,
+      stack: { route: RouteNames.HELP_US, params: { userID, user }, others },
+      onUnhandledAction: ignoreUnhandledAction,
+    },
   );
   await flush();
   return store;
