@@ -36,12 +36,19 @@ const tracked = {
   trackEvent: jest.fn(async () => {}),
   trackScreen: jest.fn(async () => {}),
 };
+/** What the platform's analytics service was sent. */
+export const platformAnalytics = {
+  logScreenView: jest.fn(async () => {}),
+  setCurrentScreen: jest.fn(async () => {}),
+  logEvent: jest.fn(async () => {}),
+};
 const links = { makeCall: jest.fn(async () => {}), openMail: jest.fn(async () => {}) };
 
 beforeEach(() => {
   route.params = undefined;
   const recorders = [navigate, push, pushOnTabStack, rootNavigate, aloneNavigation.setParams];
-  for (const recorded of [...recorders, ...Object.values(tracked), ...Object.values(links)]) {
+  const services = [tracked, platformAnalytics, links].flatMap((calls) => Object.values(calls));
+  for (const recorded of [...recorders, ...services]) {
     recorded.mockClear();
   }
 });
@@ -74,6 +81,11 @@ export function routeModule(key: string, name: string, { alone = false } = {}) {
 /** `@/foundation/analytics` with `trackEvent` and `trackScreen` recorded and sent nowhere. */
 export function analyticsModule() {
   return { ...jest.requireActual<object>('@/foundation/analytics'), ...tracked };
+}
+
+/** `@/platform/analytics` whose service records into `platformAnalytics` and sends nothing. */
+export function platformAnalyticsModule() {
+  return { analytics: platformAnalytics };
 }
 
 /** `@/foundation/links` whose `makeCall` and `openMail` are recorded and open nothing. */

@@ -10,11 +10,6 @@ import { NAME_TOO_SHORT } from './enquiryForm';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const LEAD = ENDPOINTS.KELDRA_PROPERTY_ENQUIRE;
 const CUSTOMIZE = ENDPOINTS.USER_CUSTOMIZE;
 const ok = { meta_data: { status_code: 200, message: '' }, data: {} };

@@ -17,17 +17,7 @@ import { ConsentScreen } from './ConsentScreen';
 
 // The backend is scripted where requests leave the app; the request handle runs for real.
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => {}),
-    setCurrentScreen: jest.fn(async () => {}),
-    logEvent: jest.fn(async () => {}),
-  },
-}));
+jest.mock('@/platform/analytics', () => require('@/testing/screenMocks').platformAnalyticsModule());
 
 const Tutorial = () => <Text>{'tutorial'}</Text>;
 
@@ -44,10 +34,6 @@ const refused = { meta_data: { status_code: 422, message: 'Unknown user type' },
 const customizeAnswers = (...answers: (object | Promise<object>)[]) =>
   backend.answer(ENDPOINTS.USER_CUSTOMIZE, ...answers);
 const customizeRequests = () => backend.sent(ENDPOINTS.USER_CUSTOMIZE);
-
-beforeEach(() => {
-  jest.mocked(analytics.logEvent).mockClear();
-});
 
 async function show(params: SignedOutParamList['Concent']): Promise<AppStore> {
   const store = createAppStore();

@@ -20,11 +20,6 @@ import { ConsentScreen } from '@/signin/consent';
 // The backend is scripted where requests leave the app; the request handles run for real.
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 // The real consent screen joins the stack where the code is judged with the customization.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const OPERATION_PATHS = {
   userCustomizeLookup: ENDPOINTS.USER_CUSTOMIZE_LOOKUP,
   generatePinSms: ENDPOINTS.GENERATE_PIN_SMS,

@@ -15,13 +15,7 @@ import { renderScreen } from '@/testing/screenTest';
 import { setCurrentPage } from './currentPage';
 import { EXPLORE_NAVIGATION_DELAY_MS, TutorialScreen } from './TutorialScreen';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => {}),
-    setCurrentScreen: jest.fn(async () => {}),
-    logEvent: jest.fn(async () => {}),
-  },
-}));
+jest.mock('@/platform/analytics', () => require('@/testing/screenMocks').platformAnalyticsModule());
 
 jest.useFakeTimers();
 
@@ -61,7 +55,6 @@ const alerts = captureAlerts();
 const width = Dimensions.get('window').width;
 
 beforeEach(async () => {
-  jest.mocked(analytics.logEvent).mockClear();
   setCurrentPage(0);
   await AsyncStorage.clear();
 });
