@@ -15,6 +15,7 @@ import { navigate } from '@/testing/screenMocks';
 import { ok, refused, renderScreen, showScreen } from '@/testing/screenTest';
 import { backend } from '@/testing/scriptedBackend';
 
+import { HOME_SECTIONS } from './drawMarks';
 import { HomeDashboard } from './HomeDashboard';
 
 // The backends are scripted where requests leave the app: each path answers from a table, or
@@ -95,18 +96,7 @@ async function showHome(user: UserRecord = AMIRA, isGuest = false): Promise<AppS
 }
 
 const section = (name: string) => screen.queryByTestId(`home-section-${name}`);
-const shownSections = () =>
-  [
-    'top',
-    'categories',
-    'expo',
-    'offers',
-    'zalvia',
-    'events',
-    'seeDo',
-    'stayRelax',
-    'eatDrink',
-  ].filter((name) => section(name));
+const shownSections = () => HOME_SECTIONS.filter((name) => section(name));
 
 describe('home dashboard content', () => {
   it.each([

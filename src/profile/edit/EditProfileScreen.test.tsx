@@ -7,6 +7,7 @@ import { ignoreUnhandledAction } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { typeEmail, typeName, typePhone } from '@/testing/personFields';
 import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
@@ -58,11 +59,6 @@ async function show(user: UserRecord = USER): Promise<AppStore> {
   return store;
 }
 
-const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
-const typePhone = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
-const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Email Address'), text);
 const typeCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
   await flush();

@@ -10,6 +10,7 @@ import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { typeEmail, typeName, typePhone } from '@/testing/personFields';
 import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
@@ -81,11 +82,6 @@ async function show(userID: string, ConsentStep: React.ComponentType = Consent):
   return store;
 }
 
-const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
-const typePhone = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
-const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Email Address'), text);
 const chooseGender = (text: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Select Gender' }));
   fireEvent.press(screen.getByText(text));
