@@ -6,26 +6,12 @@ import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { allowNestedRouteNames } from '@/testing/appStandIns';
 
 // Every screen is a placeholder here, whatever the registries hold by now: these tests are about
 // the navigators, not the screens in them.
-jest.mock('./tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
-  return { TabScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
-});
-jest.mock('@/root/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
-  function RealMainTabs() {
-    const { MainTabs } = jest.requireActual('./MainTabs');
-    return <MainTabs />;
-  }
-  return {
-    RootScreens: new Proxy(
-      {},
-      { get: (_target, role) => (role === 'MainTabs' ? RealMainTabs : PlaceholderScreen) },
-    ),
-  };
-});
+jest.mock('./tabScreens', () => require('@/testing/appStandIns').tabScreensModule());
+jest.mock('@/root/rootScreens', () => require('@/testing/appStandIns').rootScreensModule());
 
 jest.mock('./profileScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
@@ -34,15 +20,7 @@ jest.mock('./profileScreens', () => {
 
 jest.useFakeTimers();
 
-// The route names are fixed: "home" and "Keldra_Corner" name both a tab and its start screen.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Found screens with the same name nested'))
-      warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowNestedRouteNames();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 /** Route names from the root to the focused screen, e.g. ["home", "More", "More"]. */

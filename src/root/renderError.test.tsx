@@ -41,10 +41,7 @@ jest.mock('./profileScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   return { ProfileScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 jest.useFakeTimers();
 

@@ -6,11 +6,7 @@ import type { SearchHit } from '@/shell/routeParams';
 
 import { useListing, type ListingAnalytics } from './useListing';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 type Place = { id: number | string; cat: string; tags?: string[] };
 const PLACES: Place[] = [

@@ -6,42 +6,19 @@ import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { allowNestedRouteNames } from '@/testing/appStandIns';
 import { backend } from '@/testing/scriptedBackend';
 
 // The More screen in its real tab and stack; every other screen is a placeholder.
-jest.mock('@/root/tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
-  const { MoreScreen } = jest.requireActual('./MoreScreen');
-  return {
-    TabScreens: new Proxy(
-      {},
-      { get: (_t, name) => (name === 'More' ? MoreScreen : PlaceholderScreen) },
-    ),
-  };
-});
-jest.mock('@/root/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
-  function RealMainTabs() {
-    const { MainTabs } = jest.requireActual('@/root/MainTabs');
-    return <MainTabs />;
-  }
-  return {
-    RootScreens: new Proxy(
-      {},
-      { get: (_target, role) => (role === 'MainTabs' ? RealMainTabs : PlaceholderScreen) },
-    ),
-  };
-});
+jest.mock('@/root/tabScreens', () =>
+  require('@/testing/appStandIns').tabScreensModule({
+    More: jest.requireActual('./MoreScreen').MoreScreen,
+  }),
+);
+jest.mock('@/root/rootScreens', () => require('@/testing/appStandIns').rootScreensModule());
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Found screens with the same name nested'))
-      warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowNestedRouteNames();
 
 const RECORDS = [
   { id: 2, title: 'Food', categories: ['practical-information'] },

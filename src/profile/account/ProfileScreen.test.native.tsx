@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import React from 'react';
 import { Platform, Text } from 'react-native';
@@ -13,17 +12,12 @@ import { getSaveData, storeData } from '@/foundation/storage';
 import { biometrics } from '@/platform/biometrics';
 import { GoogleLogin } from '@/platform/socialSignIn';
 import type { BiometricResult, BiometricService, BiometryType } from '@/platform/biometrics/types';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  useAppSelector,
-  type AppStore,
-} from '@/shell/AppContext';
-import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import { useAppSelector, type AppStore } from '@/shell/AppContext';
+import { ignoreUnhandledAction } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { profileFieldsOf, verifiedBadges } from './profileFields';
@@ -80,13 +74,10 @@ async function flush() {
 }
 
 async function show(user: UserRecord = EMAIL_USER): Promise<AppStore> {
-  const store = createAppStore({ ...initialAppState(), user, isLogin: true, isSplash: false });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Routes />
-      </NavigationContainer>
-    </AppContextProvider>,
+  const { store } = renderScreen(
+    Routes,
+    { user, isSplash: false },
+    { navigator: true, onUnhandledAction: ignoreUnhandledAction },
   );
   await screen.findByTestId('profile-screen');
   await flush();

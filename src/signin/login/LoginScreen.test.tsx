@@ -50,11 +50,7 @@ jest.mock('@/platform/biometrics', () => ({
     authenticate: async () => ({ success: false, failure: 'LAErrorBiometryNotAvailable' }),
   },
 }));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => undefined),
-  trackScreen: jest.fn(async () => undefined),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
