@@ -8,6 +8,12 @@ const prettier = require('eslint-config-prettier');
 // another feature. Tests and test helpers may draw any layer.
 const FEATURES = ['signin', 'content', 'discovery', 'corner', 'more', 'profile'];
 const BASE = ['api', 'components', 'foundation', 'platform', 'notifications', 'assets', 'types'];
+const RAW_MODAL = {
+  name: 'react-native',
+  allowTypeImports: true,
+  importNames: ['Modal'],
+  message: 'Open dialogs and sheets on HandoverModal from @/components/HandoverModal.',
+};
 const dir = (name) => `./src/${name}`;
 const above = {
   base: ['shell', 'kits', ...FEATURES, 'root'],
@@ -109,6 +115,7 @@ module.exports = defineConfig([
               message:
                 'Use AppText, FormTextField, Button, Tappable, Chip or Card from src/components.',
             },
+            RAW_MODAL,
             // The answer checks are a chunk of their own; imported here they would join the
             // shared chunk that the page loads first.
             ...['@/api/schemas', '@/api/acceptAnswer', '@/api/answerChecks', '@/api'].map(
@@ -122,6 +129,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Inside src/components too, every dialog and sheet opens on the hand-over modal, which waits
+    // for the one before it to leave and gives the focus back.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/HandoverModal/**',
+      'src/components/**/*.test.{ts,tsx}',
+      'src/components/**/*.test.*.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_MODAL] }],
     },
   },
   {
