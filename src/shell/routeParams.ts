@@ -24,8 +24,6 @@ export type ContentItem = { [field: string]: unknown };
 export type SearchHit = {
   slug?: string;
   id?: RecordId;
-  /** Opened by a link: the item's detail takes the listing's place, so back leaves both. */
-  link?: boolean;
 };
 
 /** A listing opened with a preloaded list under its own parameter name, or from a search result. */

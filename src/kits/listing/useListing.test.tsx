@@ -130,14 +130,6 @@ describe('useListing', () => {
     expect(openDetail.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it.each<[string, SearchHit, unknown[][]]>([
-    ["a link puts the detail in the listing's place", { id: 2, link: true }, [[PLACES[1], true]]],
-    ['a link to no place leaves the listing', { id: 42, link: true }, []],
-  ])('%s', async (_, params, calls) => {
-    const { openDetail } = await showListing({ params });
-    expect(openDetail.mock.calls).toEqual(calls);
-  });
-
   it('keeps the list when the detail cannot open', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { openDetail, ids } = await showListing({
