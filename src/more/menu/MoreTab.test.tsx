@@ -16,7 +16,6 @@ jest.mock('@/app/tabScreens', () =>
   }),
 );
 jest.mock('@/app/rootScreens', () => require('@/testing/appStandIns').rootScreensModule());
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 
 allowNestedRouteNames();
 
