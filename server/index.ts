@@ -32,6 +32,11 @@ export type ServerOptions = {
   devPages?: boolean;
   /** Timeouts and the connection cap; the defaults of `SERVER_LIMITS` otherwise. */
   limits?: Partial<ServerLimits>;
+  /**
+   * Adds two projects whose documents are a slow 20 MB one, one that breaks off half-way, a
+   * page answered with 200 and a missing one; defaults to the ZALVIA_SEED_DOWNLOAD_CASES setting.
+   */
+  downloadCases?: boolean;
 };
 
 export type RunningServers = {
@@ -52,6 +57,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const settings = options.settings ?? settingsFromEnv(process.env);
   const now = options.now ?? Date.now;
   const benchPlaces = options.benchPlaces ?? benchPlacesSetting(process.env);
+  const downloadCases = options.downloadCases ?? process.env.ZALVIA_SEED_DOWNLOAD_CASES === '1';
   const store = new Store(options.dbFile, now);
   const outbox = new Outbox(now);
   const apiOptions = {
@@ -67,7 +73,14 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
     return content;
   };
   const contentApp = contentBackend(
-    { store, outbox, settings, content: content_, devPages: options.devPages ?? true },
+    {
+      store,
+      outbox,
+      settings,
+      content: content_,
+      devPages: options.devPages ?? true,
+      downloadCases,
+    },
     { ...apiOptions, configuredHost: hostOf(settings.API_BASE_URL) },
   );
   const notificationApp = notificationBackend(
@@ -86,7 +99,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const notificationPort = (notificationApp.server.address() as AddressInfo).port;
   const contentUrl = `http://${HOST}:${contentPort}`;
   // Picture addresses in the content point back at this server.
-  content = loadContent({ mediaBase: contentUrl, benchPlaces });
+  content = loadContent({ mediaBase: contentUrl, benchPlaces, downloadCases });
 
   let closed: Promise<void> | undefined;
   return {

@@ -24,6 +24,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
+import { DocumentProgress } from './DocumentProgress';
 import { ThankYouSheet } from './ThankYouSheet';
 import { useDocumentDownload } from './useDocumentDownload';
 import { useSendLead } from './useSendLead';
@@ -88,10 +89,14 @@ function PropertyDetail({ item }: { item: Partial<CornerProject> }) {
       {brochure ? (
         <BrochureBlock
           image={item.hero_img?.[0]?.image}
-          onDownload={() => void download(brochure, 'brochure')}
+          onDownload={() => void download.press(brochure, 'brochure')}
         />
       ) : null}
-      {floorPlan ? <FloorPlanRow onDownload={() => void download(floorPlan, 'floorplan')} /> : null}
+      <DocumentProgress download={download.runningFor(brochure, 'brochure')} />
+      {floorPlan ? (
+        <FloorPlanRow onDownload={() => void download.press(floorPlan, 'floorplan')} />
+      ) : null}
+      <DocumentProgress download={download.runningFor(floorPlan, 'floorplan')} />
       <Amenities names={item.amentities ?? []} />
       <ThankYouSheet
         visible={enquiry.thanked}
