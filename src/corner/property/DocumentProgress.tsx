@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -66,11 +66,10 @@ function Progress({ download }: { download: RunningDownload }) {
         <View
           accessibilityRole="progressbar"
           accessibilityLabel={label}
-          accessibilityValue={
-            figures.percent === undefined
-              ? { text: figures.figure }
-              : { min: 0, max: 100, now: figures.percent, text: figures.figure }
-          }
+          aria-valuemin={figures.percent === undefined ? undefined : 0}
+          aria-valuemax={figures.percent === undefined ? undefined : 100}
+          aria-valuenow={figures.percent}
+          aria-valuetext={figures.figure}
           style={styles.track}
           testID="document-progress-bar"
         >
@@ -109,7 +108,7 @@ function Progress({ download }: { download: RunningDownload }) {
         pressedOpacity={0.6}
         testID="document-progress-cancel"
       >
-        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.primaryBlue}>
+        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.azul}>
           {localize('downloads.cancel')}
         </AppText>
       </Tappable>
@@ -119,9 +118,9 @@ function Progress({ download }: { download: RunningDownload }) {
 
 /** The spoken progress, renewed only when the step changes so a reader is not flooded. */
 function useAnnouncement(step: number, text: string): string {
-  const last = useRef<{ step: number; text: string } | null>(null);
-  if (last.current === null || last.current.step !== step) last.current = { step, text };
-  const current = last.current.text;
+  const [last, setLast] = useState({ step, text });
+  if (last.step !== step) setLast({ step, text });
+  const current = last.step === step ? last.text : text;
   useEffect(() => {
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(current);
   }, [current]);
@@ -130,7 +129,7 @@ function useAnnouncement(step: number, text: string): string {
 
 /** The bar of a download whose size is not known: a segment that sweeps across. */
 function Sweep() {
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.timing(position, {

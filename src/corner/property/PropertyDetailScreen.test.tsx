@@ -202,7 +202,7 @@ describe('property detail', () => {
     );
     const bar = screen.getByTestId('document-progress-bar');
     expect(bar.props.accessibilityRole).toBe('progressbar');
-    expect(bar.props.accessibilityValue).toMatchObject({ min: 0, max: 100 });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
 
     await act(async () => fireEvent.press(screen.getByLabelText('Cancel the download')));
     await waitFor(() => expect(screen.queryByTestId('document-progress-brochure')).toBeNull());

@@ -131,7 +131,9 @@ describe.each(VARIANTS)('documents: $label', ({ api, stored, viewed }) => {
     await press(path);
     expect(tasks).toHaveBeenCalledTimes(1);
     // The download never lands on the document's name directly.
-    expect(tasks.mock.calls[0][1].uri).toMatch(/^file:\/\/\/app\/cache\/download-.*\.part$/);
+    expect((tasks.mock.calls[0][1] as unknown as { uri: string }).uri).toMatch(
+      /^file:\/\/\/app\/cache\/download-.*\.part$/,
+    );
     expect(kept(viewed)).toEqual(keeps ? [stored] : []);
     if (keeps) {
       expect(startsAsPdf(stored)).toBe(true);

@@ -136,8 +136,9 @@ function storedIn(directory: FolderEntry, fileName: string): FileEntry | null {
  * iOS keeps documents in the app's documents folder. Android 9 and older write the public
  * download folder with the shared-storage permission; from Android 10 on that permission is gone,
  * so the user picks the folder once (the download folder is offered) through the storage access
- * framework and the app keeps the grant. Documents open in the system's viewer through the share
- * sheet.
+ * framework and the app keeps the grant. Every download arrives in the app's cache under a name
+ * of its own and reaches the folder only when it is whole. Documents open in the system's viewer
+ * through the share sheet.
  */
 export const documents: DocumentsService = {
   opensStored: true,
