@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { DownloadProgress } from '@/platform/documents';
 
-import { DocumentProgress } from './DocumentProgress';
+import { DocumentProgress, RunningProgress } from './DocumentProgress';
 import type { RunningDownload } from './documentDownloads';
 
 const MB = 1_000_000;
@@ -20,9 +20,9 @@ beforeEach(() => announce.mockClear());
 
 /** Draws the progress at each step in turn; returns what screen readers heard. */
 function follow(steps: DownloadProgress[]) {
-  const view = render(<DocumentProgress download={running(steps[0])} />);
+  const view = render(<RunningProgress download={running(steps[0])} />);
   for (const progress of steps.slice(1))
-    view.rerender(<DocumentProgress download={running(progress)} />);
+    view.rerender(<RunningProgress download={running(progress)} />);
   return announce.mock.calls.map(([text]) => text);
 }
 
@@ -56,8 +56,10 @@ describe('document progress', () => {
     expect(heard).toEqual(['0.5 MB received', '5.1 MB received', '10.3 MB received']);
   });
 
-  it('draws nothing without a running download', () => {
-    render(<DocumentProgress />);
+  it('draws nothing while the document is not downloading', () => {
+    render(
+      <DocumentProgress title="Creek Horizon" address="https://a.example/b.pdf" kind="brochure" />,
+    );
     expect(screen.queryByTestId('document-progress-bar')).toBeNull();
   });
 });

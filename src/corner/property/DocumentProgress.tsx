@@ -7,9 +7,11 @@ import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
+import { validURL } from '@/foundation/validators';
 import type { DownloadProgress } from '@/platform/documents';
 
-import type { RunningDownload } from './documentDownloads';
+import { useRunningDownload, type RunningDownload } from './documentDownloads';
+import { documentFileName, type DocumentKind } from './documentFileName';
 
 const MB = 1_000_000;
 /** Screen readers hear the progress at each quarter, or every 5 MB when the size is unknown. */
@@ -39,12 +41,20 @@ export function progressFigures({ received, total }: DownloadProgress) {
   };
 }
 
-/** A running download of a document: its bar and figures, and Cancel beside them. */
-export function DocumentProgress({ download }: { download?: RunningDownload }) {
-  return download ? <Progress download={download} /> : null;
+type Props = { title: string; address: string | undefined; kind: DocumentKind };
+
+/**
+ * The running download of a project's document, if any: its bar and figures, and Cancel beside
+ * them. It follows the download alone, so the screen around it is not drawn again on each step.
+ */
+export function DocumentProgress({ title, address, kind }: Props) {
+  const fileName = address && validURL(address) ? documentFileName(title, kind, address) : null;
+  const download = useRunningDownload(fileName);
+  return download ? <RunningProgress download={download} /> : null;
 }
 
-function Progress({ download }: { download: RunningDownload }) {
+/** The progress of one download as given; `DocumentProgress` follows a document's. */
+export function RunningProgress({ download }: { download: RunningDownload }) {
   const figures = progressFigures(download.progress);
   const percentText =
     figures.percent === undefined

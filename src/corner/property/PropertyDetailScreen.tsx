@@ -92,11 +92,11 @@ function PropertyDetail({ item }: { item: Partial<CornerProject> }) {
           onDownload={() => void download.press(brochure, 'brochure')}
         />
       ) : null}
-      <DocumentProgress download={download.runningFor(brochure, 'brochure')} />
+      <DocumentProgress title={title} address={brochure} kind="brochure" />
       {floorPlan ? (
         <FloorPlanRow onDownload={() => void download.press(floorPlan, 'floorplan')} />
       ) : null}
-      <DocumentProgress download={download.runningFor(floorPlan, 'floorplan')} />
+      <DocumentProgress title={title} address={floorPlan} kind="floorplan" />
       <Amenities names={item.amentities ?? []} />
       <ThankYouSheet
         visible={enquiry.thanked}

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { documents, type DownloadProgress } from '@/platform/documents';
 
 import type { DocumentKind } from './documentFileName';
@@ -26,6 +28,12 @@ export function subscribeDownloads(listener: () => void): () => void {
 }
 
 export const runningDownloads = (): ReadonlyMap<string, RunningDownload> => snapshot;
+
+/** The running download of the document of this name, followed as it changes. */
+export function useRunningDownload(fileName: string | null): RunningDownload | undefined {
+  const all = useSyncExternalStore(subscribeDownloads, runningDownloads);
+  return fileName ? all.get(fileName) : undefined;
+}
 
 /** Starts the document's download; resolves with its stored location (see `documents.download`). */
 export function startDownload(url: string, fileName: string, kind: DocumentKind): Promise<string> {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { alertBox } from '@/foundation/alerts';
 import { logSwallowed } from '@/foundation/devLog';
@@ -9,7 +9,7 @@ import { connectivity } from '@/platform/connectivity';
 import { documents, isDownloadFailure } from '@/platform/documents';
 
 import { documentFileName, type DocumentKind } from './documentFileName';
-import { runningDownloads, startDownload, subscribeDownloads } from './documentDownloads';
+import { runningDownloads, startDownload } from './documentDownloads';
 
 const open = (location: string, fileName: string) =>
   documents.open(location, fileName).catch((error: unknown) => {
@@ -38,8 +38,8 @@ function offerToOpen(location: string, fileName: string, kind: DocumentKind) {
 
 /**
  * A project's documents: a press opens the stored one at once, or downloads it into the device's
- * folder and opens it. The download shows its progress on the screen (`runningFor`) and may be
- * cancelled there; it goes on when the screen is left, and a notice then offers the document.
+ * folder and opens it. The download's progress and Cancel are `DocumentProgress`'s; it goes on
+ * when the screen is left, and a notice then offers the document.
  * A failed download says so and offers to try again.
  */
 export function useDocumentDownload(title: string) {
@@ -51,7 +51,6 @@ export function useDocumentDownload(title: string) {
       mounted.current = false;
     };
   }, []);
-  const running = useSyncExternalStore(subscribeDownloads, runningDownloads);
   // The steps before a download starts (storage access, the stored file) take a press at a time.
   const preparing = useRef(false);
 
@@ -98,9 +97,5 @@ export function useDocumentDownload(title: string) {
     }
   };
 
-  /** The download of this project's document from `address`, while one runs. */
-  const runningFor = (address: string | undefined, kind: DocumentKind) =>
-    address && validURL(address) ? running.get(documentFileName(title, kind, address)) : undefined;
-
-  return { press, runningFor };
+  return { press };
 }

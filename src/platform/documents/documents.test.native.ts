@@ -153,7 +153,7 @@ describe.each(VARIANTS)('documents: $label', ({ api, stored, viewed }) => {
       pressed = result.current.press(large, 'brochure');
     });
     await act(firstBytesArrive);
-    const running = result.current.runningFor(large, 'brochure')!;
+    const running = runningDownloads().get(NAME)!;
     expect(running.kind).toBe('brochure');
     expect(running.progress.total).toBeGreaterThanOrEqual(LARGE_DOCUMENT_BYTES);
     expect(running.progress.received).toBeGreaterThan(0);
@@ -164,7 +164,7 @@ describe.each(VARIANTS)('documents: $label', ({ api, stored, viewed }) => {
       running.cancel();
       await pressed;
     });
-    expect(result.current.runningFor(large, 'brochure')).toBeUndefined();
+    expect(runningDownloads().has(NAME)).toBe(false);
     expect([...fakeFileSystem.files.keys()]).toEqual([]);
     expect(share).not.toHaveBeenCalled();
     expect(alerts.shown).toEqual([]);
