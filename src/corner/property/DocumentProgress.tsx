@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -10,7 +11,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 import { validURL } from '@/foundation/validators';
 import type { DownloadProgress } from '@/platform/documents';
 
-import { useRunningDownload, type RunningDownload } from './documentDownloads';
+import { useRunningDownload, watchDownload, type RunningDownload } from './documentDownloads';
 import { documentFileName, type DocumentKind } from './documentFileName';
 
 const MB = 1_000_000;
@@ -50,6 +51,11 @@ type Props = { title: string; address: string | undefined; kind: DocumentKind };
 export function DocumentProgress({ title, address, kind }: Props) {
   const fileName = address && validURL(address) ? documentFileName(title, kind, address) : null;
   const download = useRunningDownload(fileName);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => (fileName ? watchDownload(fileName, () => navigation?.isFocused() ?? true) : undefined),
+    [fileName, navigation],
+  );
   return download ? <RunningProgress download={download} /> : null;
 }
 

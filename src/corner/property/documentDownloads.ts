@@ -29,6 +29,24 @@ export function subscribeDownloads(listener: () => void): () => void {
 
 export const runningDownloads = (): ReadonlyMap<string, RunningDownload> => snapshot;
 
+// Screens showing a download's progress, each able to say whether the user is looking at it.
+const watchers = new Map<string, Set<() => boolean>>();
+
+/** Registers a screen showing the download of this name; returns its removal. */
+export function watchDownload(fileName: string, looking: () => boolean): () => void {
+  const forName = watchers.get(fileName) ?? new Set();
+  watchers.set(fileName, forName);
+  forName.add(looking);
+  return () => {
+    forName.delete(looking);
+    if (forName.size === 0) watchers.delete(fileName);
+  };
+}
+
+/** Whether the user is looking at a screen that shows this download. */
+export const isWatched = (fileName: string) =>
+  [...(watchers.get(fileName) ?? [])].some((looking) => looking());
+
 /** The running download of the document of this name, followed as it changes. */
 export function useRunningDownload(fileName: string | null): RunningDownload | undefined {
   const all = useSyncExternalStore(subscribeDownloads, runningDownloads);

@@ -9,7 +9,7 @@ import { connectivity } from '@/platform/connectivity';
 import { documents, isDownloadFailure } from '@/platform/documents';
 
 import { documentFileName, type DocumentKind } from './documentFileName';
-import { runningDownloads, startDownload } from './documentDownloads';
+import { isWatched, runningDownloads, startDownload } from './documentDownloads';
 
 const open = (location: string, fileName: string) =>
   documents.open(location, fileName).catch((error: unknown) => {
@@ -54,13 +54,15 @@ export function useDocumentDownload(title: string) {
   // The steps before a download starts (storage access, the stored file) take a press at a time.
   const preparing = useRef(false);
 
-  const onScreen = () => mounted.current && (navigation?.isFocused() ?? true);
+  // The screen that started the download, or one come back to that shows its progress.
+  const onScreen = (fileName: string) =>
+    (mounted.current && (navigation?.isFocused() ?? true)) || isWatched(fileName);
 
   // Settles once the download has ended and what follows it (the viewer, a notice) has begun.
   const run = (address: string, fileName: string, kind: DocumentKind): Promise<void> =>
     startDownload(address, fileName, kind).then(
       async (location) => {
-        if (onScreen()) await open(location, fileName);
+        if (onScreen(fileName)) await open(location, fileName);
         else if (documents.opensStored) offerToOpen(location, fileName, kind);
       },
       (error: unknown) => {

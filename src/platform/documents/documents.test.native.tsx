@@ -1,10 +1,12 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { Directory, File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { DocumentProgress } from '@/corner/property/DocumentProgress';
 import { runningDownloads, subscribeDownloads } from '@/corner/property/documentDownloads';
 import { useDocumentDownload } from '@/corner/property/useDocumentDownload';
 import { busyCount } from '@/shell/useBusyWhile';
@@ -234,6 +236,19 @@ describe.each(VARIANTS)('documents: $label', ({ api, stored, viewed }) => {
     expect(alerts.texts()).toEqual([{ title: '', message: 'The brochure has been downloaded.' }]);
     await act(() => alerts.press('', 'Open'));
     expect(share).toHaveBeenCalledWith(viewed, expect.anything());
+  });
+
+  it('opens the document at once when the user came back to a screen showing its progress', async () => {
+    const { result, unmount } = downloadHook();
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = result.current.press(media(WHOLE), 'brochure');
+    });
+    unmount();
+    render(<DocumentProgress title="Creek Horizon" address={media(WHOLE)} kind="brochure" />);
+    await act(() => pressed);
+    expect(share).toHaveBeenCalledWith(viewed, expect.anything());
+    expect(alerts.shown).toEqual([]);
   });
 
   it('takes a second press during a download as the same one', async () => {
