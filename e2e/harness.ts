@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { axeViolations, describeViolations } from './axe';
 import { serveStatic } from '../scripts/staticServer';
-import { startServers, type RunningServers } from '../server/index';
+import { startServers, type RunningServers, type ServerOptions } from '../server/index';
 import { exportWeb, findChromium, freePorts, OUTPUT, type Ports, settingsEnv } from './web';
 
 export const VIEWPORT = { width: 375, height: 812 };
@@ -64,7 +64,9 @@ export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
  * Registers the suite's set-up and tear-down with node:test and returns the journey factory.
  * Call it once at the top of a journey file.
  */
-export function journeySuite(): { start: () => Promise<Journey> } {
+export function journeySuite(): {
+  start: (options?: Pick<ServerOptions, 'downloadCases'>) => Promise<Journey>;
+} {
   let ports: Ports;
   let browser: Browser;
   let web: Server;
@@ -112,7 +114,7 @@ export function journeySuite(): { start: () => Promise<Journey> } {
     await new Promise((ok) => (web ? web.close(ok) : ok(undefined)));
   });
 
-  async function start(): Promise<Journey> {
+  async function start(options: Pick<ServerOptions, 'downloadCases'> = {}): Promise<Journey> {
     // A journey that failed before its finish still holds the ports; free them first.
     await closeFailed();
     const backends = await startServers({
@@ -120,6 +122,7 @@ export function journeySuite(): { start: () => Promise<Journey> } {
       contentPort: ports.content,
       notificationPort: ports.notification,
       webOrigins: [`http://127.0.0.1:${ports.web}`],
+      ...options,
     });
     const webUrl = `http://127.0.0.1:${ports.web}/`;
     const allowed = new Set([

@@ -10,6 +10,7 @@ import { registerDevFeedbackPages } from './devFeedbackPage';
 import { leadsPage, listedLeads } from './devLeadsPage';
 import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
+import { serveDownloadCase } from './media/downloadCases';
 import { type Channel, Outbox, outboxPage } from './outbox';
 import { pageHtml } from './pages';
 import { safeEqual } from './safeEqual';
@@ -76,6 +77,8 @@ export type ContentBackendDeps = {
   content: () => ContentStore;
   /** Serves the outbox pages (to loopback callers only); off in production. */
   devPages: boolean;
+  /** Serves the documents of the download cases (tests and journeys only). */
+  downloadCases?: boolean;
 };
 
 function signedIn(request: FastifyRequest): Account {
@@ -477,6 +480,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       path.split('/').some((s) => s === '..' || s === '.' || s === '') || path.includes('\\')
         ? null
         : renderMedia(path);
+    if (!file && deps.downloadCases && serveDownloadCase(path, reply)) return reply;
     if (!file)
       return reply.code(404).send(envelope(null, 404, `There is no picture at /media/${path}.`));
     return reply

@@ -37,6 +37,11 @@ export type ServerOptions = {
    * ZALVIA_WEB_PORT setting (which `npm start` serves on) by default.
    */
   webOrigins?: readonly string[];
+  /**
+   * Adds two projects whose documents are a slow 20 MB one, one that breaks off half-way, a
+   * page answered with 200 and a missing one; defaults to the ZALVIA_SEED_DOWNLOAD_CASES setting.
+   */
+  downloadCases?: boolean;
 };
 
 /** The web app's origins for the port `npm start` serves it on. */
@@ -64,6 +69,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const settings = options.settings ?? settingsFromEnv(process.env);
   const now = options.now ?? Date.now;
   const benchPlaces = options.benchPlaces ?? benchPlacesSetting(process.env);
+  const downloadCases = options.downloadCases ?? process.env.ZALVIA_SEED_DOWNLOAD_CASES === '1';
   const store = new Store(options.dbFile, now);
   const outbox = new Outbox(now);
   const apiOptions = {
@@ -80,7 +86,14 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
     return content;
   };
   const contentApp = contentBackend(
-    { store, outbox, settings, content: content_, devPages: options.devPages ?? true },
+    {
+      store,
+      outbox,
+      settings,
+      content: content_,
+      devPages: options.devPages ?? true,
+      downloadCases,
+    },
     { ...apiOptions, configuredHost: hostOf(settings.API_BASE_URL) },
   );
   const notificationApp = notificationBackend(
@@ -99,7 +112,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const notificationPort = (notificationApp.server.address() as AddressInfo).port;
   const contentUrl = `http://${HOST}:${contentPort}`;
   // Picture addresses in the content point back at this server.
-  content = loadContent({ mediaBase: contentUrl, benchPlaces });
+  content = loadContent({ mediaBase: contentUrl, benchPlaces, downloadCases });
 
   let closed: Promise<void> | undefined;
   return {

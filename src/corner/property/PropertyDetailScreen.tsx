@@ -27,6 +27,7 @@ import { useAppSelector } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
+import { DocumentProgress } from './DocumentProgress';
 import { ThankYouSheet } from './ThankYouSheet';
 import { useDocumentDownload } from './useDocumentDownload';
 import { useSendLead } from './useSendLead';
@@ -85,10 +86,14 @@ function PropertyDetail({ item }: DetailBodyProps<CornerProject>) {
       {brochure ? (
         <BrochureBlock
           image={item.hero_img?.[0]?.image}
-          onDownload={() => void download(brochure, 'brochure')}
+          onDownload={() => void download.press(brochure, 'brochure')}
         />
       ) : null}
-      {floorPlan ? <FloorPlanRow onDownload={() => void download(floorPlan, 'floorplan')} /> : null}
+      <DocumentProgress title={title} address={brochure} kind="brochure" />
+      {floorPlan ? (
+        <FloorPlanRow onDownload={() => void download.press(floorPlan, 'floorplan')} />
+      ) : null}
+      <DocumentProgress title={title} address={floorPlan} kind="floorplan" />
       <Amenities names={item.amentities ?? []} />
       <ThankYouSheet
         visible={enquiry.thanked}
