@@ -15,6 +15,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 /** One restaurant or café: pictures, tags, today's status and hours, price, contacts and map. */
 export const EatDrinkDetailScreen = defineDetailScreen<EatDrinkRecord>({
   screenView: ANALYTICS_SCREEN_NAME.EAT_AND_DRINK_DETAIL,
+  lookup: 'eatDrink',
   Body: EatDrinkDetail,
 });
 

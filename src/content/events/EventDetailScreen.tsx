@@ -21,6 +21,7 @@ import { eventDatesText, eventPlaceOf } from './eventRules';
 /** One event: its dated pictures, dates, contacts, text and map. */
 export const EventDetailScreen = defineDetailScreen<EventRecord>({
   screenView: ANALYTICS_SCREEN_NAME.UPCOMING_EVENT_DETAIL,
+  lookup: 'event',
   Body: EventDetail,
 });
 

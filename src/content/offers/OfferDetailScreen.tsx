@@ -25,6 +25,7 @@ import { useAppSelector } from '@/shell/AppContext';
 /** One offer: its picture, contacts, text and the button that takes it up on the offer's page. */
 export const OfferDetailScreen = defineDetailScreen<OfferRecord>({
   screenView: ANALYTICS_SCREEN_NAME.OFFER_DETAIL,
+  lookup: 'offer',
   Body: OfferDetail,
 });
 

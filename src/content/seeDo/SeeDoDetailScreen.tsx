@@ -8,6 +8,7 @@ import { defineDetailScreen, PlaceDetail, placeOf, type DetailBodyProps } from '
 /** One place of the See & Do guide: pictures, today's status and hours, contacts, text and map. */
 export const SeeDoDetailScreen = defineDetailScreen<SeeDoRecord>({
   screenView: ANALYTICS_SCREEN_NAME.SEE_AND_DO_DETAIL,
+  lookup: 'seeDo',
   Body: SeeDoDetail,
 });
 

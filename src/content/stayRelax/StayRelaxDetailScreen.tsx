@@ -14,6 +14,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 /** One place to stay or unwind: pictures, star score, price, contacts, text and map. */
 export const StayRelaxDetailScreen = defineDetailScreen<StayRelaxRecord>({
   screenView: ANALYTICS_SCREEN_NAME.STAY_AND_RELAX_DETAIL,
+  lookup: 'stayRelax',
   Body: StayRelaxDetail,
 });
 

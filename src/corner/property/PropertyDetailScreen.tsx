@@ -34,6 +34,7 @@ import { useSendLead } from './useSendLead';
 /** One Keldra project: pictures, text, the enquiry, its brochure and floor plan, amenities. */
 export const PropertyDetailScreen = defineDetailScreen<CornerProject>({
   screenView: ANALYTICS_SCREEN_NAME.KELDRA_CORNER_DETAIL,
+  lookup: 'project',
   onShown: () => void trackEvent('keldra_corner_property_detail'),
   Body: PropertyDetail,
 });

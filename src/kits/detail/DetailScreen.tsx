@@ -2,9 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 
 import type { AnalyticsScreenName } from '@/foundation/analytics';
+import type { LinkSection } from '@/shell/links/linkPaths';
 import { useScreenView } from '@/foundation/useScreenView';
 
 import { recordKey } from './detailFields';
+import { DetailLookupState, useDetailRecord, type DetailRouteParams } from './detailRecord';
 
 /** What a detail's body is drawn from: the record, every named field of which may be absent. */
 export type DetailBodyProps<T> = { item: Partial<T> };
@@ -27,18 +29,43 @@ export function DetailScreen<T>({ item, Body }: DetailScreenProps<T>) {
 export type DetailScreenDefinition<T> = {
   /** Recorded once, when the detail is first shown. */
   screenView: AnalyticsScreenName;
+  /**
+   * The kind of item a link names, for a detail that can be opened with its record's id alone:
+   * it then finds the record in the list of that kind (`useDetailRecord`).
+   */
+  lookup?: LinkSection;
   /** Run once when the detail is first shown, for an event of its own. */
   onShown?: () => void;
   Body: ComponentType<DetailBodyProps<T>>;
 };
 
-/** The screen of a detail that shows the record of its `item` route parameter. */
-export function defineDetailScreen<T>({ screenView, onShown, Body }: DetailScreenDefinition<T>) {
-  return function RecordDetailScreen() {
-    const { params } = useRoute();
+/**
+ * The screen of a detail that shows the record of its `item` route parameter or, with a `lookup`,
+ * the record its `id` parameter names.
+ */
+export function defineDetailScreen<T>({
+  screenView,
+  onShown,
+  lookup,
+  Body,
+}: DetailScreenDefinition<T>) {
+  const useShown = () => {
     useScreenView(screenView);
     useEffect(() => onShown?.(), []);
-    const item = (params as { item?: Partial<T> } | undefined)?.item;
-    return <DetailScreen item={item} Body={Body} />;
+  };
+  if (lookup === undefined) {
+    return function RecordDetailScreen() {
+      const { params } = useRoute();
+      useShown();
+      const item = (params as { item?: Partial<T> } | undefined)?.item;
+      return <DetailScreen item={item} Body={Body} />;
+    };
+  }
+  return function LinkableDetailScreen() {
+    const { params } = useRoute();
+    useShown();
+    const record = useDetailRecord(params as DetailRouteParams<never>, lookup);
+    if (record.status !== 'shown') return <DetailLookupState status={record.status} />;
+    return <DetailScreen item={record.item as Partial<T>} Body={Body} />;
   };
 }

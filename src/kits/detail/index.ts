@@ -34,3 +34,9 @@ export {
 export { TitleRow, type TitleRowProps } from './TitleRow';
 export { useOpeningStatus } from './useOpeningStatus';
 export { usePhoneCall } from './usePhoneCall';
+export {
+  DetailLookupState,
+  useDetailRecord,
+  type DetailRecord,
+  type DetailRouteParams,
+} from './detailRecord';

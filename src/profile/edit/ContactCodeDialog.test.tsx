@@ -6,10 +6,7 @@ import { trackEvent } from '@/foundation/analytics';
 
 import { ContactCodeDialog, type ContactCodeDialogProps } from './ContactCodeDialog';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 function renderDialog(props: Partial<ContactCodeDialogProps> = {}) {
   const all: ContactCodeDialogProps = {
