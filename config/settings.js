@@ -162,10 +162,9 @@ function settingsFromEnv(env) {
 
 module.exports = {
   SETTING_DEFAULTS,
-  SETTING_NAMES,
-  RELEASE_SWITCH,
+
   isRelease,
-  releaseProblems,
+
   resolveSettings,
   settingsFromEnv,
 };

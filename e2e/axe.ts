@@ -15,7 +15,7 @@ const FAILING: ImpactValue[] = ['serious', 'critical'];
  * values, so changing them is a design decision; until then these pairs pass, and any other
  * shortfall fails.
  */
-export const THEME_CONTRAST_PAIRS = new Set([
+const THEME_CONTRAST_PAIRS = new Set([
   // The primary blue with white (4.49), both ways round, and on the pale greys.
   '#ffffff on #376bfc',
   '#376bfc on #ffffff',

@@ -16,7 +16,7 @@ export const VIEWPORT = { width: 375, height: 812 };
 export const SCREENSHOTS = join(OUTPUT, 'screenshots');
 
 /** A request the page sent, as the journey sees it. */
-export type SentRequest = { method: string; url: string; path: string };
+type SentRequest = { method: string; url: string; path: string };
 
 export type Journey = {
   page: Page;

@@ -16,7 +16,7 @@ import { envelope, Refusal } from './envelope';
 import { MALFORMED_QUERY, parseQuery, type ParsedQuery } from './query';
 import { HIDDEN_CHARACTERS, TEXT_FORMATS } from './schemas';
 
-export const BODY_LIMIT = 64 * 1024;
+const BODY_LIMIT = 64 * 1024;
 
 /** How long a client may take and how many may be connected at once. */
 export type ServerLimits = {
@@ -34,7 +34,7 @@ export type ServerLimits = {
   maxConnectionsPerCaller: number;
 };
 
-export const SERVER_LIMITS: ServerLimits = {
+const SERVER_LIMITS: ServerLimits = {
   requestTimeoutMs: 15_000,
   headersTimeoutMs: 10_000,
   keepAliveTimeoutMs: 5_000,

@@ -3,9 +3,9 @@
 import { MEDIA_PREFIX, type SeedEvent, type SeedRecord } from './seed';
 
 /** How many places the small benchmark category holds, whatever the large one's size. */
-export const BENCH_SMALL_PLACES = 20;
+const BENCH_SMALL_PLACES = 20;
 /** Beyond this a benchmark measures the machine's memory rather than the app. */
-export const BENCH_MAX_PLACES = 100_000;
+const BENCH_MAX_PLACES = 100_000;
 
 export const BENCH_SETTING = 'ZALVIA_SEED_BENCH_PLACES';
 

@@ -42,8 +42,6 @@ export type TargetOf = (request: FastifyRequest) => string | undefined;
 
 const minutes = (ms: number) => Math.max(1, Math.ceil(ms / 60000));
 
-export type CodeLimits = ReturnType<typeof codeLimits>;
-
 /**
  * The preHandlers of the code routes and the calls that count what happened. Refusals are
  * envelopes with status 429 and a plain sentence, like every other refusal the app shows.

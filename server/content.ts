@@ -43,7 +43,7 @@ export const POST_TYPE = {
   KELDRA_CORNER_TOURS: 'tours',
 } as const;
 
-export type SearchResult = {
+type SearchResult = {
   post_type: (typeof POST_TYPE)[keyof typeof POST_TYPE];
   slug: string;
   id: number | string;
@@ -54,7 +54,7 @@ export type SearchResult = {
 };
 
 /** Search answers stop here; a term that short-lists more than this is too broad to page through. */
-export const SEARCH_LIMIT = 50;
+const SEARCH_LIMIT = 50;
 
 /** The `/media/` root for an address prefix: a bare origin gets "/media/" appended. */
 export function mediaRoot(mediaBase: string): string {

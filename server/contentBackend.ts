@@ -26,7 +26,7 @@ import { type Account, normaliseUserId, type Store } from './store';
 import { renderTile, tileAddress, tileIsReady } from './tiles';
 import { writeLimits } from './writeLimits';
 
-export type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
+type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -9,7 +9,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 const stamp = (at: number) => new Date(at).toISOString().replace('T', ' ').slice(0, 19);
 
-export function feedbackPage(entries: SentFeedback[]): string {
+function feedbackPage(entries: SentFeedback[]): string {
   // One block per feedback rather than a table, so a long text reads on a phone's width too.
   const items = entries
     .map(

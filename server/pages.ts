@@ -58,8 +58,6 @@ function pages(supportMail: string): Record<string, Page> {
   };
 }
 
-export const PAGE_NAMES = Object.keys(pages(''));
-
 /** The page's HTML, or null for a name that is not one of the pages. */
 export function pageHtml(name: string, supportMail: string): string | null {
   const page = Object.hasOwn(pages(supportMail), name) ? pages(supportMail)[name] : undefined;

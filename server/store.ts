@@ -11,7 +11,7 @@ import { identityOf } from './identity';
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
 /** Matches the app's session of 200 days. */
-export const SESSION_LIFETIME_MS = 200 * 24 * 60 * 60 * 1000;
+const SESSION_LIFETIME_MS = 200 * 24 * 60 * 60 * 1000;
 /** Live sessions kept per account; signing in on one more device ends the oldest. */
 export const SESSIONS_PER_ACCOUNT = 10;
 /** Push registrations kept per e-mail address, newest first; older ones were replaced. */

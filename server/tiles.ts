@@ -4,7 +4,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { LRUCache } from 'lru-cache';
 
-export const TILE_SIZE = 256;
+const TILE_SIZE = 256;
 export const MAX_ZOOM = 19;
 
 export type TileAddress = { z: number; x: number; y: number };

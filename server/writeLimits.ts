@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refuse } from './envelope';
 import type { Store } from './store';
 
-export const WRITE_WINDOW_MS = 60 * 60 * 1000;
+const WRITE_WINDOW_MS = 60 * 60 * 1000;
 
 /** Allowed writes per hour; far above what a person does, far below what fills a disk. */
 export const WRITE_LIMITS = {

@@ -59,7 +59,7 @@ function n(value: number): string {
 }
 
 /** Text for a PDF string in the standard encoding: ASCII only, with its delimiters escaped. */
-export function pdfText(value: string): string {
+function pdfText(value: string): string {
   return value
     .replace(/[\u2018\u2019]/g, "'")
     .replace(/[\u201c\u201d]/g, '"')

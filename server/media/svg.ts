@@ -279,7 +279,7 @@ const nordic =
   (w, h) =>
     r(0, 0, w, h, field) + r(w * 0.31, 0, h * 0.2, h, cross) + r(0, h * 0.4, w, h * 0.2, cross);
 
-export const FLAGS: Record<string, FlagDrawing> = {
+const FLAGS: Record<string, FlagDrawing> = {
   japan: (w, h) => r(0, 0, w, h, '#ffffff') + c(w / 2, h / 2, h * 0.3, '#bc002d'),
   india: (w, h) =>
     stripes('h', ['#ff9933', '#ffffff', '#138808'])(w, h) +

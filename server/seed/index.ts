@@ -29,7 +29,7 @@ export type SeedProject = SeedRecord & {
   floorPlan: { uri: string }[];
 };
 
-export type SeedTour = SeedRecord & {
+type SeedTour = SeedRecord & {
   id: number;
   title: string;
   slug: string;

@@ -28,10 +28,10 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 60_000;
-export const REQUEST_TIMEOUT_MESSAGE = 'Request Timeout';
+const REQUEST_TIMEOUT_MS = 60_000;
+const REQUEST_TIMEOUT_MESSAGE = 'Request Timeout';
 
-export type ClientSettings = {
+type ClientSettings = {
   baseURL: string;
   /** Defaults to 60 s. */
   timeout?: number;
@@ -46,7 +46,7 @@ export type ContentClientSettings = ClientSettings & {
   readUserToken?: () => Promise<string | undefined>;
 };
 
-export type NotificationClientSettings = ClientSettings & {
+type NotificationClientSettings = ClientSettings & {
   accessToken: string;
   apiToken: string;
 };
@@ -141,7 +141,7 @@ export function createApiClient(settings: ContentClientSettings): AxiosInstance 
 }
 
 /** A client of the notification backend: its own fixed tokens, never the user's. */
-export function createNotificationApiClient(settings: NotificationClientSettings): AxiosInstance {
+function createNotificationApiClient(settings: NotificationClientSettings): AxiosInstance {
   return createClient(settings, (config) => {
     config.headers.set('Access-Token', settings.accessToken);
     config.headers.set('Api-Token', settings.apiToken);

@@ -48,8 +48,6 @@ export const POST_TYPE = {
   KELDRA_CORNER_TOURS: 'tours',
 } as const;
 
-export type PostType = (typeof POST_TYPE)[keyof typeof POST_TYPE];
-
 const KEPT = /[A-Za-z0-9\-._~+]/;
 
 function utf8Bytes(char: string): number[] {

@@ -2,7 +2,7 @@ import { API_REQUESTS } from './operations';
 import { runRequest } from './request';
 
 /** How long sign-out waits for the backend before the device's data are erased anyway. */
-export const SIGN_OUT_WAIT_MS = 5000;
+const SIGN_OUT_WAIT_MS = 5000;
 
 /**
  * Ends this device's session on the backend, so that a copy of its token (on a shared computer,

@@ -1,19 +1,15 @@
 import type { z } from 'zod';
 
 import type {
-  AnswerData,
   categorySchema,
   cornerProjectSchema,
   cornerTourSchema,
-  describedImageSchema,
   discoverSchema,
   eatDrinkSchema,
   eventSchema,
   expoSchema,
-  imageEntrySchema,
   offerSchema,
   pavilionSchema,
-  pinAnswerSchema,
   practicalInfoSchema,
   searchResultSchema,
   seeDoSchema,
@@ -28,32 +24,13 @@ import type {
  * from the schemas that check them (`./schemas`); request bodies are ours and typed here.
  */
 
-/** Fields the backend may add beyond those the app reads. */
-type Carried = { [field: string]: unknown };
-
 /** Identity of a content record, compared for exact equality. */
 export type RecordId = number | string;
 
 // ---------------------------------------------------------------------------------------------
-// Answer envelope
-
-export type ApiMetaData = Carried & {
-  /** 200 means success; any other value means the backend refused. */
-  status_code: number;
-  /** Text for the user when `status_code` is not 200. */
-  message: string;
-};
-
-/** Every answer body of the backends has this form; `data` belongs to the operation. */
-export type ApiEnvelope<TData = unknown> = Carried & {
-  meta_data: ApiMetaData;
-  data: TData;
-};
-
-// ---------------------------------------------------------------------------------------------
 // Request bodies
 
-export type LoginSource = 'Internal' | 'internal-whatsapp' | 'google' | 'facebook' | 'apple';
+type LoginSource = 'Internal' | 'internal-whatsapp' | 'google' | 'facebook' | 'apple';
 export type DeviceOsName = 'android' | 'ios';
 
 /** `generatePin`: a sign-in by e-mail, phone or social account. Every field is always sent. */
@@ -144,12 +121,8 @@ export type DeviceRegistrationRequest = {
 // Answer records, as their schemas give them
 
 export type UserRecord = z.output<typeof userSchema>;
-export type PinAnswer = z.output<typeof pinAnswerSchema>;
-export type AuthenticateAnswer = AnswerData<'userAuthenticate'>;
 export type UserTypeRecord = z.output<typeof userTypeSchema>;
 
-export type ImageEntry = z.output<typeof imageEntrySchema>;
-export type DescribedImage = z.output<typeof describedImageSchema>;
 export type WorkingHours = z.output<typeof workingHoursSchema>;
 export type CategoryRecord = z.output<typeof categorySchema>;
 export type SeeDoRecord = z.output<typeof seeDoSchema>;
@@ -164,15 +137,3 @@ export type SearchResult = z.output<typeof searchResultSchema>;
 export type CornerProject = z.output<typeof cornerProjectSchema>;
 export type CornerTour = z.output<typeof cornerTourSchema>;
 export type PracticalInfoRecord = z.output<typeof practicalInfoSchema>;
-
-export type OffersAnswer = AnswerData<'offerList'>;
-export type CategoriesAnswer = AnswerData<'homeCategory'>;
-export type SeeDoAnswer = AnswerData<'seeAndDo'>;
-export type DiscoverAnswer = AnswerData<'discoverUAE'>;
-export type EventsAnswer = AnswerData<'upcomingEvent'>;
-export type EatDrinkAnswer = AnswerData<'getEatAndDrink'>;
-export type StayRelaxAnswer = AnswerData<'getStayAndRelax'>;
-export type PracticalInfoAnswer = AnswerData<'getPracticalInformation'>;
-export type SearchAnswer = AnswerData<'getSearch'>;
-export type CornerProjectsAnswer = AnswerData<'getKeldraCornerProject'>;
-export type CornerToursAnswer = AnswerData<'getKeldraCornerTour'>;

@@ -31,7 +31,7 @@ export type RequestHandle<TAnswer, TBody = never> = {
 };
 
 /** A handle's requests are abandoned through its `cancel`, so they take no signal of their own. */
-export type ExecuteOverrides<TBody = never> = Omit<RequestOverrides<TBody>, 'signal'>;
+type ExecuteOverrides<TBody = never> = Omit<RequestOverrides<TBody>, 'signal'>;
 
 type HandleState<TAnswer> = {
   data: TAnswer | undefined;

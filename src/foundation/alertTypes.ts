@@ -10,7 +10,7 @@ export type AlertOptions = {
   cancelable?: boolean;
 };
 
-export type AlertButtonRole = 'positive' | 'middle' | 'negative';
+type AlertButtonRole = 'positive' | 'middle' | 'negative';
 
 export type AlertButtonSpec = {
   role: AlertButtonRole;

@@ -1,7 +1,7 @@
 import { presentAlert } from './alertPresenter';
 import type { AlertButtonSpec, AlertOptions, AlertSpec } from './alertTypes';
 
-export type { AlertButtonRole, AlertButtonSpec, AlertOptions, AlertSpec } from './alertTypes';
+export type { AlertButtonSpec, AlertOptions, AlertSpec } from './alertTypes';
 
 const DEFAULT_OPTIONS: AlertOptions = { positiveText: 'OK', cancelable: true };
 

@@ -10,7 +10,7 @@ import { clearAll, getSaveData, removeData, storeData } from './storage';
 // sign-out or expiry. Nothing else reads or writes its keys.
 
 /** A session lasts this long from the sign-in. */
-export const SESSION_DAYS = 200;
+const SESSION_DAYS = 200;
 
 /** The longest token a request header carries everywhere (servers refuse larger headers). */
 export const MAX_TOKEN_LENGTH = 8 * 1024;
@@ -19,11 +19,11 @@ export const MAX_TOKEN_LENGTH = 8 * 1024;
  * Whether a stored token can travel as a header at all: not longer than a header carries, and
  * only the printable ASCII a header value may hold. Any other token fails every request it rides.
  */
-export const isUsableToken = (token: string): boolean =>
+const isUsableToken = (token: string): boolean =>
   token.length <= MAX_TOKEN_LENGTH && /^[\x20-\x7e]*$/.test(token);
 
 /** The instant a session opened now ends, stored under `LOGIN_DATE`. */
-export const sessionExpiry = (now: Date = new Date()): Date =>
+const sessionExpiry = (now: Date = new Date()): Date =>
   dayjs(now).add(SESSION_DAYS, 'day').toDate();
 
 export type SessionState = 'none' | 'expired' | 'valid';
@@ -72,8 +72,6 @@ export async function startSession(start: SessionStart): Promise<void> {
 export function noteSignInEmail(email: string): Promise<void> {
   return storeData(KEY.USER_EMAIL, JSON.stringify(email));
 }
-
-export { currentToken } from './sessionToken';
 
 /**
  * Judges the stored session at start. A token no request can carry leaves no session to

@@ -101,6 +101,3 @@ export const NotificationService = {
     stopOpened = undefined;
   },
 };
-
-/** The push messaging service as it is known under its service's name. */
-export const FCMService = NotificationService;

@@ -1,7 +1,7 @@
 import type { NotificationChannel } from '@/platform/localNotifications/types';
 
 /** The channel the app creates at every start. */
-export const NOTIFICATION_CHANNEL: NotificationChannel = Object.freeze({
+const NOTIFICATION_CHANNEL: NotificationChannel = Object.freeze({
   id: 'Zalvia',
   name: 'ZalviaApp',
   description: 'A channel to categorise your notifications',

@@ -4,7 +4,7 @@ import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationService } from './NotificationService';
 
 /** Shows a foreground push message that has something to show; always as id 0, so the newest replaces the last. */
-export function showForegroundMessage(message: PushMessage): void {
+function showForegroundMessage(message: PushMessage): void {
   const { notification } = message;
   if (!notification) return;
   void LocalNotificationService.showNotification(

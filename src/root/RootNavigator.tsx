@@ -14,7 +14,7 @@ const signedInLayout = guardedStack('signed-in route set');
 const signedOutLayout = guardedStack('signed-out route set');
 
 /** The login routes as one unit, so a navigator can add them together. */
-export function LoginRoutes() {
+function LoginRoutes() {
   return (
     <Stack.Group>
       <Stack.Screen

@@ -14,7 +14,7 @@ export const TabStack = createNativeStackNavigator<TabStackParamList>();
 // in place rather than a component. Every screen draws its own header.
 const noHeader = { headerShown: false } as const;
 
-export function SeeAndDo() {
+function SeeAndDo() {
   return (
     <TabStack.Group key="see-and-do" screenOptions={noHeader}>
       <TabStack.Screen name={RouteNames.SEE_DO_LISTING} component={TabScreens.See_Do_Listing} />
@@ -23,7 +23,7 @@ export function SeeAndDo() {
   );
 }
 
-export function Offers() {
+function Offers() {
   return (
     <TabStack.Group key="offers" screenOptions={noHeader}>
       <TabStack.Screen name={RouteNames.OFFERS_LISTING} component={TabScreens.Offers_Listing} />
@@ -32,7 +32,7 @@ export function Offers() {
   );
 }
 
-export function Discover() {
+function Discover() {
   return (
     <TabStack.Group key="discover" screenOptions={noHeader}>
       <TabStack.Screen name={RouteNames.DISCOVER} component={TabScreens.Discover} />
@@ -42,7 +42,7 @@ export function Discover() {
   );
 }
 
-export function DiscoverExpo() {
+function DiscoverExpo() {
   return (
     <TabStack.Group key="discover-expo" screenOptions={noHeader}>
       <TabStack.Screen name={RouteNames.DISCOVER_EXPO} component={TabScreens.Discover_Expo} />
@@ -54,7 +54,7 @@ export function DiscoverExpo() {
   );
 }
 
-export function UpcomingEvent() {
+function UpcomingEvent() {
   return (
     <TabStack.Group key="upcoming-event" screenOptions={noHeader}>
       <TabStack.Screen
@@ -69,7 +69,7 @@ export function UpcomingEvent() {
   );
 }
 
-export function StayRelax() {
+function StayRelax() {
   return (
     <TabStack.Group key="stay-relax" screenOptions={noHeader}>
       <TabStack.Screen
@@ -84,7 +84,7 @@ export function StayRelax() {
   );
 }
 
-export function EatDrink() {
+function EatDrink() {
   return (
     <TabStack.Group key="eat-drink" screenOptions={noHeader}>
       <TabStack.Screen

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useMemo, useState, useSyncExternalSto
 import type { UserRecord } from '@/api/types';
 
 /** A content record of the See & Do categories answer; the content issue types it fully. */
-export type SeeDoCategory = { slug?: string; name?: string; [field: string]: unknown };
+type SeeDoCategory = { slug?: string; name?: string; [field: string]: unknown };
 
 export type AppState = {
   user: UserRecord;

@@ -18,7 +18,7 @@ import { RouteNames } from './routeNames';
 import { BIOMETRIC_RETRIES, gateOutcome } from './splashDecisions';
 import { useProfileRoute } from './useProfileRoute';
 
-export const SPLASH_DECISION_DELAY_MS = 2000;
+const SPLASH_DECISION_DELAY_MS = 2000;
 
 /**
  * The first screen of every run: plays the splash while it decides, after two seconds, whether

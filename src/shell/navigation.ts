@@ -53,7 +53,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * navigator holds it. Only built navigators have
  * a state, so a tab's stack counts once the tab has been shown.
  */
-export function pathToRoute(
+function pathToRoute(
   state: AnyState | undefined,
   name: string,
 ): { path: string[]; focused: boolean } | undefined {

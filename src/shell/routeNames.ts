@@ -51,7 +51,7 @@ const ROUTE_KEYS = [
   'COMMUNITY_PROJECT',
 ] as const;
 
-export type RouteKey = (typeof ROUTE_KEYS)[number];
+type RouteKey = (typeof ROUTE_KEYS)[number];
 
 const LOWER_CASE_ROUTES: Partial<Record<RouteKey, string>> = {
   SPLASH_SCREEN: 'splash_screen',
@@ -59,7 +59,7 @@ const LOWER_CASE_ROUTES: Partial<Record<RouteKey, string>> = {
 };
 
 /** "SEE_DO_LISTING" → "See_Do_Listing". */
-export function routeNameForKey(key: string): string {
+function routeNameForKey(key: string): string {
   return key
     .split('_')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())

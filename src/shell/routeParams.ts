@@ -77,7 +77,7 @@ export type ProfileParamList = {
 
 export type SignedInParamList = { [K in RN['HOME']]: undefined } & ProfileParamList;
 
-export type ContentParamList = {
+type ContentParamList = {
   [K in RN['SEE_DO_LISTING']]: SearchHit | undefined;
 } & {
   [K in RN['OFFERS_LISTING']]:
@@ -109,7 +109,7 @@ export type ContentParamList = {
   [K in RN['COUNTRY_PAVILIONS']]: DetailParams<PavilionRecord>;
 } & { [K in RN['SEARCH']]: undefined };
 
-export type CornerParamList = {
+type CornerParamList = {
   [K in RN['KELDRA_CORNER']]: SearchHit | undefined;
 } & {
   [K in RN['VIRTUAL_TOUR_LISTING']]: { vtl?: CornerTour[] } | undefined;
@@ -150,7 +150,7 @@ export type TabsParamList = {
   [K in RN['KELDRA_CORNER'] | RN['MORE']]: SearchHit | undefined;
 };
 
-export type ReservedParamList = {
+type ReservedParamList = {
   [
     K in
       | RN['TOUR']

@@ -4,7 +4,7 @@ import { RouteNames } from '@/shell/routeNames';
 import type { SearchHit } from '@/shell/routeParams';
 
 /** The routes a search result opens; each takes the hit, so that screen can open the item itself. */
-export type SearchRouteName =
+type SearchRouteName =
   | typeof RouteNames.DISCOVER_EXPO
   | typeof RouteNames.SEE_DO_LISTING
   | typeof RouteNames.UPCOMING_EVENT_LISTING

@@ -33,7 +33,7 @@ export function useBusyWhile(...handles: readonly { readonly loading: boolean }[
 }
 
 /** How many screens hold the overlay right now. */
-export const useBusyCount = (): number => useSyncExternalStore(subscribe, count, count);
+const useBusyCount = (): number => useSyncExternalStore(subscribe, count, count);
 
 /** Whether the busy overlay shows: a tied request under way, or `isLoading` set directly. */
 export function useBusyOverlayVisible(): boolean {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { connectivity } from '@/platform/connectivity';
 import type { Connected } from '@/platform/connectivity/types';
 
-export const NO_INTERNET_DELAY_MS = 2000;
+const NO_INTERNET_DELAY_MS = 2000;
 
 type Report = { connected: Connected; seq: number };
 

@@ -7,7 +7,7 @@
  */
 import { Alert, type AlertButton } from 'react-native';
 
-export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
 export function captureAlerts() {
   const shown: ShownAlert[] = [];

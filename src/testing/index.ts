@@ -1,3 +1,3 @@
 export * from './alerts';
 export * from './busyOverlay';
-export { backend, deferred, type ScriptedAnswer, type SentRequest } from './scriptedBackend';
+export { backend, deferred } from './scriptedBackend';

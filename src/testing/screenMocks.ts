@@ -20,7 +20,7 @@ export const navigate = jest.fn();
 export const push = jest.fn();
 export const pushOnTabStack = jest.fn();
 /** Where the screen sent the app through the root navigation, outside its own stack. */
-export const rootNavigate = jest.fn();
+const rootNavigate = jest.fn();
 
 /** What `useNavigation` gives a screen drawn alone: no stack state and no tab around it. */
 export const aloneNavigation = {
@@ -37,7 +37,7 @@ const tracked = {
   trackScreen: jest.fn(async () => {}),
 };
 /** What the platform's analytics service was sent. */
-export const platformAnalytics = {
+const platformAnalytics = {
   logScreenView: jest.fn(async () => {}),
   setCurrentScreen: jest.fn(async () => {}),
   logEvent: jest.fn(async () => {}),

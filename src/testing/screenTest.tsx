@@ -51,7 +51,7 @@ export type ShownScreen = {
 type RouteComponent = React.ComponentType | React.ComponentType<{ route: never }>;
 
 /** A real stack around the screen, on the app's `navigationRef`. */
-export type StackSetup = {
+type StackSetup = {
   /** The route the screen is drawn as, first in the stack. */
   route: string;
   /** What the route is opened with. */

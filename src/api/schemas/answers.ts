@@ -24,7 +24,7 @@ export const envelopeSchema = z.looseObject({
 });
 
 /** `generatePin`, `generatePinSms`, `generatePinWhatsApp`, `getProfilePin`. */
-export const pinAnswerSchema = record({
+const pinAnswerSchema = record({
   /** The code that was sent; for `generatePin`, 0 means the user is signed in at once. */
   pin: optionalNumber(),
   /** Given by `generatePin` when `pin` is 0, and by `userAuthenticate`. */
@@ -71,7 +71,3 @@ export const ANSWER_SCHEMAS = {
   getKeldraCornerProject: record({ vqProjects: listOrEmpty(cornerProjectSchema) }),
   getKeldraCornerTour: record({ vqTours: listOrEmpty(cornerTourSchema) }),
 } as const;
-
-export type AnswerData<K extends keyof typeof ANSWER_SCHEMAS> = z.output<
-  (typeof ANSWER_SCHEMAS)[K]
->;

@@ -1,4 +1,3 @@
 export * from './answers';
 export * from './content';
-export { describedImageSchema, imageEntrySchema } from './fields';
 export * from './user';

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 
 /** A request as the fixture server received it. */
-export type ReceivedRequest = {
+type ReceivedRequest = {
   method: string;
   /** Path and query exactly as sent. */
   url: string;
@@ -12,7 +12,7 @@ export type ReceivedRequest = {
 };
 
 /** How to answer: a status and JSON body (after an optional delay), or never. */
-export type FixtureReply = { status?: number; body?: unknown; delayMs?: number } | 'hang';
+type FixtureReply = { status?: number; body?: unknown; delayMs?: number } | 'hang';
 
 export type FixtureServer = {
   /** "http://127.0.0.1:<port>" */

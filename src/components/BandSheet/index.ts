@@ -1,1 +1,1 @@
-export { BandSheet, type BandSheetProps } from './BandSheet';
+export { BandSheet } from './BandSheet';

@@ -1,5 +1,3 @@
-export { FilterSheet, type FilterSheetProps } from './FilterSheet';
-export { FilterSummaryBar, type FilterSummaryBarProps } from './FilterSummaryBar';
-export { TagCheckRow, type TagCheckRowProps } from './TagCheckRow';
-export { TickBox, type TickBoxProps } from './TickBox';
+export { FilterSheet } from './FilterSheet';
+export { FilterSummaryBar } from './FilterSummaryBar';
 export type { ActiveFilter, AddRemoveFilter, IsFilterApplied } from './types';

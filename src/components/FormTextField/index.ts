@@ -1,2 +1,1 @@
-export { FormTextField, type FormTextFieldProps } from './FormTextField';
-export { filterChange, withoutEmoji, type CharacterRuleOptions } from './characterFilter';
+export { FormTextField } from './FormTextField';

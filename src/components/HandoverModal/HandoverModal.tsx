@@ -18,7 +18,7 @@ import { localize } from '@/foundation/i18n';
  */
 export const ANDROID_CLOSE_MS = 250;
 /** Should iOS or the web never report the dismissal, the dialog still counts as gone. */
-export const GONE_FALLBACK_MS = 1500;
+const GONE_FALLBACK_MS = 1500;
 
 export type HandoverModalProps = Omit<ModalProps, 'onDismiss'> & {
   /** Runs once each time the dialog, after `visible` turned false, has left the screen. */

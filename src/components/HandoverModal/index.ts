@@ -1,9 +1,3 @@
 export { dialogTraffic } from './dialogTraffic';
-export { returnFocusAfterDialog } from './focusReturn';
-export {
-  ANDROID_CLOSE_MS,
-  GONE_FALLBACK_MS,
-  HandoverModal,
-  type HandoverModalProps,
-} from './HandoverModal';
+export { ANDROID_CLOSE_MS, HandoverModal } from './HandoverModal';
 export { useRisingPanel } from './useRisingPanel';

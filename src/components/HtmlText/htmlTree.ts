@@ -10,7 +10,7 @@ import { toLoadableWebAddress } from '@/components/WebPageDialog/webAddress';
  * built from this tree can run anything.
  */
 export type HtmlNode = HtmlTextNode | HtmlElementNode;
-export type HtmlTextNode = { kind: 'text'; text: string };
+type HtmlTextNode = { kind: 'text'; text: string };
 export type HtmlElementNode = {
   kind: 'element';
   tag: string;

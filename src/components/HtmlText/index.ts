@@ -1,2 +1,1 @@
-export { HtmlText, type HtmlTextProps } from './HtmlText';
-export type { TagStyle } from './renderHtml';
+export { HtmlText } from './HtmlText';

@@ -7,7 +7,7 @@ import { BLOCK_TAGS, textDirectionOf, type HtmlElementNode, type HtmlNode } from
 
 /** A style for one tag: text properties reach its text, the rest its box. */
 export type TagStyle = TextStyle & ViewStyle;
-export type TagStyles = Readonly<Record<string, TagStyle>>;
+type TagStyles = Readonly<Record<string, TagStyle>>;
 
 type Context = {
   /** The text style every text inside inherits. */

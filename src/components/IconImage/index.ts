@@ -1,1 +1,1 @@
-export { IconImage, type IconImageProps } from './IconImage';
+export { IconImage } from './IconImage';

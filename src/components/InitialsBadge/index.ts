@@ -1,2 +1,1 @@
-export { InitialsBadge, type InitialsBadgeProps } from './InitialsBadge';
-export { initialsOf } from './initials';
+export { InitialsBadge } from './InitialsBadge';

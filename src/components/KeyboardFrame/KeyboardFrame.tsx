@@ -25,7 +25,7 @@ export function KeyboardFrame({ style, offset = 0, children }: KeyboardFrameProp
   );
 }
 
-export const KEYBOARD_BEHAVIOUR = Platform.select({
+const KEYBOARD_BEHAVIOUR = Platform.select({
   ios: 'padding',
   android: 'padding',
   default: undefined,

@@ -1,1 +1,1 @@
-export { KEYBOARD_BEHAVIOUR, KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
+export { KeyboardFrame } from './KeyboardFrame';

@@ -1,1 +1,1 @@
-export { LoaderOverlay, type LoaderOverlayProps } from './LoaderOverlay';
+export { LoaderOverlay } from './LoaderOverlay';

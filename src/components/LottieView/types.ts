@@ -2,7 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie document as parsed JSON, for example an entry of `ANIMATION_FILES`. */
-export type LottieSource = AnimationObject;
+type LottieSource = AnimationObject;
 
 /**
  * Props of `LottieView`, the one player the app uses on every platform.

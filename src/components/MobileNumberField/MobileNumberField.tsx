@@ -27,7 +27,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 import type { MobileValue } from './contactNumber';
 import { localize } from '@/foundation/i18n';
 
-export const MOBILE_MAX_LENGTH = 15;
+const MOBILE_MAX_LENGTH = 15;
 
 export type MobileNumberFieldProps = {
   value: MobileValue;

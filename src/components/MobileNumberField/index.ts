@@ -1,9 +1,4 @@
-export {
-  MobileNumberField,
-  MOBILE_MAX_LENGTH,
-  lightMobileFieldStyles,
-  type MobileNumberFieldProps,
-} from './MobileNumberField';
+export { MobileNumberField, lightMobileFieldStyles } from './MobileNumberField';
 export {
   emptyMobileValue,
   fromContactNumber,

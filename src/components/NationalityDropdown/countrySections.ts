@@ -1,6 +1,6 @@
 import type { CountryRecord } from '@/foundation/constants';
 
-export const OTHER_SECTION = '#';
+const OTHER_SECTION = '#';
 
 export type CountrySection<T extends CountryRecord> = { title: string; data: T[] };
 

@@ -1,1 +1,1 @@
-export { OptionSheet, type OptionSheetItem, type OptionSheetProps } from './OptionSheet';
+export { OptionSheet, type OptionSheetItem } from './OptionSheet';

@@ -1,2 +1,1 @@
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-export { useFocusedBackHandler } from './useFocusedBackHandler';
+export { ScreenHeader } from './ScreenHeader';

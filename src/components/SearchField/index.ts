@@ -1,2 +1,1 @@
-export { SearchField, type SearchFieldProps } from './SearchField';
-export { SEARCH_PAUSE_MS } from './searchPause';
+export { SearchField } from './SearchField';

@@ -1,5 +1,5 @@
 /** How long the user must stop typing before a search field reports its text. */
-export const SEARCH_PAUSE_MS = 700;
+const SEARCH_PAUSE_MS = 700;
 
 type Pending = { owner: object; timer: ReturnType<typeof setTimeout> };
 

@@ -1,1 +1,1 @@
-export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SectionHeader } from './SectionHeader';

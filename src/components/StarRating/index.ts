@@ -1,2 +1,2 @@
-export { ratingValueOf, STAR_COUNT, starFillsOf } from './starFills';
-export { StarRating, type StarRatingProps } from './StarRating';
+export { ratingValueOf } from './starFills';
+export { StarRating } from './StarRating';

@@ -1,5 +1,5 @@
 /** The most stars a score has. */
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 /**
  * The score a rating text stands for, between 0 and `STAR_COUNT`; undefined for the empty text

@@ -1,2 +1,2 @@
-export { Tappable, type TappableProps } from './Tappable';
+export { Tappable } from './Tappable';
 export { toggleAccessibility } from './toggleAccessibility';

@@ -1,2 +1,1 @@
-export { WebPageDialog, type WebPageDialogProps } from './WebPageDialog';
-export { mayNavigateTo, toLoadableWebAddress } from './webAddress';
+export { WebPageDialog } from './WebPageDialog';

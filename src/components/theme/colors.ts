@@ -72,5 +72,3 @@ export const Colors = {
   separator: '#d8d8d8',
   sandBrown: '#c39a5c',
 } as const;
-
-export type ColorName = keyof typeof Colors;

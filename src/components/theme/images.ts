@@ -35,7 +35,7 @@ export const commonIcons = {
   unitPlanPlaceholder: require('@/assets/common/unitPlanPlaceholder.png'),
 } satisfies Family;
 
-export const tutorialIcons = {
+const tutorialIcons = {
   tutorialWelcome: require('@/assets/tutorial/tutorialWelcome.png'),
   tutorialOffers: require('@/assets/tutorial/tutorialOffers.png'),
   tutorialAttractions: require('@/assets/tutorial/tutorialAttractions.png'),
@@ -43,7 +43,7 @@ export const tutorialIcons = {
   tutorialInvest: require('@/assets/tutorial/tutorialInvest.png'),
 } satisfies Family;
 
-export const loginIcons = {
+const loginIcons = {
   bgImage: require('@/assets/login/bgImage.png'),
   fbIcon: require('@/assets/login/fbIcon.png'),
   googleIcon: require('@/assets/login/googleIcon.png'),
@@ -51,11 +51,11 @@ export const loginIcons = {
   touchId: require('@/assets/login/touchId.png'),
 } satisfies Family;
 
-export const otpVerify = {
+const otpVerify = {
   otpBgImage: require('@/assets/otpVerify/otpBgImage.png'),
 } satisfies Family;
 
-export const helpIcons = {
+const helpIcons = {
   helpBgImage: require('@/assets/help/helpBgImage.png'),
   resident: require('@/assets/help/resident.png'),
   resident_active: require('@/assets/help/resident_active.png'),
@@ -67,7 +67,7 @@ export const helpIcons = {
   businesstraveller_active: require('@/assets/help/businesstraveller_active.png'),
 } satisfies Family;
 
-export const homeIcons = {
+const homeIcons = {
   infoBlue: require('@/assets/dashboard/infoBlue.png'),
   arrowBlue: require('@/assets/dashboard/arrowBlue.png'),
   notificationIcon: require('@/assets/dashboard/notificationIcon.png'),
@@ -112,14 +112,14 @@ export const detailIcon = {
   whatsApp: require('@/assets/detail/whatsApp.png'),
 } satisfies Family;
 
-export const keldraCorner = {
+const keldraCorner = {
   degree360: require('@/assets/KeldraCorner/degree360.png'),
   download: require('@/assets/KeldraCorner/download.png'),
   download_brown: require('@/assets/KeldraCorner/download_brown.png'),
   right_arrow_brown: require('@/assets/KeldraCorner/right_arrow_brown.png'),
 } satisfies Family;
 
-export const profileIcon = {
+const profileIcon = {
   biometric: require('@/assets/profile/biometric.png'),
   face_id: require('@/assets/profile/face_id.png'),
   greyMail: require('@/assets/profile/greyMail.png'),
@@ -161,7 +161,7 @@ export const moreIcons = {
   thanks_confirmation: require('@/assets/more/thanks_confirmation.png'),
 } satisfies Family;
 
-export const covidIcons = {
+const covidIcons = {
   mask: require('@/assets/more/covid/mask.png'),
   social_distancing: require('@/assets/more/covid/social_distancing.png'),
   syringe: require('@/assets/more/covid/syringe.png'),
@@ -200,5 +200,3 @@ export const Images = {
   ...moreIcons,
   ...covidIcons,
 };
-
-export type ImageName = keyof typeof Images;

@@ -1,12 +1,5 @@
-export { AppStyles, commonCss, Container, scaleFont, Spaces, Texts, travenor } from './appStyles';
-export type { SpaceName } from './appStyles';
+export { AppStyles, commonCss, scaleFont } from './appStyles';
 export { Colors } from './colors';
-export type { ColorName } from './colors';
-export { FontGate } from './FontGate';
 export { Fonts } from './fonts';
-export type { FontName } from './fonts';
-export { IMAGE_FAMILIES, Images } from './images';
-export type { ImageName } from './images';
-export { useAppFonts } from './useAppFonts';
+export { Images } from './images';
 export { Videos } from './videos';
-export type { FontState } from './useAppFonts';

@@ -5,10 +5,10 @@ import type { SearchHit } from '@/shell/routeParams';
 import { distinctInOrder, findById } from '@/kits/listing/listingRules';
 
 /** The category that makes an entry of the Expo's list a country pavilion. */
-export const COUNTRY_PAVILION = 'country-pavilions';
+const COUNTRY_PAVILION = 'country-pavilions';
 
 /** The search slug of the Expo itself: it opens the Expo screen and nothing more. */
-export const EXPO_HOME_SLUG = 'expo-dubai';
+const EXPO_HOME_SLUG = 'expo-dubai';
 
 /** A theme's tab label: its hyphen-joined words apart, each capitalised. */
 export const themeLabel = (theme: string): string => titleCase(theme.replace(/-/g, ' '));

@@ -1,6 +1,6 @@
 import type { CategoryRecord, EventRecord, OfferRecord, UserRecord } from '@/api/types';
 
-export const SEE_DO_TAXONOMY = 'see-and-do-categories';
+const SEE_DO_TAXONOMY = 'see-and-do-categories';
 
 /** How many events, and how many See & Do categories, the dashboard shows. */
 export const HOME_EVENT_COUNT = 4;

@@ -15,7 +15,7 @@ import { ALL_OFFERS, initialOfferTab, isOfferInTab, offerTabsOf } from './offers
 
 type OffersRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_LISTING>;
 
-export const OFFERS_ANALYTICS: ListingAnalytics<OfferRecord> = {
+const OFFERS_ANALYTICS: ListingAnalytics<OfferRecord> = {
   screen: ANALYTICS_SCREEN_NAME.OFFER,
   selected: (tab) =>
     tab === ALL_OFFERS ? 'list_popular_offers_all' : `list_popular_offers_${tab}`,

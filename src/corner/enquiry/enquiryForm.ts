@@ -6,7 +6,7 @@ import { localize } from '@/foundation/i18n';
 import { phoneNumberJudge } from '@/foundation/phoneValidator';
 import { isValidMobile, regexEmail } from '@/foundation/validators';
 
-export const NAME_MIN_LENGTH = 3;
+const NAME_MIN_LENGTH = 3;
 export const NAME_TOO_SHORT = `Please enter at least ${NAME_MIN_LENGTH} characters`;
 
 export type EnquiryValues = {

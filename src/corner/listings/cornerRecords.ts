@@ -1,7 +1,7 @@
 import type { CornerProject, CornerTour, OfferRecord } from '@/api/types';
 
 /** An offer of the corner: its type, in any letter case, is "property". */
-export const isPropertyOffer = (offer: OfferRecord): boolean =>
+const isPropertyOffer = (offer: OfferRecord): boolean =>
   (offer.offer_type ?? '').toLowerCase() === 'property';
 
 /** The property offers among all offers, in answer order. */

@@ -22,7 +22,7 @@ const ANNOUNCE_BYTES_STEP = 5 * MB;
 const megabytes = (bytes: number) => (bytes / MB).toFixed(1);
 
 /** What the progress shows: a share of the whole when the size is known. */
-export function progressFigures({ received, total }: DownloadProgress) {
+function progressFigures({ received, total }: DownloadProgress) {
   if (total === null || total <= 0)
     return {
       fraction: null,

@@ -2,7 +2,7 @@ import { acceptAnswerOf, answerStatusOf, hasEnvelopeOf } from '@/api/lazyAccepto
 import { propertyEnquire } from '@/api/operations';
 import { trackEvent } from '@/foundation/analytics';
 
-export const LEAD_SENT_EVENT = 'keldra_corner_property_enquire_success';
+const LEAD_SENT_EVENT = 'keldra_corner_property_enquire_success';
 
 /**
  * The lead request of a project, and a send that tells whether the lead arrived. A failed request

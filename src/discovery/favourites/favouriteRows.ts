@@ -23,7 +23,7 @@ const fieldOf = (entry: unknown, field: string): unknown =>
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The category slugs a favourite is filtered by, as texts; empty entries count for nothing. */
-export const categorySlugsOf = (record: FavouriteRecord): string[] =>
+const categorySlugsOf = (record: FavouriteRecord): string[] =>
   listOf(record.categories)
     .map((category) => asText(fieldOf(category, 'slug')))
     .filter((slug) => slug !== '');

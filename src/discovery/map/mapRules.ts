@@ -26,7 +26,7 @@ export function mapChipsOf(places: readonly SeeDoRecord[]): MapChip[] {
   return [...chips.values()];
 }
 
-export const markerIdOf = (place: SeeDoRecord): string => `Marker_${place.id ?? ''}`;
+const markerIdOf = (place: SeeDoRecord): string => `Marker_${place.id ?? ''}`;
 
 /**
  * The markers of the places under one category, in answer order; a place without a usable

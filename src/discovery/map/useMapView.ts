@@ -13,8 +13,8 @@ import { RouteNames } from '@/shell/routeNames';
 import { mapChipsOf, markersOf, type MapChip, type PlaceMarker } from './mapRules';
 
 /** How long after a change the view is fitted to the markers, and zoomed to a tapped marker. */
-export const FIT_DELAY_MS = 300;
-export const ZOOM_DELAY_MS = 100;
+const FIT_DELAY_MS = 300;
+const ZOOM_DELAY_MS = 100;
 
 export type MapView = {
   chips: MapChip[];

@@ -8,7 +8,7 @@ import { useScreenView } from '@/foundation/useScreenView';
 import { addToHistory } from './searchHistory';
 
 /** The pause before a chosen recent entry is searched, so an entry equal to the query runs again. */
-export const RECENT_RERUN_MS = 500;
+const RECENT_RERUN_MS = 500;
 
 export type Search = {
   /** The field's text, as the screen last set it (a chosen recent entry). */

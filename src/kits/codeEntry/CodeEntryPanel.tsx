@@ -55,7 +55,7 @@ export type CodeEntryLook = {
   quietColour: string;
 };
 
-export type CodeEntryPanelProps = {
+type CodeEntryPanelProps = {
   entry: ReturnType<typeof useCodeEntry>;
   /** The e-mail address or phone number the code went to; it picks the subtitle. */
   userId: string;
@@ -69,7 +69,7 @@ export type CodeEntryPanelProps = {
  * The body of a one-time code dialog: close cross, title, where the code went, the four cells,
  * the error line and the status/resend row. The dialogs differ only in their page and look.
  */
-export function CodeEntryPanel({ entry, userId, onClose, look, beforeTitle }: CodeEntryPanelProps) {
+function CodeEntryPanel({ entry, userId, onClose, look, beforeTitle }: CodeEntryPanelProps) {
   const { code, setCode, error, secondsLeft, onChangeText, resend } = entry;
   return (
     <>

@@ -10,14 +10,7 @@ import { isValidEmail } from '@/foundation/validators';
 
 import { CodeDialog, type CodeDialogProps, type CodeEntryLook } from './CodeEntryPanel';
 
-export {
-  codeMatches,
-  comparesOnDevice,
-  OTP_CODE_LENGTH,
-  OTP_RESEND_SECONDS,
-  resendCountdownText,
-  type CodeVerdict,
-} from './useCodeEntry';
+export { OTP_RESEND_SECONDS } from './useCodeEntry';
 
 export type OtpVerificationDialogProps = CodeDialogProps;
 

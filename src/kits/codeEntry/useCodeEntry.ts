@@ -15,7 +15,7 @@ export const comparesOnDevice = (expected: number | string | null | undefined) =
   expected !== null && expected !== undefined && String(expected).trim() !== '';
 
 /** Whether the typed digits, read as a decimal number, are the expected code. */
-export function codeMatches(entered: string, expected: number | string | null | undefined) {
+function codeMatches(entered: string, expected: number | string | null | undefined) {
   if (!comparesOnDevice(expected)) return false;
   const wanted = Number(expected);
   return /^\d+$/.test(entered) && Number.isFinite(wanted) && Number(entered) === wanted;

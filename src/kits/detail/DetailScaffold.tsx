@@ -89,7 +89,7 @@ export function DetailScaffold({
 }
 
 /** Offers the item's title and link to the share sheet; says where the text went otherwise. */
-export async function shareItem(title: string, link: string): Promise<void> {
+async function shareItem(title: string, link: string): Promise<void> {
   const outcome = await share.shareText(title ? `${title}\n${link}` : link);
   if (outcome === 'copied') alertBox('', localize('share.copied'));
   else if (outcome === 'unavailable') alertBox('', localize('more.share_unavailable'));

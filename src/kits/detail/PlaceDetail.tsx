@@ -21,9 +21,9 @@ import { usePhoneCall } from './usePhoneCall';
  * A line of the place's facts, drawn only when its text is there; `'todayHours'` stands for the
  * line of today's hours, drawn when the place has hours for today.
  */
-export type PlaceFact = (Omit<InfoRowProps, 'text'> & { text: string | undefined }) | 'todayHours';
+type PlaceFact = (Omit<InfoRowProps, 'text'> & { text: string | undefined }) | 'todayHours';
 
-export type PlaceContacts = {
+type PlaceContacts = {
   phone?: string;
   email?: string;
   website?: string;

@@ -8,35 +8,13 @@
  *               `completeWebsite` off where the address is used as it stands)
  *   text, map   `DetailDescription`, `DetailMap` for `placeOf(latitude, longitude)`
  */
-export { ContactActions, type ContactActionsProps } from './ContactActions';
+export { ContactActions } from './ContactActions';
 export { DetailDescription } from './DetailDescription';
-export { placeOf, phoneNumbersOf, recordKey, websiteAddress, type Place } from './detailFields';
-export { DetailMap, type DetailMapProps } from './DetailMap';
-export { DetailOverlays, useDetailOverlays, type DetailOverlayActions } from './DetailOverlays';
-export { DetailPicture, type DetailPictureProps } from './DetailPicture';
-export {
-  defineDetailScreen,
-  DetailScreen,
-  type DetailBodyProps,
-  type DetailScreenDefinition,
-  type DetailScreenProps,
-} from './DetailScreen';
-export { DetailBody, DetailScaffold, type DetailScaffoldProps } from './DetailScaffold';
-export { ImageGallery, type GalleryPicture, type ImageGalleryProps } from './ImageGallery';
-export { InfoRow, type InfoRowProps } from './InfoRow';
-export { openingBadgesAt, todayHoursOf, type OpeningBadge, type TodayHours } from './openingStatus';
-export {
-  PlaceDetail,
-  type PlaceContacts,
-  type PlaceDetailProps,
-  type PlaceFact,
-} from './PlaceDetail';
-export { TitleRow, type TitleRowProps } from './TitleRow';
-export { useOpeningStatus } from './useOpeningStatus';
-export { usePhoneCall } from './usePhoneCall';
-export {
-  DetailLookupState,
-  useDetailRecord,
-  type DetailRecord,
-  type DetailRouteParams,
-} from './detailRecord';
+export { placeOf, recordKey, type Place } from './detailFields';
+export { useDetailOverlays } from './DetailOverlays';
+export { DetailPicture } from './DetailPicture';
+export { defineDetailScreen, type DetailBodyProps } from './DetailScreen';
+export { DetailBody, DetailScaffold } from './DetailScaffold';
+export { ImageGallery, type GalleryPicture } from './ImageGallery';
+export { PlaceDetail } from './PlaceDetail';
+export { TitleRow } from './TitleRow';

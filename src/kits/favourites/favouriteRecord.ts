@@ -18,12 +18,12 @@ export type FavouriteType = (typeof FAVOURITE_TYPES)[number];
 export const isFavouriteType = (value: unknown): value is FavouriteType =>
   (FAVOURITE_TYPES as readonly unknown[]).includes(value);
 
-export type FavouriteTag = { name: string; [field: string]: unknown };
+type FavouriteTag = { name: string; [field: string]: unknown };
 /**
  * A category as stored: from the backend a record with a text `slug` and `name`; an element that
  * had no slug is kept as both its slug and its name, whatever it was (a number, say).
  */
-export type FavouriteCategory = { name: unknown; slug: unknown; [field: string]: unknown };
+type FavouriteCategory = { name: unknown; slug: unknown; [field: string]: unknown };
 
 /** One stored favourite, built when the item is added and never updated afterwards. */
 export type FavouriteRecord = {

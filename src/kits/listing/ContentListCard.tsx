@@ -31,7 +31,7 @@ const PADDING = () => RfW(10);
 const GAP = () => RfH(12);
 
 /** The card's fixed height: the picture and its padding. Chips that do not fit are cut off. */
-export const contentCardHeight = (): number => PICTURE() + 2 * PADDING();
+const contentCardHeight = (): number => PICTURE() + 2 * PADDING();
 /** One row of a list of these cards, the gap under the card included. */
 export const contentCardRowHeight = (): number => contentCardHeight() + GAP();
 

@@ -12,7 +12,7 @@ import type { Listing } from './useListing';
 const NO_CHIPS: readonly string[] = [];
 
 /** Where a record keeps what its card shows. */
-export type ContentCardFields<T> = {
+type ContentCardFields<T> = {
   image: (item: T) => string | undefined;
   title: (item: T) => string | undefined;
   location: (item: T) => string | undefined;
@@ -23,7 +23,7 @@ export type ContentCardFields<T> = {
   verified?: boolean;
 };
 
-export type ContentListingScreenProps<T> = {
+type ContentListingScreenProps<T> = {
   listing: Listing<T>;
   fields: ContentCardFields<T>;
   title: string;
@@ -39,7 +39,7 @@ export type ContentListingScreenProps<T> = {
 const keyOf = (item: { id?: RecordId }, index: number) => String(item.id ?? `#${index}`);
 
 /** A filtered listing of content cards, each card drawn from the record's fields as `fields` maps them. */
-export function ContentListingScreen<T extends { id?: RecordId }>({
+function ContentListingScreen<T extends { id?: RecordId }>({
   listing,
   fields,
   name,

@@ -19,7 +19,7 @@ const BUDGET_CARD_HEIGHT = 100;
  * What the screen draws from: a listing's shown items and filters; the loaded items and the
  * selected group only where the screen waits for items or draws group tabs.
  */
-export type FilteredList<T> = Pick<
+type FilteredList<T> = Pick<
   Listing<T>,
   | 'shown'
   | 'filterValues'

@@ -28,7 +28,7 @@ export type ListingAnalytics<T> = {
 };
 
 /** The selected group (a category, a tab), wherever the listing keeps it. */
-export type ListingSelection<T> = {
+type ListingSelection<T> = {
   value: string;
   set: (value: string) => void;
   includes: (item: T, selection: string) => boolean;

@@ -2,8 +2,8 @@ import type { z } from 'zod';
 
 import { localize } from '@/foundation/i18n';
 
-export const TITLE_MIN = 3;
-export const FEEDBACK_MIN = 2;
+const TITLE_MIN = 3;
+const FEEDBACK_MIN = 2;
 export const TITLE_MAX = 60;
 
 export type FeedbackValues = { title: string; feedback: string };

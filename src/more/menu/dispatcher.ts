@@ -8,7 +8,7 @@ import { share } from '@/platform/share';
 import type { MoreEntry } from './moreEntries';
 
 /** What "ShareApp" offers to the share sheet. */
-export const SHARE_TEXT =
+const SHARE_TEXT =
   `*Checkout Zalvia App.*\nDownload it now!\n\nAndroid: ${APP_UPDATE_URL.ANDROID_APP_UPDATE_URL}` +
   `\n\niOS: ${APP_UPDATE_URL.IOS_APP_UPDATE_URL}`;
 

@@ -26,7 +26,7 @@ const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefine
 const byteSize = (text: string) => (encoder ? encoder.encode(text).length : text.length * 2);
 
 /** The keys to drop, oldest first, until the rest fit under the cap. */
-export function overCap(rows: readonly RowMeta[], capBytes: number): string[] {
+function overCap(rows: readonly RowMeta[], capBytes: number): string[] {
   let total = rows.reduce((sum, row) => sum + row.bytes, 0);
   const drop: string[] = [];
   for (const row of rows) {

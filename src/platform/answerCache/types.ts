@@ -1,7 +1,7 @@
 /** An answer as it was kept, with the time it arrived (milliseconds since the epoch). */
 export type KeptAnswer = { answer: unknown; savedAt: number };
 
-export type AnswerCacheStats = { entries: number; bytes: number };
+type AnswerCacheStats = { entries: number; bytes: number };
 
 /**
  * The device's copy of the last good answer of each content request. Every method is best

@@ -1,5 +1,5 @@
 /** Which provider a social sign-in came from; sent as the sign-in's `login_source`. */
-export type SocialSource = 'google' | 'facebook' | 'apple';
+type SocialSource = 'google' | 'facebook' | 'apple';
 
 /** The eight values every provider delivers, in the provider's own terms mapped to one shape. */
 export type SocialSignInResult = {

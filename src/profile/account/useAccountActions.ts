@@ -18,7 +18,7 @@ import { RouteNames } from '@/shell/routeNames';
 import { appVersion, deviceOsName, deviceOsVersion } from '@/foundation/deviceFields';
 
 /** The notification backend's record of this device, for the new news-and-offers choice. */
-export function subscriptionRegistration(
+function subscriptionRegistration(
   user: UserRecord,
   deviceId: string | undefined,
   subscribe: boolean,

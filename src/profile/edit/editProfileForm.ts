@@ -9,7 +9,7 @@ import type { UserRecord } from '@/api/types';
 import { localize } from '@/foundation/i18n';
 import { isValidMobile } from '@/foundation/validators';
 
-export const NAME_MIN_LENGTH = 3;
+const NAME_MIN_LENGTH = 3;
 
 export type EditProfileValues = { name: string; email: string; mobileObj: MobileValue };
 
@@ -45,7 +45,7 @@ export const editProfileSchema = (z: typeof Zod) =>
   }) satisfies Zod.ZodType<EditProfileValues, EditProfileValues>;
 
 /** "First Last" of the record when it has a first name, else empty. */
-export function storedName(user: UserRecord): string {
+function storedName(user: UserRecord): string {
   return user.first_name ? `${user.first_name} ${user.last_name ?? ''}` : '';
 }
 

@@ -33,11 +33,11 @@ function homeStackReady(): boolean {
 }
 
 /** Whether a guest must register before the link opens; the tabs show their own block. */
-export const needsAccount = (target: LinkTarget): boolean =>
+const needsAccount = (target: LinkTarget): boolean =>
   target.kind === 'item' || target.name === RouteNames.PROFILE;
 
 /** Opens a link's item detail inside the Home tab, or the screen it names. */
-export function openLinkTarget(target: LinkTarget): void {
+function openLinkTarget(target: LinkTarget): void {
   if (target.kind === 'item') {
     const { name, params } = detailRouteOf(target);
     pushOnTabStack(RouteNames.HOME, name, params);

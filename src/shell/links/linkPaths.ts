@@ -36,7 +36,7 @@ export const LINK_SECTIONS = {
 export type LinkSection = keyof typeof LINK_SECTIONS;
 
 /** The main screens a link can open, by address; each is a tab or a screen of the Home tab. */
-export const SCREEN_PATHS = {
+const SCREEN_PATHS = {
   '': RouteNames.HOME,
   favourites: RouteNames.FAVOURITE,
   corner: RouteNames.KELDRA_CORNER,
@@ -53,8 +53,8 @@ export const SCREEN_PATHS = {
   profile: RouteNames.PROFILE,
 } as const;
 
-export type ScreenPath = keyof typeof SCREEN_PATHS;
-export type LinkScreen = (typeof SCREEN_PATHS)[ScreenPath];
+type ScreenPath = keyof typeof SCREEN_PATHS;
+type LinkScreen = (typeof SCREEN_PATHS)[ScreenPath];
 
 export type LinkTarget =
   { kind: 'item'; section: LinkSection; id: RecordId } | { kind: 'screen'; name: LinkScreen };

@@ -76,7 +76,7 @@ function tabScreens(tab: string, prefix: string) {
 
 type ScreenConfig = string | { path: string; screens: Record<string, ScreenConfig> };
 
-export const linkingConfig: { screens: Record<string, ScreenConfig> } = {
+const linkingConfig: { screens: Record<string, ScreenConfig> } = {
   screens: {
     [RN.SPLASH_SCREEN]: '',
     [RN.LOGIN]: 'login',
@@ -101,7 +101,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The state as the address shows it: a detail by its record's id, every other screen by its name
  * alone (its parameters are lists and search hits, nothing an address should carry).
  */
-export function addressState(state: AnyState): AnyState {
+function addressState(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {

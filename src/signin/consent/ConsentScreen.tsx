@@ -41,10 +41,7 @@ const codeVerdict = async (answer: unknown): Promise<'taken' | 'refused' | 'wait
 };
 
 /** The customization body from what the customization screen collected and the news choice. */
-export function customizationBody(
-  params: ConsentParams,
-  newsAndOffers: boolean,
-): CustomizationRequest {
+function customizationBody(params: ConsentParams, newsAndOffers: boolean): CustomizationRequest {
   return {
     user_contact: params.userContact ?? '',
     name: (params.name ?? '').trim(),

@@ -1,1 +1,1 @@
-export { ConsentScreen, customizationBody } from './ConsentScreen';
+export { ConsentScreen } from './ConsentScreen';

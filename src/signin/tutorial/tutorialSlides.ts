@@ -4,7 +4,7 @@ import { localize } from '@/foundation/i18n';
 import { RouteNames } from '@/shell/routeNames';
 
 /** The content screens a slide's explore button can open; slide 3 opens none. */
-export type TutorialDestination =
+type TutorialDestination =
   | typeof RouteNames.DISCOVER
   | typeof RouteNames.OFFERS_LISTING
   | typeof RouteNames.DISCOVER_EXPO

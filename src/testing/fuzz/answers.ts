@@ -19,8 +19,8 @@ export const envelope = (
   data,
 });
 
-export const LONG_TEXT = 'x'.repeat(100_000);
-export const LONG_LIST_LENGTH = 5_000;
+const LONG_TEXT = 'x'.repeat(100_000);
+const LONG_LIST_LENGTH = 5_000;
 
 export const shapeOfOperation = (operation: AnswerOperation): Shape =>
   shapeOf(ANSWER_SCHEMAS[operation]);
@@ -112,7 +112,7 @@ const wrongValue: fc.Arbitrary<unknown> = fc.oneof(
 );
 
 /** Values of the shape whose every named field is right, missing, or of a wrong type. */
-export function valueArbitrary(shape: Shape, depth = 0): fc.Arbitrary<unknown> {
+function valueArbitrary(shape: Shape, depth = 0): fc.Arbitrary<unknown> {
   const right = ((): fc.Arbitrary<unknown> => {
     switch (shape.kind) {
       case 'record':

@@ -15,7 +15,7 @@ export const PLACE = {
   description: 'Downtown',
 } as const;
 
-export const MARKERS: readonly MapMarker[] = [
+const MARKERS: readonly MapMarker[] = [
   { id: 'Marker_1', latitude: 25.1, longitude: 55.1, title: 'Park' },
   { id: 'Marker_2', latitude: 25.2, longitude: 55.3, title: 'Beach' },
 ];
