@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { startCrashReporting } from '@/foundation/crashReporting';
 import { applyLocaleLayout } from '@/foundation/i18n';
 import { connectivity } from '@/platform/connectivity';
 import { APP_IDENTITY } from '@/shell/appIdentity';
 import { App } from '@/shell/App';
 
+// First, so that an error anywhere in the start-up is reported (release builds only).
+startCrashReporting();
 LogBox.ignoreAllLogs(true);
 applyLocaleLayout();
 connectivity.prime();

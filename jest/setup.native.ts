@@ -61,6 +61,16 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
 }));
 
+// Crash reports have no native side under jest: the calls are recorded.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+  recordError: jest.fn(),
+  log: jest.fn(),
+}));
+
 // Push and local notifications have no native side either: a device that grants nothing.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: {
