@@ -61,6 +61,11 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
 }));
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
 // Crash reports have no native side under jest: the calls are recorded.
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),

@@ -9,6 +9,7 @@ import { ANIMATION_FILES, ANIMATION_STILLS, LOCAL_STORAGE_DATA_KEY } from '@/fou
 import { localize } from '@/foundation/i18n';
 import { clearAll, getSaveData, isUsableToken, removeData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
+import { launchScreen } from '@/platform/launchScreen';
 import { confirmBiometric } from '@/signin/biometric';
 
 import { useAppSetters } from './AppContext';
@@ -145,7 +146,8 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.body} testID="splash-screen">
+    // Laid out means drawn: the platform's launch screen, the same blue, gives way to it.
+    <View style={styles.body} testID="splash-screen" onLayout={launchScreen.release}>
       <LottieView
         source={ANIMATION_FILES.splash}
         still={ANIMATION_STILLS.splash}

@@ -86,7 +86,9 @@ function toContent(notification: LocalNotification): NotificationContentInput {
 }
 
 /** The data of an opened notification: iOS keeps it as the `item` of what the notification carries. */
-function openedData(response: NotificationResponse | null | undefined): NotificationData | undefined {
+function openedData(
+  response: NotificationResponse | null | undefined,
+): NotificationData | undefined {
   if (!response || response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return undefined;
   const data: unknown = response.notification.request.content.data;
   if (!isRecord(data)) return undefined;
@@ -97,7 +99,9 @@ function openedData(response: NotificationResponse | null | undefined): Notifica
 export const localNotifications = {
   async requestPermission() {
     showWhileInForeground();
-    await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    await requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
   },
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
