@@ -1,6 +1,4 @@
-import type { FontState } from './useAppFonts';
-
-export type { FontState } from './useAppFonts';
+export type FontState = 'loading' | 'ready' | 'failed';
 
 /**
  * The phones have the typefaces built in (the font plugin in app.config.ts), registered under the
