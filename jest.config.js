@@ -65,6 +65,7 @@ module.exports = {
         `<rootDir>/config/**/*.test.ts`,
         `<rootDir>/plugins/**/*.test.ts`,
         `<rootDir>/scripts/**/*.test.ts`,
+        `<rootDir>/store/**/*.test.ts`,
       ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'jest', platform: 'node' } }] },
