@@ -108,6 +108,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.USE_FINGERPRINT',
       ],
+      // Off until a device confirms that a back gesture closes each sheet and dialog as the back
+      // key does (the README's device checklist).
+      predictiveBackGestureEnabled: false,
       adaptiveIcon: {
         foregroundImage: `${ICONS}/adaptive-icon.png`,
         monochromeImage: `${ICONS}/adaptive-monochrome.png`,

@@ -287,6 +287,12 @@ describe('Android', () => {
     );
   });
 
+  test('predictive back stays off until a device has confirmed the sheets close on it', () => {
+    expect(
+      AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:enableOnBackInvokedCallback'],
+    ).toBe('false');
+  });
+
   test('layouts may be mirrored for a right-to-left locale', () => {
     expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:supportsRtl']).toBe(
       'true',
