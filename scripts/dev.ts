@@ -21,14 +21,16 @@ async function main() {
       env: { ZALVIA_IS_DEV: '1', ...process.env },
     },
   );
+  const serverGone = new Promise<number>((done) => server.once('exit', (code) => done(code ?? 0)));
   let stopping = false;
   const stop = (code: number) => {
     if (stopping) return;
     stopping = true;
     if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
-    void backends.close().then(() => process.exit(code));
+    // Nothing is left running once this exits: the server's processes first, then the backends.
+    void serverGone.then(() => backends.close()).then(() => process.exit(code));
   };
-  server.once('exit', (code) => stop(code ?? 0));
+  void serverGone.then((code) => stop(code));
   process.once('SIGINT', () => stop(0));
   process.once('SIGTERM', () => stop(0));
 
