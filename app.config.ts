@@ -108,9 +108,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.USE_FINGERPRINT',
       ],
-      // Off until a device confirms that a back gesture closes each sheet and dialog as the back
-      // key does (the README's device checklist).
-      predictiveBackGestureEnabled: false,
+      // Android 13+ previews a back gesture. React Native takes back through the activity's and
+      // each dialog's back callbacks, which the gesture goes through too, and every sheet and
+      // dialog closes on that request (src/components/backCloses.test.android.tsx).
+      predictiveBackGestureEnabled: true,
       adaptiveIcon: {
         foregroundImage: `${ICONS}/adaptive-icon.png`,
         monochromeImage: `${ICONS}/adaptive-monochrome.png`,

@@ -287,10 +287,10 @@ describe('Android', () => {
     );
   });
 
-  test('predictive back stays off until a device has confirmed the sheets close on it', () => {
+  test('back gestures are previewed (predictive back)', () => {
     expect(
       AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:enableOnBackInvokedCallback'],
-    ).toBe('false');
+    ).toBe('true');
   });
 
   test('layouts may be mirrored for a right-to-left locale', () => {
