@@ -2,6 +2,7 @@
 // page and the development bundle that Fast Refresh works through. The first bundle is built
 // while the test waits, so it takes a while on a cold cache.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -38,6 +39,8 @@ afterAll(async () => {
 });
 
 test('the development loop serves the app with Fast Refresh, beside the backends', async () => {
+  // The server rewrites a TypeScript config that is not as it wants it; ours must stay as it is.
+  const tsconfig = readFileSync(join(ROOT, 'tsconfig.json'), 'utf8');
   const [content, notification, web] = [await freePort(), await freePort(), await freePort()];
   dev = spawn(process.execPath, ['--import', 'tsx', 'scripts/dev.ts'], {
     cwd: ROOT,
@@ -66,4 +69,5 @@ test('the development loop serves the app with Fast Refresh, beside the backends
   const code = await (await fetch(new URL(bundle ?? '', `http://127.0.0.1:${web}/`))).text();
   // Components are registered with the refresh runtime, which is what keeps state across edits.
   expect(code).toContain('$RefreshReg$');
+  expect(readFileSync(join(ROOT, 'tsconfig.json'), 'utf8')).toBe(tsconfig);
 }, 240_000);
