@@ -1,4 +1,10 @@
-import { Platform, StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isRTL } from '@/foundation/i18n';
 
@@ -11,6 +17,16 @@ const styles = StyleSheet.create({
     web: { writingDirection: 'ltr', textAlign: 'left' },
     default: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
   }),
+});
+
+/**
+ * A row that keeps its left-to-right order in a right-to-left layout (a phone number, a code's
+ * cells). The web knows the layout direction only as `writingDirection`, which it renders as CSS
+ * `direction`; the native platforms lay rows out by `direction`.
+ */
+export const leftToRightLayout: ViewStyle = Platform.select<ViewStyle>({
+  web: { writingDirection: 'ltr' } as ViewStyle,
+  default: { direction: 'ltr' },
 });
 
 /**
