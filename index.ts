@@ -6,7 +6,7 @@ import { applyLocaleLayout } from '@/foundation/i18n';
 import { connectivity } from '@/platform/connectivity';
 import { launchScreen } from '@/platform/launchScreen';
 import { APP_IDENTITY } from '@/shell/appIdentity';
-import { App } from '@/shell/App';
+import { App } from '@/root/App';
 
 // First, so that an error anywhere in the start-up is reported (release builds only).
 startCrashReporting();

@@ -24,7 +24,7 @@ import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import { exportWeb, findChromium, freePorts, settingsEnv } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
-import { LISTING_MARK } from '../src/content/listing/drawMarks';
+import { LISTING_MARK } from '../src/kits/listing/drawMarks';
 
 const LARGE_ITEMS = 2000;
 const SMALL_ITEMS = 20;
@@ -122,6 +122,7 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
     dbFile: ':memory:',
     contentPort: ports.content,
     notificationPort: ports.notification,
+    webOrigins: [new URL(webUrl).origin],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   let current: Run;

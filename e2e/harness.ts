@@ -119,6 +119,7 @@ export function journeySuite(): { start: () => Promise<Journey> } {
       dbFile: ':memory:',
       contentPort: ports.content,
       notificationPort: ports.notification,
+      webOrigins: [`http://127.0.0.1:${ports.web}`],
     });
     const webUrl = `http://127.0.0.1:${ports.web}/`;
     const allowed = new Set([

@@ -51,6 +51,7 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
   };
 });
 
@@ -136,10 +137,12 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-// The web view is native only; a plain view stands in for screens that merely contain one.
+// The web view is native only; a view with its props stands in for it.
 jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
 });
 
 // Video playback has no native side under jest: a player that does nothing and a plain view.

@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { settingsFromEnv, type Settings } from '../config/settings';
-import type { ServerLimits } from './api';
+import { DEFAULT_WEB_ORIGINS, type ServerLimits } from './api';
 import { loadContent, type ContentStore } from './content';
 import { contentBackend } from './contentBackend';
 import { notificationBackend } from './notificationBackend';
@@ -32,7 +32,19 @@ export type ServerOptions = {
   devPages?: boolean;
   /** Timeouts and the connection cap; the defaults of `SERVER_LIMITS` otherwise. */
   limits?: Partial<ServerLimits>;
+  /**
+   * The origins of the web app, the only pages whose scripts may read answers; those of the
+   * ZALVIA_WEB_PORT setting (which `npm start` serves on) by default.
+   */
+  webOrigins?: readonly string[];
 };
+
+/** The web app's origins for the port `npm start` serves it on. */
+export function webOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
+  const port = env.ZALVIA_WEB_PORT;
+  if (!port || !/^\d{1,5}$/.test(port)) return DEFAULT_WEB_ORIGINS;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
 
 export type RunningServers = {
   contentUrl: string;
@@ -58,6 +70,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
     answerDelayMs: options.answerDelayMs,
     logger: options.logger,
     limits: options.limits,
+    webOrigins: options.webOrigins ?? webOriginsFromEnv(process.env),
   };
   const hostOf = (address: string) => new URL(address).hostname;
 

@@ -10,10 +10,9 @@ import { CountryPickerDialog } from '@/components/NationalityDropdown/CountryPic
 import { WebPageDialog } from '@/components/WebPageDialog/WebPageDialog';
 import { ThankYouSheet } from '@/corner/property/ThankYouSheet';
 import { UnsubscribeSheet } from '@/profile/account/UnsubscribeSheet';
+import { BiometricOfferDialog } from '@/kits/biometric';
+import { OtpVerificationDialog, VerifyChannelPicker } from '@/kits/codeEntry';
 import { ContactCodeDialog } from '@/profile/edit/ContactCodeDialog';
-import { BiometricOfferDialog } from '@/signin/biometric/BiometricOfferDialog';
-import { OtpVerificationDialog } from '@/signin/otp/OtpVerificationDialog';
-import { VerifyChannelPicker } from '@/signin/otp/VerifyChannelPicker';
 
 import { FilterSheet } from './Filters/FilterSheet';
 
@@ -53,12 +52,12 @@ const SHEETS: [string, (close: () => void) => ReactElement][] = [
     'the contact code dialog',
     (close) => (
       <ContactCodeDialog
-        openModel
-        handleClose={close}
+        open
+        onClose={close}
         userId="amira@example.com"
-        serverPIN={null}
-        otpPin={verdict}
-        onResendOTP={noop}
+        expectedCode={null}
+        onCodeAccepted={verdict}
+        onResend={noop}
       />
     ),
   ],

@@ -8,10 +8,7 @@ import { FilterSheet } from './FilterSheet';
 import { FilterSummaryBar } from './FilterSummaryBar';
 import type { ActiveFilter } from './types';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const tag = (value: string): ActiveFilter => ({ type: 'tag', value });
 

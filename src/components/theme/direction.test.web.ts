@@ -8,7 +8,7 @@ describe('left-to-right styles on the web', () => {
   it.each([
     ['the theme', () => require('./direction')],
     ['the mobile number field', () => require('@/components/MobileNumberField/MobileNumberField')],
-    ['the code cells', () => require('@/signin/otp/CodeCells')],
+    ['the code cells', () => require('@/kits/codeEntry/CodeCells')],
   ])('%s creates its styles without a style error', (_name, load) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     load();

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '../listing';
+import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '@/kits/listing';
 import { categoryTabsOf, cuisinesOf, isInCategory } from './eatDrinkRules';
 
 type EatDrinkRoute = RouteProp<TabStackParamList, typeof RouteNames.EAT_DRINK_LISTING>;
@@ -43,8 +43,7 @@ export function useEatDrinkListing(): EatDrinkListing {
     selection: { value: category, set: setCategory, includes: isInCategory },
     slugSelectsOnAnswer: true,
     filterValuesOf: cuisinesOf,
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.EAT_DRINK_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.EAT_DRINK_DETAIL, { item }),
     analytics: EAT_DRINK_ANALYTICS,
   });
 

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics } from '../listing';
+import { useListing, type Listing, type ListingAnalytics } from '@/kits/listing';
 
 /** The categories an event offers to the filter, empty texts left out. */
 const eventCategoriesOf = (event: EventRecord): string[] =>
@@ -51,8 +51,8 @@ export function useEventsListing(): Listing<EventRecord> {
     load: () =>
       acceptRequestOf(events.execute(), 'upcomingEvent').then((data) => data?.whatsHappening_list),
     filterValuesOf: eventCategoriesOf,
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.UPCOMING_EVENT_DETAIL, {
+    openDetail: (item) =>
+      navigation.navigate(RouteNames.UPCOMING_EVENT_DETAIL, {
         item,
       }),
     analytics: EVENTS_ANALYTICS,

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '../listing';
+import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '@/kits/listing';
 import { ALL_OFFERS, initialOfferTab, isOfferInTab, offerTabsOf } from './offersTabs';
 
 type OffersRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_LISTING>;
@@ -41,8 +41,7 @@ export function useOffersListing(): OffersListing {
     loading: offers.loading,
     load: () => acceptRequestOf(offers.execute(), 'offerList').then((data) => data?.offers),
     selection: { value: tab, set: setTab, includes: isOfferInTab },
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.OFFERS_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.OFFERS_DETAIL, { item }),
     analytics: OFFERS_ANALYTICS,
   });
 

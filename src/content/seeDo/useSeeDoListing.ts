@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics } from '../listing';
+import { useListing, type Listing, type ListingAnalytics } from '@/kits/listing';
 
 type SeeDoRoute = RouteProp<TabStackParamList, typeof RouteNames.SEE_DO_LISTING>;
 
@@ -54,8 +54,7 @@ export function useSeeDoListing(): SeeDoListing {
     selection: { value: selectedCategory, set: setSelectedCategory, includes: inCategory },
     slugSelectsOnAnswer: true,
     filterValuesOf: tagSlugs,
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.SEE_DO_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.SEE_DO_DETAIL, { item }),
     analytics: SEE_DO_ANALYTICS,
   });
 

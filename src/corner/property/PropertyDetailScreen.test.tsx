@@ -12,11 +12,7 @@ import { backend, busyOverlayShown, captureAlerts, deferred } from '@/testing';
 import { fakeFileSystem } from '../../../jest/fakeFileSystem';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const LEAD = ENDPOINTS.KELDRA_PROPERTY_ENQUIRE;
 const ok = { meta_data: { status_code: 200, message: 'Sent.' }, data: { lead_id: 1 } };

@@ -269,6 +269,10 @@ export const ar = {
     history_of_uae: 'تاريخ الإمارات',
     quick_facts: 'حقائق سريعة',
   },
+  detail: {
+    not_found: 'تعذّر العثور على هذه الصفحة. ربما أُزيلت.',
+    go_back: 'رجوع',
+  },
   renderError: {
     title: 'حدث خطأ ما',
     back: 'العودة إلى البداية',

@@ -260,6 +260,10 @@ export const en = {
     history_of_uae: 'History of UAE',
     quick_facts: 'Quick facts',
   },
+  detail: {
+    not_found: 'This page could not be found. It may have been removed.',
+    go_back: 'Go back',
+  },
   renderError: {
     title: 'Something went wrong',
     back: 'Back to the start',

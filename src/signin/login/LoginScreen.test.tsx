@@ -7,7 +7,7 @@ import { EVENT_NAME, trackEvent } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN, inputs } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
-import { AppRoot } from '@/shell/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -50,11 +50,7 @@ jest.mock('@/platform/biometrics', () => ({
     authenticate: async () => ({ success: false, failure: 'LAErrorBiometryNotAvailable' }),
   },
 }));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => undefined),
-  trackScreen: jest.fn(async () => undefined),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
