@@ -7,6 +7,12 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('expo-sqlite', () => require('./expoSqliteOnBetterSqlite'));
 
+// Requests leave the app through the scripted backend (see src/testing/scriptedBackend): no test
+// of these projects sends one for real. Loaded here, so that its script is emptied before every
+// test even where a screen is first required during one.
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+require('@/testing/scriptedBackend');
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -19,7 +19,6 @@ import { RouteNames } from './routeNames';
 
 // The backend is scripted where requests leave the app, so the request handles run for real; the
 // screens the splash leads to (login, home) get no answers. The sensor is scripted at our module.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 const mockBiometricResults: object[] = [];
 jest.mock('@/platform/biometrics/confirmBiometric', () => ({
   ...jest.requireActual('@/platform/biometrics/confirmBiometric'),

@@ -18,7 +18,6 @@ import { RouteNames } from './routeNames';
 
 // A whole run from the splash on, with the store holding whatever a damaged device may hold. The
 // backend is scripted where requests leave the app; the sensor is scripted at our module.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/platform/biometrics/confirmBiometric', () => ({
   ...jest.requireActual('@/platform/biometrics/confirmBiometric'),
   confirmBiometric: jest.fn(async () => ({ success: true })),

@@ -18,9 +18,9 @@ import { backend } from '@/testing/scriptedBackend';
 import { HOME_SECTIONS } from './drawMarks';
 import { HomeDashboard } from './HomeDashboard';
 
-// The backends are scripted where requests leave the app: each path answers from a table, or
-// waits on a promise the test settles. The request handles above it run for real.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+// The backends are scripted where requests leave the app (as in every native test): each path
+// answers from a table, or waits on a promise the test settles. The request handles above it run
+// for real.
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 let mockToken: string | undefined;

@@ -8,7 +8,6 @@ import { backend, busyOverlayShown, captureAlerts, deferred } from '@/testing';
 
 import { NAME_TOO_SHORT } from './enquiryForm';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 const LEAD = ENDPOINTS.KELDRA_PROPERTY_ENQUIRE;
 const CUSTOMIZE = ENDPOINTS.USER_CUSTOMIZE;

@@ -11,7 +11,6 @@ import { backend, busyOverlayShown, captureAlerts, deferred } from '@/testing';
 
 import { fakeFileSystem } from '../../../jest/fakeFileSystem';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const LEAD = ENDPOINTS.KELDRA_PROPERTY_ENQUIRE;

@@ -12,7 +12,6 @@ import { backend } from '@/testing/scriptedBackend';
 
 import { MapViewScreen } from './MapViewScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/platform/maps', () => require('@/platform/maps/testing/mapStandIn').mapsModule());

@@ -12,7 +12,6 @@ import { backend } from '@/testing/scriptedBackend';
 
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 
 const KEY = LOCAL_STORAGE_DATA_KEY.RECENT_HISTORY;

@@ -16,7 +16,6 @@ import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend, deferred } from '@/testing/scriptedBackend';
 import { ok, refused, settle } from '@/testing/screenTest';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const alerts = captureAlerts();

@@ -14,7 +14,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const MESSAGES = {

@@ -14,7 +14,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 // Drawn alone: no tab around it.
 jest.mock('@react-navigation/native', () =>

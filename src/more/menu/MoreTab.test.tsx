@@ -16,7 +16,6 @@ jest.mock('@/root/tabScreens', () =>
   }),
 );
 jest.mock('@/root/rootScreens', () => require('@/testing/appStandIns').rootScreensModule());
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 
 allowNestedRouteNames();
 

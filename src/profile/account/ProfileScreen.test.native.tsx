@@ -23,7 +23,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 import { profileFieldsOf, verifiedBadges } from './profileFields';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { capability: jest.fn(), canPrompt: jest.fn(), authenticate: jest.fn() },
 }));

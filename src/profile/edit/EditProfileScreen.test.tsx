@@ -13,8 +13,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-
 const PIN = ENDPOINTS.GET_PROFILE_PIN;
 const SAVE = ENDPOINTS.USER_PROFILE;
 

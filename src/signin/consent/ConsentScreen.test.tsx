@@ -16,7 +16,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 import { ConsentScreen } from './ConsentScreen';
 
 // The backend is scripted where requests leave the app; the request handle runs for real.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/platform/analytics', () => require('@/testing/screenMocks').platformAnalyticsModule());
 
 const Tutorial = () => <Text>{'tutorial'}</Text>;

@@ -19,7 +19,6 @@ import { HelpUsScreen } from './HelpUsScreen';
 import { ConsentScreen } from '@/signin/consent';
 
 // The backend is scripted where requests leave the app; the request handles run for real.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 // The real consent screen joins the stack where the code is judged with the customization.
 const OPERATION_PATHS = {
   userCustomizeLookup: ENDPOINTS.USER_CUSTOMIZE_LOOKUP,

@@ -18,7 +18,6 @@ import { backend, type ScriptedAnswer } from '@/testing/scriptedBackend';
 // The backend is scripted where requests leave the app, so the request handles run for real.
 // Each operation takes its answers in turn (an Error rejects, a function is awaited first);
 // unscripted ones fail, so the screens the journey lands on render too.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 type Operation = keyof typeof API_REQUESTS;
 const script = (operation: Operation, ...answers: ScriptedAnswer[]) =>
   backend.answer(API_REQUESTS[operation], ...answers);
