@@ -35,7 +35,7 @@ const record = (reason: unknown, fatal: boolean, where: string) =>
  * The error a report carries. A thrown value that is not an Error may be anything the app held
  * (an answer, a form), so only its kind goes into the report, never its content.
  */
-export function asError(reason: unknown): Error {
+function asError(reason: unknown): Error {
   if (reason instanceof Error) return reason;
   return new Error(`Non-error value thrown (${reason === null ? 'null' : typeof reason})`);
 }
