@@ -1,11 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { startCrashReporting } from '@/foundation/crashReporting';
 import { applyLocaleLayout } from '@/foundation/i18n';
 import { connectivity } from '@/platform/connectivity';
+import { launchScreen } from '@/platform/launchScreen';
 import { APP_IDENTITY } from '@/shell/appIdentity';
 import { App } from '@/root/App';
 
+// First, so that an error anywhere in the start-up is reported (release builds only).
+startCrashReporting();
+// The platform's launch screen stays until the splash has drawn its first frame.
+launchScreen.keep();
 LogBox.ignoreAllLogs(true);
 applyLocaleLayout();
 connectivity.prime();

@@ -11,7 +11,7 @@ const moduleNameMapper = {
   '^@config/(.*)$': '<rootDir>/config/$1',
 };
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|lottie-react-native|react-native-svg|i18n-js|make-plural|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|emoji-regex))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|lottie-react-native|react-native-svg|i18n-js|make-plural|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|emoji-regex|htmlparser2|dom(handler|utils|elementtype|-serializer)|entities))',
 ];
 const ts = '{ts,tsx}';
 
@@ -64,6 +64,8 @@ module.exports = {
         `<rootDir>/server/**/*.test.ts`,
         `<rootDir>/config/**/*.test.ts`,
         `<rootDir>/plugins/**/*.test.ts`,
+        `<rootDir>/scripts/**/*.test.ts`,
+        `<rootDir>/store/**/*.test.ts`,
       ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'jest', platform: 'node' } }] },

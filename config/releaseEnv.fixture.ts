@@ -32,4 +32,7 @@ export const RELEASE_ENV: Readonly<Record<string, string>> = {
   ZALVIA_FACEBOOK_CLIENT_TOKEN: 'fedcba9876543210fedcba9876543210',
   ZALVIA_GOOGLE_MAPS_ANDROID_API_KEY: 'AIzaReleaseFixtureAndroidMapsKey0000000',
   ZALVIA_GOOGLE_MAPS_IOS_API_KEY: 'AIzaReleaseFixtureIosMapsKey00000000000',
+  ZALVIA_LINK_DOMAIN: 'zalvia.example',
+  ZALVIA_APPLE_TEAM_ID: 'ABCDE12345',
+  ZALVIA_ANDROID_CERT_SHA256: `${Array(32).fill('AB').join(':')}, ${Array(32).fill('CD').join(':')}`,
 };

@@ -34,6 +34,9 @@ export declare const SETTING_DEFAULTS: {
   readonly FACEBOOK_CLIENT_TOKEN: string;
   readonly GOOGLE_MAPS_ANDROID_API_KEY: string;
   readonly GOOGLE_MAPS_IOS_API_KEY: string;
+  readonly LINK_DOMAIN: string;
+  readonly APPLE_TEAM_ID: string;
+  readonly ANDROID_CERT_SHA256: string;
 };
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type Settings = Record<SettingName, string>;

@@ -43,6 +43,12 @@ const SETTING_DEFAULTS = {
   FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
   GOOGLE_MAPS_ANDROID_API_KEY: 'AIzaZalviaDevelopmentOnlyAndroidKey0000',
   GOOGLE_MAPS_IOS_API_KEY: 'AIzaZalviaDevelopmentOnlyIosMapsKey0000',
+  // Verified links: the web build's domain, which the phones hand to the app once it is installed,
+  // and what that domain publishes to prove the app is its own (the Apple team that signs the iOS
+  // app, the SHA-256 fingerprints of the Android signing certificates, comma-separated).
+  LINK_DOMAIN: 'links.zalvia.test',
+  APPLE_TEAM_ID: 'ZALVIADEV0',
+  ANDROID_CERT_SHA256: Array(32).fill('00').join(':'),
 };
 
 // Defaults that are the product's own identity rather than a stand-in, so a release may keep them.
@@ -66,6 +72,11 @@ const isEmail = (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);
 // A tile address template: Leaflet puts the zoom and the tile's column and row in.
 const isTileTemplate = (v) => isHttpUrl(v) && ['{z}', '{x}', '{y}'].every((p) => v.includes(p));
 const isGoogleApiKey = (v) => /^AIza[0-9A-Za-z_-]{35}$/.test(v);
+// A bare host name: no scheme, port or path, so it can go into a manifest and an entitlement as is.
+const isHostName = (v) =>
+  v.length <= 253 && /^([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i.test(v);
+const SHA256_FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/i;
+const isFingerprintList = (v) => v.split(',').every((f) => SHA256_FINGERPRINT.test(f.trim()));
 
 // The form each setting must have; a malformed value stops the app at start with its name.
 const FORMS = {
@@ -102,6 +113,12 @@ const FORMS = {
   FACEBOOK_CLIENT_TOKEN: [(v) => /^[0-9a-f]{32}$/.test(v), '32 lower-case hexadecimal characters'],
   GOOGLE_MAPS_ANDROID_API_KEY: [isGoogleApiKey, 'a Google API key ("AIza" and 35 more characters)'],
   GOOGLE_MAPS_IOS_API_KEY: [isGoogleApiKey, 'a Google API key ("AIza" and 35 more characters)'],
+  LINK_DOMAIN: [isHostName, 'a host name without scheme or path'],
+  APPLE_TEAM_ID: [(v) => /^[A-Z0-9]{10}$/.test(v), '10 upper-case letters or digits'],
+  ANDROID_CERT_SHA256: [
+    isFingerprintList,
+    'SHA-256 fingerprints ("AB:CD:..." of 32 bytes), separated by commas',
+  ],
 };
 
 function resolve(given) {

@@ -42,6 +42,9 @@ const DEVELOPMENT_ONLY = [
   'FACEBOOK_CLIENT_TOKEN',
   'GOOGLE_MAPS_ANDROID_API_KEY',
   'GOOGLE_MAPS_IOS_API_KEY',
+  'LINK_DOMAIN',
+  'APPLE_TEAM_ID',
+  'ANDROID_CERT_SHA256',
 ];
 const PRODUCT_IDENTITY = [
   'ANDROID_PACKAGE_NAME',
@@ -69,6 +72,13 @@ describe('development', () => {
     ['GOOGLE_MAPS_IOS_API_KEY', 'BIzaReleaseFixtureIosMapsKey00000000000'],
     ['MAP_TILE_URL', 'http://127.0.0.1:4310/tiles/{z}/{x}.png'],
     ['MAP_TILE_URL', 'tiles.zalvia.example/{z}/{x}/{y}.png'],
+    // It goes into a manifest and an entitlement as it stands: a host alone.
+    ['LINK_DOMAIN', 'https://zalvia.example'],
+    ['LINK_DOMAIN', 'zalvia.example/links'],
+    ['LINK_DOMAIN', 'zalvia.example:443'],
+    ['APPLE_TEAM_ID', 'abcde12345'],
+    ['ANDROID_CERT_SHA256', 'AB:CD:EF'],
+    ['ANDROID_CERT_SHA256', `${Array(32).fill('AB').join(':')},`],
   ])('a malformed %s stops the configuration naming it', (name, value) => {
     expect(failure({ [`ZALVIA_${name}`]: value })).toMatch(
       new RegExp(`^Invalid build settings: ${name} must be .*\\(got "${value}"\\)$`),

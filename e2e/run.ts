@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { settingsFromEnv } from '../config/settings';
+import { writeWellKnownFiles } from '../scripts/wellKnown';
 import { prepareWeb } from './harness';
 import { ROOT } from './web';
 
@@ -18,6 +20,7 @@ async function main() {
   ).sort();
   const started = Date.now();
   const { ports, webDir } = await prepareWeb();
+  writeWellKnownFiles(webDir, settingsFromEnv(process.env));
   console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const result = spawnSync(
     process.execPath,

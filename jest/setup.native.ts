@@ -68,6 +68,21 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
 }));
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+// Crash reports have no native side under jest: the calls are recorded.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+  recordError: jest.fn(),
+  log: jest.fn(),
+}));
+
 // Push and local notifications have no native side either: a device that grants nothing.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: {
@@ -86,7 +101,24 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => {}),
   getInitialNotification: jest.fn(async () => null),
 }));
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidNotificationPriority: {
+    MIN: 'min',
+    LOW: 'low',
+    DEFAULT: 'default',
+    HIGH: 'high',
+    MAX: 'max',
+  },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => ''),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => {}),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 // The map SDK has no native side under jest: its map, marker and callout are plain views with
 // their props; the map's view moves are recorded on the instance.

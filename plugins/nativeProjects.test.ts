@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
+import sharp from 'sharp';
 
 import appConfig from '../app.config';
 import { APP_IDENTITY } from '../config/appIdentity';
@@ -39,6 +40,42 @@ const FIREBASE_PLIST = plistDocument({
   BUNDLE_ID: 'app.zalvia.guide',
 });
 const given = (name: string) => RELEASE_ENV[`ZALVIA_${name}`];
+const PRIMARY_BLUE = '#376bfc';
+// The typeface names the theme draws with, as its source spells them.
+const THEME_FACES = [
+  ...readFileSync(join(__dirname, '../src/components/theme/fonts.ts'), 'utf8').matchAll(
+    /: '(NunitoSans-\w+)'/g,
+  ),
+].map((m) => m[1]);
+
+/** A picture's mean colour and whether it is more than one flat colour (not a placeholder). */
+async function picture(path: string) {
+  const { channels, isOpaque } = await sharp(path).stats();
+  const mean = channels.slice(0, 3).map((c) => Math.round(c.mean));
+  return { mean, drawn: channels.some((c) => c.stdev > 10), isOpaque };
+}
+
+/** The PostScript name (name id 6) in a TrueType file's name table. */
+function postScriptName(file: Buffer): string | undefined {
+  const tables = file.readUInt16BE(4);
+  for (let t = 0; t < tables; t += 1) {
+    const at = 12 + t * 16;
+    if (file.toString('latin1', at, at + 4) !== 'name') continue;
+    const table = file.readUInt32BE(at + 8);
+    const count = file.readUInt16BE(table + 2);
+    const strings = table + file.readUInt16BE(table + 4);
+    for (let r = 0; r < count; r += 1) {
+      const rec = table + 6 + r * 12;
+      if (file.readUInt16BE(rec) !== 3 || file.readUInt16BE(rec + 6) !== 6) continue;
+      const start = strings + file.readUInt16BE(rec + 10);
+      return file
+        .subarray(start, start + file.readUInt16BE(rec + 8))
+        .swap16()
+        .toString('utf16le');
+    }
+  }
+  return undefined;
+}
 
 function plistDocument(entries: Record<string, string>): string {
   const body = Object.entries(entries)
@@ -86,6 +123,12 @@ describe('start-up', () => {
       Array(3).fill(APP_IDENTITY.displayName),
     );
     expect(readPlist('ios/Travenor/Info.plist').CFBundleDisplayName).toBe(APP_IDENTITY.displayName);
+  });
+
+  test('the web build shows the same mark as its favicon', async () => {
+    const config = appConfig({ config: {}, projectRoot: process.cwd() } as never);
+    const favicon = await picture(join(process.cwd(), config.web?.favicon ?? 'missing'));
+    expect(favicon.drawn).toBe(true);
   });
 });
 
@@ -156,6 +199,100 @@ describe('Android', () => {
     expect(schemes).toContain('zalvia');
   });
 
+  test("the template's unused permissions are taken out of the merged manifest", () => {
+    for (const name of [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.USE_FINGERPRINT',
+    ])
+      expect(permission(name)?.['tools:node']).toBe('remove');
+  });
+
+  test('the app icon is adaptive, with a monochrome layer, on the primary blue', async () => {
+    const adaptive = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="iconBackground">${PRIMARY_BLUE}</color>`,
+    );
+    const res = join(dir, 'android/app/src/main/res/mipmap-xxxhdpi');
+    for (const layer of ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_monochrome'])
+      expect((await picture(join(res, `${layer}.webp`))).drawn).toBe(true);
+  });
+
+  test('notifications carry the white notification icon, pushes and local ones alike', async () => {
+    for (const sdk of ['com.google.firebase.messaging', 'expo.modules.notifications']) {
+      const entry = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data']?.find(
+        (m) => m.$['android:name'] === `${sdk}.default_notification_icon`,
+      );
+      expect(entry?.$['android:resource']).toBe('@drawable/notification_icon');
+    }
+    const icon = await picture(
+      join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+    );
+    expect(icon).toEqual(expect.objectContaining({ drawn: true, isOpaque: false }));
+  });
+
+  test('the launch screen is the mark on the primary blue, and the app stays light', async () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    expect(styles).toContain('@color/splashscreen_background');
+    expect(styles).toContain('@drawable/splashscreen_logo');
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="splashscreen_background">${PRIMARY_BLUE}</color>`,
+    );
+    const logo = await picture(
+      join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    );
+    expect(logo.drawn).toBe(true);
+    expect(strings.expo_system_ui_user_interface_style).toBe('light');
+  });
+
+  test('https links to the link domain open the app once Android has verified it', () => {
+    const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+    const verified = (activity?.['intent-filter'] ?? []).filter(
+      (f) => f.$?.['android:autoVerify'] === 'true',
+    );
+    expect(verified).toHaveLength(1);
+    expect(verified[0]?.data?.map((d) => d.$)).toEqual([
+      { 'android:scheme': 'https', 'android:host': given('LINK_DOMAIN') },
+    ]);
+    expect(verified[0]?.category?.map((c) => c.$['android:name'])).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+  });
+
+  test("the theme's typefaces are built in under the names the styles use", () => {
+    const registered = [
+      ...read('android/app/src/main/java/app/zalvia/guide/MainApplication.kt').matchAll(
+        /addCustomFont\(this, "([^"]+)", R\.font\.(\w+)\)/g,
+      ),
+    ];
+    expect(registered.map((m) => m[1]).sort()).toEqual([...THEME_FACES].sort());
+    for (const [, , resource] of registered)
+      expect(existsSync(join(dir, `android/app/src/main/res/font/${resource}.xml`))).toBe(true);
+  });
+
+  test('Crashlytics is built in, with the settings file that keeps it off in debug builds', () => {
+    expect(read('android/app/build.gradle')).toContain(
+      "apply plugin: 'com.google.firebase.crashlytics'",
+    );
+    expect(JSON.parse(read('firebase.json'))['react-native']).toEqual(
+      expect.objectContaining({
+        crashlytics_debug_enabled: false,
+        // The app records JavaScript errors itself and hands them on to the platform's handling.
+        crashlytics_is_error_generation_on_js_crash_enabled: false,
+        crashlytics_javascript_exception_handler_chaining_enabled: true,
+      }),
+    );
+  });
+
+  test('back gestures are previewed (predictive back)', () => {
+    expect(
+      AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:enableOnBackInvokedCallback'],
+    ).toBe('true');
+  });
+
   test('layouts may be mirrored for a right-to-left locale', () => {
     expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:supportsRtl']).toBe(
       'true',
@@ -209,11 +346,82 @@ describe('iOS', () => {
     expect(read('ios/Podfile')).toContain('$RNFirebaseDisableSPM = true');
   });
 
-  test('entitlements: Sign in with Apple and release push', () => {
+  test('entitlements: Sign in with Apple, release push and the link domain', () => {
     expect(readPlist('ios/Travenor/Travenor.entitlements')).toEqual({
       'com.apple.developer.applesignin': ['Default'],
       'aps-environment': 'production',
+      'com.apple.developer.associated-domains': [`applinks:${given('LINK_DOMAIN')}`],
     });
+  });
+
+  test('the app icon is drawn and opaque, the launch screen is the mark on the primary blue', async () => {
+    const icons = 'ios/Travenor/Images.xcassets/AppIcon.appiconset';
+    const [entry] = JSON.parse(read(`${icons}/Contents.json`)).images;
+    const icon = await picture(join(dir, icons, entry.filename));
+    expect(icon).toEqual(expect.objectContaining({ drawn: true, isOpaque: true }));
+    const background = JSON.parse(
+      read('ios/Travenor/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    ).colors.map(({ color }: { color: { components: Record<string, string> } }) =>
+      ['red', 'green', 'blue'].map((c) => Math.round(Number(color.components[c]) * 255)),
+    );
+    expect(background).toEqual([[0x37, 0x6b, 0xfc]]);
+    expect(read('ios/Travenor/SplashScreen.storyboard')).toContain('SplashScreenLogo');
+    const logo = await picture(
+      join(dir, 'ios/Travenor/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'),
+    );
+    expect(logo.drawn).toBe(true);
+    // A dark launch screen would switch the whole app to the system's appearance.
+    expect(info.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  test("the theme's typefaces are built in, each registered by the name the styles use", () => {
+    const files = info.UIAppFonts as string[];
+    expect(files).toHaveLength(THEME_FACES.length);
+    const project = read('ios/Travenor.xcodeproj/project.pbxproj');
+    const names = files.map((file) => {
+      expect(project).toContain(`${file} in Resources`);
+      const face = /NunitoSans_(\w+)\.ttf/.exec(file)?.[1];
+      return postScriptName(
+        readFileSync(join(dir, `node_modules/@expo-google-fonts/nunito-sans/${face}/${file}`)),
+      );
+    });
+    expect(names.sort()).toEqual([...THEME_FACES].sort());
+  });
+
+  test('the privacy manifest names the reasons for its APIs and every kind of data collected', () => {
+    const privacy = readPlist('ios/Travenor/PrivacyInfo.xcprivacy') as {
+      NSPrivacyTracking: boolean;
+      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string }[];
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeLinked: boolean;
+        NSPrivacyCollectedDataTypeTracking: boolean;
+      }[];
+    };
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    expect(privacy.NSPrivacyAccessedAPITypes.map((a) => a.NSPrivacyAccessedAPIType)).toEqual([
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+      'NSPrivacyAccessedAPICategoryFileTimestamp',
+      'NSPrivacyAccessedAPICategorySystemBootTime',
+    ]);
+    const collected = Object.fromEntries(
+      privacy.NSPrivacyCollectedDataTypes.map((d) => [
+        d.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+        d.NSPrivacyCollectedDataTypeLinked,
+      ]),
+    );
+    // Linked to the user: only what belongs to the account.
+    expect(collected).toEqual({
+      ProductInteraction: false,
+      PerformanceData: false,
+      CrashData: false,
+      EmailAddress: true,
+      PhoneNumber: true,
+      DeviceID: true,
+    });
+    expect(
+      privacy.NSPrivacyCollectedDataTypes.some((d) => d.NSPrivacyCollectedDataTypeTracking),
+    ).toBe(false);
   });
 });
 

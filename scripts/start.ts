@@ -2,8 +2,10 @@
 // loopback. Ctrl-C stops everything.
 import { spawnSync } from 'node:child_process';
 
+import { settingsFromEnv } from '../config/settings';
 import { runBackends } from '../server/main';
 import { serveStatic } from './staticServer';
+import { writeWellKnownFiles } from './wellKnown';
 
 const WEB_PORT = Number(process.env.ZALVIA_WEB_PORT ?? 8081);
 
@@ -21,6 +23,7 @@ async function main() {
     await backends.close();
     process.exit(built.status ?? 1);
   }
+  writeWellKnownFiles('dist', settingsFromEnv(process.env));
   const web = await serveStatic('dist', WEB_PORT);
 
   const stop = () => {

@@ -1,3 +1,4 @@
+import { reportScreen } from '@/foundation/crashReporting';
 import { logSwallowed } from '@/foundation/devLog';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/types';
@@ -101,6 +102,7 @@ export function normaliseEventName(name: string | null | undefined): string {
 
 /** Records that a screen is showing; never fails. */
 export async function trackScreen(screenName: AnalyticsScreenName): Promise<void> {
+  reportScreen(screenName);
   try {
     await analytics.logScreenView(screenName);
   } catch {

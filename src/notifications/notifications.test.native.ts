@@ -1,5 +1,5 @@
-import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
+import * as expoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { buildNotification, LocalNotificationService } from './LocalNotificationService';
@@ -24,24 +24,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(),
 }));
 
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: {
-    requestPermission: jest.fn(),
-    createChannel: jest.fn(),
-    displayNotification: jest.fn(),
-    getInitialNotification: jest.fn(),
-    onForegroundEvent: jest.fn(),
-  },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4, LOW: 2, MIN: 1, NONE: 0 },
-  AndroidStyle: { BIGPICTURE: 0, BIGTEXT: 1, INBOX: 2, MESSAGING: 3 },
-  EventType: { DISMISSED: 0, PRESS: 1, DELIVERED: 3 },
-}));
-
 const fcm = jest.mocked(messaging);
-const local = jest.mocked(notifee);
+// The library's mock comes from the native set-up; its Android importance HIGH is 6.
+const local = jest.mocked(expoNotifications);
 const ios = Platform.OS === 'ios';
-const HIGH = 4;
+const HIGH = 6;
+const TAP = 'expo.modules.notifications.actions.DEFAULT';
 
 type Listener = (value: never) => void;
 const listeners = { message: [] as Listener[], opened: [] as Listener[], local: [] as Listener[] };
@@ -50,7 +38,7 @@ const stops = { message: jest.fn(), opened: jest.fn(), local: jest.fn() };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const deliver = (message: object) =>
   listeners.message.forEach((listener) => listener(message as never));
-const displayed = () => local.displayNotification.mock.calls.map(([notification]) => notification);
+const displayed = () => local.scheduleNotificationAsync.mock.calls.map(([request]) => request);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -68,13 +56,13 @@ beforeEach(() => {
     listeners.opened.push(listener as Listener);
     return stops.opened;
   });
-  local.requestPermission.mockResolvedValue({} as never);
-  local.createChannel.mockImplementation(async (channel) => channel.id);
-  local.displayNotification.mockResolvedValue('0');
-  local.getInitialNotification.mockResolvedValue(null);
-  local.onForegroundEvent.mockImplementation((listener) => {
+  local.requestPermissionsAsync.mockResolvedValue({} as never);
+  local.setNotificationChannelAsync.mockResolvedValue(null);
+  local.scheduleNotificationAsync.mockResolvedValue('0');
+  local.getLastNotificationResponseAsync.mockResolvedValue(null);
+  local.addNotificationResponseReceivedListener.mockImplementation((listener) => {
     listeners.local.push(listener as Listener);
-    return stops.local;
+    return { remove: stops.local };
   });
 });
 
@@ -90,21 +78,29 @@ describe('start and teardown', () => {
     expect(listeners.message).toHaveLength(1);
     expect(listeners.opened).toHaveLength(1);
     expect(fcm.getInitialNotification).toHaveBeenCalledTimes(1);
-    expect(local.requestPermission).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
+    expect(local.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
     expect(listeners.local).toHaveLength(1);
+    // The app's own notifications are posted while it runs: they must show in the foreground.
+    const handler = local.setNotificationHandler.mock.calls.at(-1)?.[0];
+    await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
     if (ios) {
-      expect(local.createChannel).not.toHaveBeenCalled();
+      expect(local.setNotificationChannelAsync).not.toHaveBeenCalled();
     } else {
+      // No sound key: the channel plays the system's default sound.
       const channel = {
         name: 'ZalviaApp',
         description: 'A channel to categorise your notifications',
-        sound: 'default',
         importance: HIGH,
-        vibration: true,
+        enableVibrate: true,
       };
-      expect(local.createChannel.mock.calls).toEqual([
-        [{ id: 'Zalvia', ...channel }],
-        [{ id: 'ZalviaApp', ...channel }],
+      expect(local.setNotificationChannelAsync.mock.calls).toEqual([
+        ['Zalvia', channel],
+        ['ZalviaApp', channel],
       ]);
     }
   });
@@ -151,9 +147,9 @@ describe('start and teardown', () => {
     fcm.requestPermission.mockRejectedValue(new Error('denied by policy'));
     fcm.registerDeviceForRemoteMessages.mockRejectedValue(new Error('no APNs'));
     fcm.getInitialNotification.mockRejectedValue(new Error('gone'));
-    local.requestPermission.mockRejectedValue(new Error('refused'));
-    local.createChannel.mockRejectedValue(new Error('no channels'));
-    local.getInitialNotification.mockRejectedValue(new Error('gone'));
+    local.requestPermissionsAsync.mockRejectedValue(new Error('refused'));
+    local.setNotificationChannelAsync.mockRejectedValue(new Error('no channels'));
+    local.getLastNotificationResponseAsync.mockRejectedValue(new Error('gone'));
     startNotifications();
     await flush();
     expect(listeners.message).toHaveLength(1);
@@ -175,7 +171,7 @@ describe('foreground messages', () => {
     deliver(message('First'));
     deliver(message('Second'));
     await flush();
-    expect(displayed().map(({ id, title }) => [id, title])).toEqual([
+    expect(displayed().map(({ identifier, content }) => [identifier, content.title])).toEqual([
       ['0', 'First'],
       ['0', 'Second'],
     ]);
@@ -189,37 +185,31 @@ describe('foreground messages', () => {
     const [notification] = displayed();
     if (ios) {
       expect(notification).toEqual({
-        id: '0',
-        title: 'Offer',
-        body: 'Offer body',
-        data: { id: '0', item: message('Offer') },
-        ios: { sound: 'default', categoryId: undefined },
+        identifier: '0',
+        content: {
+          title: 'Offer',
+          body: 'Offer body',
+          data: { id: '0', item: message('Offer') },
+          sound: 'default',
+          categoryIdentifier: undefined,
+        },
+        trigger: null,
       });
     } else {
       expect(notification).toEqual({
-        id: '0',
-        title: 'Offer',
-        body: 'Offer body',
-        subtitle: 'Offer',
-        // Android carries texts only: everything else as JSON, so the library takes the whole message.
-        data: {
-          messageId: 'm-Offer',
-          notification: JSON.stringify({ title: 'Offer', body: 'Offer body' }),
-          data: '{"slug":"offers"}',
-          contentAvailable: 'true',
-          from: 'null',
-        },
-        android: {
-          channelId: 'ZalviaApp',
-          autoCancel: true,
-          largeIcon: 'ic_launcher',
-          smallIcon: 'ic_launcher',
-          importance: HIGH,
-          style: { type: 1, text: 'Offer body' },
-          vibrationPattern: [1, 300],
+        identifier: '0',
+        content: {
+          title: 'Offer',
+          body: 'Offer body',
+          subtitle: 'Offer',
+          // The library keeps the data as JSON: the whole message comes back as it went in.
+          data: message('Offer'),
+          autoDismiss: true,
+          priority: 'high',
+          vibrate: [0, 300],
           sound: 'default',
-          pressAction: { id: 'default' },
         },
+        trigger: { channelId: 'ZalviaApp' },
       });
     }
   });
@@ -232,7 +222,7 @@ describe('foreground messages', () => {
     await flush();
     deliver(value);
     await flush();
-    expect(local.displayNotification).not.toHaveBeenCalled();
+    expect(local.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 });
 
@@ -284,36 +274,52 @@ describe('showNotification', () => {
   });
 
   it('plays no sound unless asked, and never throws when the system refuses', async () => {
-    local.displayNotification.mockRejectedValueOnce(new Error('invalid channel'));
+    local.scheduleNotificationAsync.mockRejectedValueOnce(new Error('invalid channel'));
     await expect(LocalNotificationService.showNotification(1, 'T', 'M')).resolves.toBeUndefined();
     const [notification] = displayed();
-    expect((ios ? notification.ios : notification.android)?.sound).toBeUndefined();
-    if (!ios) expect(notification.android?.smallIcon).toBe('ic_notification');
+    expect(notification?.content.sound).toBe(false);
   });
 });
 
 describe('opened local notifications', () => {
   const carried = (data: object) => (ios ? { id: '3', item: data } : data);
-  const press = (type: number, data?: object) =>
-    listeners.local.forEach((listener) =>
-      listener({ type, detail: { notification: data && { id: '3', data } } } as never),
-    );
+  const response = (actionIdentifier: string, data?: object) => ({
+    actionIdentifier,
+    notification: { date: 0, request: { identifier: '3', content: { data }, trigger: null } },
+  });
+  const press = (action: string, data?: object) =>
+    listeners.local.forEach((listener) => listener(response(action, data) as never));
 
   it('hands over the data of an opened notification, and nothing for one without data', async () => {
     const onOpened = jest.fn();
-    local.getInitialNotification.mockResolvedValue({
-      notification: { data: carried({ launched: 'yes' }) },
-      pressAction: { id: 'default' },
-    } as never);
+    local.getLastNotificationResponseAsync.mockResolvedValue(
+      response(TAP, carried({ launched: 'yes' })) as never,
+    );
     LocalNotificationService.configure(onOpened);
     await flush();
-    press(EventType.PRESS, carried({ slug: 'offers' }));
-    press(EventType.PRESS, carried({}));
-    press(EventType.PRESS);
-    press(EventType.DISMISSED, carried({ slug: 'ignored' }));
+    press(TAP, carried({ slug: 'offers' }));
+    press(TAP, carried({}));
+    press(TAP);
+    // An action button other than the tap itself opens nothing here.
+    press('reply', carried({ slug: 'ignored' }));
     expect(onOpened.mock.calls).toEqual([[{ launched: 'yes' }], [{ slug: 'offers' }]]);
     LocalNotificationService.unregister();
     expect(stops.local).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over the notification that started the app once, not again on a new start', async () => {
+    let last: object | null = response(TAP, carried({ launched: 'yes' }));
+    local.getLastNotificationResponseAsync.mockImplementation(async () => last as never);
+    local.clearLastNotificationResponseAsync.mockImplementation(async () => {
+      last = null;
+    });
+    const onOpened = jest.fn();
+    LocalNotificationService.configure(onOpened);
+    await flush();
+    LocalNotificationService.unregister();
+    LocalNotificationService.configure(onOpened);
+    await flush();
+    expect(onOpened.mock.calls).toEqual([[{ launched: 'yes' }]]);
   });
 });
 

@@ -10,6 +10,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/theme/colors';
 import { trackEvent } from '@/foundation/analytics';
+import { reportError } from '@/foundation/crashReporting';
 import { logSwallowed } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -40,6 +41,7 @@ class RenderErrorBoundary extends React.Component<BoundaryProps, { failed: boole
 
   componentDidCatch(error: Error) {
     logSwallowed(`render error in ${this.props.where}`, error);
+    reportError(error, `render ${this.props.where}`);
     void trackEvent(RENDER_ERROR_EVENT, {
       where: this.props.where,
       message: String(error?.message ?? error).slice(0, 100),

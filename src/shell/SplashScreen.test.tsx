@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
+import { hideAsync } from 'expo-splash-screen';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
@@ -72,6 +73,19 @@ async function press(title: string, button: string) {
 const route = () => navigationRef.getCurrentRoute()?.name;
 
 describe('start screen decision', () => {
+  it("takes the platform's launch screen away once the splash is drawn, and only then", async () => {
+    jest.mocked(hideAsync).mockClear();
+    render(<AppRoot store={createAppStore()} />);
+    await act(async () => {});
+    expect(hideAsync).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+    });
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+    await settle(2000);
+    expect(route()).toBe(RouteNames.LOGIN);
+  });
+
   it('waits two seconds before deciding, then sends a new user or a guest to Login', async () => {
     const store = createAppStore();
     render(<AppRoot store={store} />);

@@ -11,6 +11,7 @@ import { endSession, isUsable } from '@/foundation/session';
 import { getSaveData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
 import { confirmBiometric } from '@/platform/biometrics/confirmBiometric';
+import { launchScreen } from '@/platform/launchScreen';
 
 import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';
@@ -140,7 +141,8 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.body} testID="splash-screen">
+    // Laid out means drawn: the platform's launch screen, the same blue, gives way to it.
+    <View style={styles.body} testID="splash-screen" onLayout={launchScreen.release}>
       <LottieView
         source={ANIMATION_FILES.splash}
         still={ANIMATION_STILLS.splash}

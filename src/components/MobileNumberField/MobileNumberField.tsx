@@ -18,6 +18,7 @@ import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInpu
 import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/NationalityDropdown/lazyPicker';
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
 import { Colors } from '@/components/theme/colors';
+import { leftToRightLayout } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   // A phone number reads left to right in every language, dialling code first, so the whole
   // field keeps that order in a right-to-left layout too.
   box: {
-    direction: 'ltr',
+    ...leftToRightLayout,
     flexDirection: 'row',
     alignItems: 'center',
     height: RfH(46),

@@ -13,7 +13,8 @@ describe('the text layout of a field', () => {
 
   it.each([
     // leftToRight, rtl, web → the layout
-    [true, true, true, { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' }],
+    // The web knows the direction only as `writingDirection`; `direction` is an invalid style there.
+    [true, true, true, { writingDirection: 'ltr', textAlign: 'left' }],
     [true, true, false, { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' }],
     [false, true, true, { textAlign: 'right' }],
     [false, true, false, { textAlign: 'auto' }],

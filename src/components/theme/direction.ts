@@ -1,12 +1,32 @@
-import { Platform, StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isRTL } from '@/foundation/i18n';
 
 const styles = StyleSheet.create({
   flipped: { transform: [{ scaleX: -1 }] },
-  // `direction` on the input itself keeps a native platform from swapping "left" in a mirrored
-  // layout, and the web from guessing the direction from what is typed.
-  leftToRight: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
+  // A left-to-right direction on the input itself keeps a native platform from swapping "left" in
+  // a mirrored layout (`direction`), and the web from guessing the direction from what is typed
+  // (`writingDirection`, which the web renders as CSS `direction` and which is its only name there).
+  leftToRight: Platform.select<TextStyle>({
+    web: { writingDirection: 'ltr', textAlign: 'left' },
+    default: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
+  }),
+});
+
+/**
+ * A row that keeps its left-to-right order in a right-to-left layout (a phone number, a code's
+ * cells). The web knows the layout direction only as `writingDirection`, which it renders as CSS
+ * `direction`; the native platforms lay rows out by `direction`.
+ */
+export const leftToRightLayout: ViewStyle = Platform.select<ViewStyle>({
+  web: { writingDirection: 'ltr' } as ViewStyle,
+  default: { direction: 'ltr' },
 });
 
 /**
@@ -29,6 +49,8 @@ const LEFT_TO_RIGHT_KEYBOARDS: readonly KeyboardTypeOptions[] = [
 export const typesLeftToRight = (keyboardType: KeyboardTypeOptions = 'default') =>
   LEFT_TO_RIGHT_KEYBOARDS.includes(keyboardType);
 
+const LEFT_TO_RIGHT_WEB: TextStyle = { writingDirection: 'ltr', textAlign: 'left' };
+
 /**
  * How a text field lays out its text: left to right and at the left for addresses, numbers and
  * codes; otherwise at the start of the language's side. The web infers each field's direction
@@ -39,7 +61,7 @@ export function fieldTextLayout(
   leftToRight: boolean,
   { rtl = isRTL, web = Platform.OS === 'web' }: { rtl?: boolean; web?: boolean } = {},
 ): TextStyle {
-  if (leftToRight) return styles.leftToRight;
+  if (leftToRight) return web ? LEFT_TO_RIGHT_WEB : styles.leftToRight;
   if (!rtl) return { textAlign: 'left' };
   return { textAlign: web ? 'right' : 'auto' };
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { AppText } from '@/components/AppText';
+import { leftToRightLayout } from '@/components/theme/direction';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { localize } from '@/foundation/i18n';
 
@@ -67,4 +68,4 @@ export function CodeCells({
   );
 }
 
-const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
+const styles = StyleSheet.create({ leftToRight: leftToRightLayout });

@@ -72,7 +72,8 @@ describe('the share button of a detail', () => {
       renderDetail(route, component, item);
       await act(async () => fireEvent.press(screen.getByTestId('detail-share')));
       const title = Object.values(item)[1] as string;
-      expect(shareText).toHaveBeenCalledWith(`${title}\nzalvia://${path}`);
+      // The link domain's address: the app opens it where installed, the web build elsewhere.
+      expect(shareText).toHaveBeenCalledWith(`${title}\nhttps://links.zalvia.test/${path}`);
       expect(alerts.shown).toEqual([]);
     },
   );

@@ -1,9 +1,17 @@
-import notifee, {
+import {
   AndroidImportance,
-  AndroidStyle,
-  EventType,
-  type Notification,
-} from '@notifee/react-native';
+  AndroidNotificationPriority,
+  DEFAULT_ACTION_IDENTIFIER,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponseAsync,
+  getLastNotificationResponseAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationContentInput,
+  type NotificationResponse,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -13,7 +21,8 @@ import type {
   NotificationImportance,
 } from './types';
 
-const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
+// "max" stays at high, as the app's channels do: heads-up display without full-screen intents.
+const CHANNEL_IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
   max: AndroidImportance.HIGH,
   high: AndroidImportance.HIGH,
   default: AndroidImportance.DEFAULT,
@@ -21,62 +30,67 @@ const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
   min: AndroidImportance.MIN,
 };
 
+const PRIORITY: Record<NotificationImportance, AndroidNotificationPriority> = {
+  max: AndroidNotificationPriority.HIGH,
+  high: AndroidNotificationPriority.HIGH,
+  default: AndroidNotificationPriority.DEFAULT,
+  low: AndroidNotificationPriority.LOW,
+  min: AndroidNotificationPriority.MIN,
+};
+
 const isRecord = (value: unknown): value is NotificationData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Android carries notification data as texts; the library refuses other values, which would drop
-// the whole notification (a push message has booleans and nulls), so everything else goes as JSON.
-function androidData(data: NotificationData): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (value === undefined) continue;
-    texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return texts;
+// The library keeps a foreground notification out of sight unless told otherwise; the app's own
+// notifications are posted while it runs, so they show as banners and in the list.
+let handlerSet = false;
+function showWhileInForeground(): void {
+  if (handlerSet) return;
+  handlerSet = true;
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
 }
 
-function toNotifee(notification: LocalNotification): Notification {
-  const { id, title, message, playSound, soundName } = notification;
-  const sound = playSound ? soundName : undefined;
+function toContent(notification: LocalNotification): NotificationContentInput {
+  const { title, message, playSound, soundName } = notification;
+  const sound = playSound ? soundName : false;
   if (Platform.OS === 'ios') {
     return {
-      id,
       title,
       body: message,
       // Carried as an object so that the data record comes back whole when opened.
-      data: { id: notification.userInfo.id, item: notification.userInfo.item as object },
-      ios: { sound, categoryId: notification.category || undefined },
+      data: { id: notification.userInfo.id, item: notification.userInfo.item },
+      sound,
+      categoryIdentifier: notification.category || undefined,
     };
   }
+  // Android's big text is the body itself, and the small and large icons are the ones the build
+  // configured (the notification icon and the launcher icon); the library takes no others.
   return {
-    id,
     title,
     body: message,
     subtitle: notification.subText || undefined,
-    data: androidData(notification.data),
-    android: {
-      channelId: notification.channelId,
-      autoCancel: notification.autoCancel,
-      largeIcon: notification.largeIcon,
-      smallIcon: notification.smallIcon,
-      importance: IMPORTANCE[notification.importance] ?? IMPORTANCE[notification.priority],
-      style: notification.bigText
-        ? { type: AndroidStyle.BIGTEXT, text: notification.bigText }
-        : undefined,
-      vibrationPattern:
-        notification.vibrate && notification.vibration > 0
-          ? [1, notification.vibration]
-          : undefined,
-      sound,
-      // Without a press action a tap would not bring the app forward.
-      pressAction: { id: 'default' },
-    },
+    data: notification.data,
+    autoDismiss: notification.autoCancel,
+    priority: PRIORITY[notification.importance] ?? PRIORITY[notification.priority],
+    vibrate:
+      notification.vibrate && notification.vibration > 0 ? [0, notification.vibration] : undefined,
+    sound,
   };
 }
 
 /** The data of an opened notification: iOS keeps it as the `item` of what the notification carries. */
-function openedData(notification: Notification | undefined): NotificationData | undefined {
-  const data = notification?.data;
+function openedData(
+  response: NotificationResponse | null | undefined,
+): NotificationData | undefined {
+  if (!response || response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return undefined;
+  const data: unknown = response.notification.request.content.data;
   if (!isRecord(data)) return undefined;
   const carried = Platform.OS === 'ios' ? data.item : data;
   return isRecord(carried) && Object.keys(carried).length > 0 ? carried : undefined;
@@ -84,30 +98,46 @@ function openedData(notification: Notification | undefined): NotificationData | 
 
 export const localNotifications = {
   async requestPermission() {
-    await notifee.requestPermission({ alert: true, badge: true, sound: true });
+    showWhileInForeground();
+    await requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
   },
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
-    await notifee.createChannel({
-      id: channel.id,
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      sound: channel.playSound ? channel.soundName : undefined,
-      importance: IMPORTANCE[channel.importance],
-      vibration: channel.vibrate,
+      importance: CHANNEL_IMPORTANCE[channel.importance],
+      enableVibrate: channel.vibrate,
+      // Left out, the channel plays the system's default sound; null makes it silent.
+      ...(!channel.playSound
+        ? { sound: null }
+        : channel.soundName !== 'default'
+          ? { sound: channel.soundName }
+          : {}),
     });
   },
   async display(notification) {
-    await notifee.displayNotification(toNotifee(notification));
+    showWhileInForeground();
+    await scheduleNotificationAsync({
+      identifier: notification.id,
+      content: toContent(notification),
+      // Shown now; on Android on the notification's own channel.
+      trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+    });
   },
   async getInitialNotificationData() {
-    return openedData((await notifee.getInitialNotification())?.notification);
+    const response = await getLastNotificationResponseAsync();
+    // Handed over once: a root drawn again in the same run must not open it a second time.
+    if (response) await clearLastNotificationResponseAsync();
+    return openedData(response);
   },
   onOpened(listener) {
-    return notifee.onForegroundEvent(({ type, detail }) => {
-      if (type !== EventType.PRESS) return;
-      const data = openedData(detail.notification);
+    const subscription = addNotificationResponseReceivedListener((response) => {
+      const data = openedData(response);
       if (data) listener(data);
     });
+    return () => subscription.remove();
   },
 } satisfies LocalNotificationPlatform;

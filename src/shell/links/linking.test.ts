@@ -80,6 +80,8 @@ describe('an address handed to the navigation', () => {
   it.each([
     ['zalvia://place/see-and-do/4', 'place/see-and-do/4'],
     ['http://127.0.0.1:8081/offer/2?x=1', '/offer/2?x=1'],
+    // A verified link the phone hands to the app.
+    ['https://links.zalvia.test/place/eat-and-drink/9', '/place/eat-and-drink/9'],
   ])('%s has the address part %s', (url, path) => {
     expect(pathOfUrl(url)).toBe(path);
   });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
