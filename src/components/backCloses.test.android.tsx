@@ -10,7 +10,7 @@ import { CountryPickerDialog } from '@/components/NationalityDropdown/CountryPic
 import { WebPageDialog } from '@/components/WebPageDialog/WebPageDialog';
 import { ThankYouSheet } from '@/corner/property/ThankYouSheet';
 import { UnsubscribeSheet } from '@/profile/account/UnsubscribeSheet';
-import { BiometricOfferDialog } from '@/kits/biometric';
+import { BiometricOfferDialog } from '@/kits/biometric/BiometricOfferDialog';
 import { OtpVerificationDialog, VerifyChannelPicker } from '@/kits/codeEntry';
 import { ContactCodeDialog } from '@/profile/edit/ContactCodeDialog';
 

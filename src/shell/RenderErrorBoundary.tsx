@@ -32,7 +32,7 @@ type BoundaryProps = {
  * Keeps a render error inside what it guards: the screens there give way to a plain panel with a
  * way back to the first screen, and everything around (the tab bar, the other tabs) goes on.
  */
-class RenderErrorBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
+export class RenderErrorBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
