@@ -12,7 +12,8 @@
 // 2000 or 20 items. Outside its own runs a listing's answer holds only the seed's items. The tap
 // is marked by a click listener in the page ("bench:listing:tap"), the first card by the list
 // itself ("zalvia:listing:<name>:first-card"). Every run reloads the page. All traffic stays on
-// loopback.
+// loopback. A second argument slows the page's CPU by that factor from the tap to the first card
+// (`npm run bench:listing 7 4`: a phone's speed, as the scrolling benchmark runs).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -26,16 +27,23 @@ import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/content/listing/drawMarks';
 
-const LARGE_ITEMS = 2000;
-const SMALL_ITEMS = 20;
+import {
+  BENCH_CATEGORIES as CATEGORIES,
+  benchCategoriesFirst,
+  LARGE_ITEMS,
+  openBenchCategory,
+  seedBenchPlaces,
+  SMALL_ITEMS,
+  type Size,
+} from './benchSeed';
+
 const TARGET_RATIO = 1.5;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
+const CPU_SLOWDOWN = Math.max(1, Math.min(20, Number(process.argv[3]) || 1));
 const VIEWPORT = { width: 375, height: 812 };
-const CATEGORIES = { large: 'bench-large', small: 'bench-small' } as const;
 const TAP_MARK = 'bench:listing:tap';
 const CARDS = '[data-testid^="content-card-"]';
 
-type Size = keyof typeof CATEGORIES;
 type Figure = { ms: number; cards: number; settledCards: number };
 
 /** One listing as the benchmark opens it. */
@@ -65,12 +73,7 @@ const SUBJECTS: Subject[] = [
     items: 'places in the category',
     mark: 'see-do',
     tapTarget: '[data-testid^="home-see-do-bench-"]',
-    open: async (page, size) => {
-      const card = page.getByTestId(`home-see-do-${CATEGORIES[size]}`);
-      await card.waitFor({ timeout: 30_000 });
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-    },
+    open: openBenchCategory,
   },
   {
     label: 'events',
@@ -93,6 +96,8 @@ const SUBJECTS: Subject[] = [
 /** Opens one listing from a freshly loaded dashboard. */
 async function openOnce(page: Page, webUrl: string, subject: Subject, size: Size): Promise<Figure> {
   await page.goto(webUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await subject.open(page, size);
   const figure = await page.waitForFunction(
     // No inner functions here: the bundler would wrap them in a helper the page lacks.
@@ -106,6 +111,8 @@ async function openOnce(page: Page, webUrl: string, subject: Subject, size: Size
     { timeout: 30_000, polling: 'raf' },
   );
   const [ms, cards] = (await figure.jsonValue()) as [number, number];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
   // Whatever the list adds in its later batches, once it has nothing more to do.
   await page.waitForTimeout(1500);
   const settledCards = await page.locator(CARDS).count();
@@ -116,8 +123,7 @@ type Run = { subject: Subject; size: Size } | undefined;
 type Results = Map<Subject, Record<Size, Figure[]>>;
 
 async function measure(browser: Browser, webUrl: string, ports: Ports, subjects: Subject[]) {
-  // The backend's benchmark seed setting.
-  process.env.ZALVIA_SEED_BENCH_PLACES = String(LARGE_ITEMS);
+  seedBenchPlaces();
   const backends = await startServers({
     dbFile: ':memory:',
     contentPort: ports.content,
@@ -140,15 +146,7 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
       },
       { mark: TAP_MARK, targets: SUBJECTS.map((s) => s.tapTarget).join(', ') },
     );
-    // The benchmark categories first, so that the dashboard's grid shows both.
-    await context.route('**/api/categories', async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      const list: { slug?: string }[] = body?.data?.categoriesList ?? [];
-      const bench = (c: { slug?: string }) => c.slug?.startsWith('bench-') ?? false;
-      body.data.categoriesList = [...list.filter(bench), ...list.filter((c) => !bench(c))];
-      await route.fulfill({ response, json: body });
-    });
+    await benchCategoriesFirst(context);
     // A handed-over list holds the run's category alone; any other run sees the seed's items.
     for (const subject of SUBJECTS) {
       const { answer } = subject;
@@ -217,7 +215,9 @@ async function main() {
     );
     const results = await measure(browser, `http://127.0.0.1:${ports.web}/`, ports, subjects);
 
-    console.log(`runs per figure: ${RUNS} (median shown)`);
+    console.log(
+      `runs per figure: ${RUNS} (median shown), CPU ${CPU_SLOWDOWN}× slower from the tap`,
+    );
     for (const subject of SUBJECTS) {
       const figures = results.get(subject);
       if (!figures) {

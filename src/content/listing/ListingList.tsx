@@ -20,6 +20,10 @@ export type ListingListProps<T> = {
   testID?: string;
 };
 
+// How much of the list stays mounted, in screens (not rows): the one shown and two on either
+// side, so a quick flick finds its cards drawn and a long list keeps few cards alive.
+const WINDOW_SCREENS = 5;
+
 // Keeps the last row clear of the tab bar's raised middle disc.
 const BOTTOM_SPACE = RfH(40);
 
@@ -80,7 +84,7 @@ export function ListingList<T>({
       getItemLayout={getItemLayout}
       initialNumToRender={budget}
       maxToRenderPerBatch={budget}
-      windowSize={budget}
+      windowSize={WINDOW_SCREENS}
       ListFooterComponent={<View style={styles.bottomSpace} />}
       style={styles.list}
       showsVerticalScrollIndicator={false}
