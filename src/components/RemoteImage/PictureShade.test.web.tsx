@@ -2,7 +2,7 @@ import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/Nat
 
 import { cssLinearGradient, SHADES, type Shade } from './shades';
 
-const point = ({ x, y }: Shade['start']) => [x, y];
+const point = ({ x, y }: Shade['start']): [number, number] => [x, y];
 
 /** A CSS linear gradient as what it draws: its angle and each stop's colour and place. */
 function drawn(css: string) {

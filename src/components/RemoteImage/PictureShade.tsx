@@ -2,14 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Shade } from './shades';
-
-export type PictureShadeProps = {
-  shade: Shade;
-  /** The picture's size in points; the native gradient takes its own. */
-  width: number;
-  height: number;
-};
+import type { PictureShadeProps } from './shades';
 
 /** A shade laid over the whole of a picture, letting taps through. */
 export function PictureShade({ shade }: PictureShadeProps) {

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssLinearGradient } from './shades';
-import type { PictureShadeProps } from './PictureShade';
+import { cssLinearGradient, type PictureShadeProps } from './shades';
 
 /**
  * A shade laid over the whole of a picture, letting taps through: a CSS gradient on a plain

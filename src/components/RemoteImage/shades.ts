@@ -7,6 +7,13 @@ export type Shade = {
   end: { x: number; y: number };
 };
 
+export type PictureShadeProps = {
+  shade: Shade;
+  /** The picture's size in points; the native gradient takes its own. */
+  width: number;
+  height: number;
+};
+
 export const SHADES = {
   horizontal: {
     colors: ['rgba(55,107,252,0.5)', 'rgba(254,183,43,0.45)'],
