@@ -69,14 +69,25 @@ type Figure = {
 
 declare global {
   interface Window {
-    __scrollBench?: { frames: number[]; longTasks: { start: number; duration: number }[] };
+    __scrollBench?: {
+      frames: number[];
+      longTasks: { start: number; duration: number }[];
+      /** Every pixel the list moved, either way. */
+      travelled: number;
+    };
   }
 }
 
 // Starts recording every animation frame and long task of the page. Page code as text: the
 // runner of this script would wrap inner functions in a helper the page lacks.
-const START_RECORDING = `(() => {
-  const record = { frames: [], longTasks: [] };
+const START_RECORDING = `((list) => {
+  const scroller = document.querySelector(list);
+  const record = { frames: [], longTasks: [], travelled: 0 };
+  let top = scroller.scrollTop;
+  scroller.addEventListener('scroll', () => {
+    record.travelled += Math.abs(scroller.scrollTop - top);
+    top = scroller.scrollTop;
+  });
   window.__scrollBench = record;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -88,7 +99,7 @@ const START_RECORDING = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-})()`;
+})(${JSON.stringify(LIST)})`;
 
 /** Waits until the list's offset has stayed put for a while, and stops the recording. */
 async function waitForRest(page: Page): Promise<NonNullable<Window['__scrollBench']>> {
@@ -142,8 +153,12 @@ async function scrollOnce(
     }
     const record = await waitForRest(page);
     const ms = Date.now() - started - REST_FRAMES * FRAME_MS;
-    const px = await page.locator(LIST).evaluate((list) => list.scrollTop);
-    return { ...frameFigures(record.frames), ...longTaskFigures(record.longTasks), ms, px };
+    return {
+      ...frameFigures(record.frames),
+      ...longTaskFigures(record.longTasks),
+      ms,
+      px: record.travelled,
+    };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
