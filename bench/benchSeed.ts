@@ -1,6 +1,15 @@
-// What the listing benchmarks share: the content backend's benchmark seed (ZALVIA_SEED_BENCH_PLACES)
-// and the dashboard's categories reordered so that its two benchmark categories lead the grid.
-import type { BrowserContext, Page } from 'playwright-core';
+// What the listing benchmarks share: the web build served on loopback to Debian's Chromium, the
+// content backend's benchmark seed (ZALVIA_SEED_BENCH_PLACES) and the dashboard's categories
+// reordered so that its two benchmark categories lead the grid.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { exportWeb, findChromium, freePorts, settingsEnv, type Ports } from '../e2e/web';
+import { serveStatic } from '../scripts/staticServer';
 
 export const LARGE_ITEMS = 2000;
 export const SMALL_ITEMS = 20;
@@ -30,4 +39,38 @@ export async function openBenchCategory(page: Page, size: Size): Promise<void> {
   await card.waitFor({ timeout: 30_000 });
   await card.scrollIntoViewIfNeeded();
   await card.click();
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Exports the web build for free loopback ports, serves it and starts Chromium, hands them to
+ * `run`, and takes everything down again however `run` ends.
+ */
+export async function withBenchSite(
+  run: (browser: Browser, webUrl: string, ports: Ports) => Promise<void>,
+): Promise<void> {
+  const [content, notification, web] = await freePorts(3);
+  const ports = { content, notification, web };
+  const webDir = mkdtempSync(join(tmpdir(), 'zalvia-bench-web-'));
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    console.log('exporting the web build ...');
+    await exportWeb(webDir, settingsEnv(ports));
+    server = await serveStatic(webDir, ports.web);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    await run(browser, `http://127.0.0.1:${ports.web}/`, ports);
+  } finally {
+    await browser?.close();
+    await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
+    rmSync(webDir, { recursive: true, force: true });
+  }
 }

@@ -14,16 +14,12 @@
 // itself ("zalvia:listing:<name>:first-card"). Every run reloads the page. All traffic stays on
 // loopback. A second argument slows the page's CPU by that factor from the tap to the first card
 // (`npm run bench:listing 7 4`: a phone's speed, as the scrolling benchmark runs).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
-import { exportWeb, findChromium, freePorts, settingsEnv } from '../e2e/web';
-import { serveStatic } from '../scripts/staticServer';
+import type { Ports } from '../e2e/web';
 import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/content/listing/drawMarks';
 
@@ -31,10 +27,12 @@ import {
   BENCH_CATEGORIES as CATEGORIES,
   benchCategoriesFirst,
   LARGE_ITEMS,
+  median,
   openBenchCategory,
   seedBenchPlaces,
   SMALL_ITEMS,
   type Size,
+  withBenchSite,
 } from './benchSeed';
 
 const TARGET_RATIO = 1.5;
@@ -186,34 +184,15 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
   }
 }
 
-type Ports = { content: number; notification: number; web: number };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  const [content, notification, web] = await freePorts(3);
-  const ports = { content, notification, web };
-  const webDir = mkdtempSync(join(tmpdir(), 'zalvia-bench-web-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    console.log('exporting the web build ...');
-    await exportWeb(webDir, settingsEnv(ports));
-    server = await serveStatic(webDir, ports.web);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+  await withBenchSite(async (browser, webUrl, ports) => {
     // A listing this build does not have yet is left out, and said so.
     const subjects = SUBJECTS.filter(
       (s) => s.mark !== 'eat-drink' || existsSync('src/content/eatDrink/EatDrinkListingScreen.tsx'),
     );
-    const results = await measure(browser, `http://127.0.0.1:${ports.web}/`, ports, subjects);
+    const results = await measure(browser, webUrl, ports, subjects);
 
     console.log(
       `runs per figure: ${RUNS} (median shown), CPU ${CPU_SLOWDOWN}× slower from the tap`,
@@ -242,11 +221,7 @@ async function main() {
         `cards in the page with ${LARGE_ITEMS} items: ${median(large.map((f) => f.cards))} at the first card, ${median(large.map((f) => f.settledCards))} once the list is idle`,
       );
     }
-  } finally {
-    await browser?.close();
-    await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
-    rmSync(webDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

@@ -1,34 +1,14 @@
 // Native bundle report: exports the Android build of the app and of the blank app of the same SDK
 // (bench/blank-app), both as Hermes bytecode as a release build ships it, and prints the size of
 // each bundle and the ratio app / blank. Run with `npm run bench:native`. Nothing leaves the machine.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { ROOT } from '../e2e/web';
+import { exportPlatform, ROOT } from '../e2e/web';
 
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
 const TARGET_RATIO = 2;
-
-/** Runs `expo export` for Android in `projectRoot`. */
-function exportAndroid(projectRoot: string, outDir: string): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir];
-  return new Promise((ok, fail) => {
-    const child = spawn('npx', args, {
-      cwd: projectRoot,
-      env: { ...process.env, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', fail);
-    child.once('exit', (code) =>
-      code === 0 ? ok() : fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
-    );
-  });
-}
 
 /** The bytecode bundles of an export (the entry and any split ones), with their sizes. */
 function bundles(dist: string): { file: string; bytes: number }[] {
@@ -50,7 +30,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 async function measure(label: string, projectRoot: string, work: string) {
   const dist = join(work, label);
   console.log(`exporting ${label} for Android ...`);
-  await exportAndroid(projectRoot, dist);
+  await exportPlatform('android', dist, {}, { projectRoot });
   const files = bundles(dist);
   return { files, bytes: files.reduce((sum, f) => sum + f.bytes, 0) };
 }

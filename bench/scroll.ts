@@ -11,26 +11,23 @@
 // cards, as a long list must. The distance each travelled is printed with its figures.
 // Every run reloads the page and taps the category; the slowdown starts once the list is drawn
 // and has settled, and ends with the run. All traffic stays on loopback.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
-import { exportWeb, findChromium, freePorts, settingsEnv } from '../e2e/web';
-import { serveStatic } from '../scripts/staticServer';
+import type { Ports } from '../e2e/web';
 import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/content/listing/drawMarks';
 
 import {
   benchCategoriesFirst,
   LARGE_ITEMS,
+  median,
   openBenchCategory,
   seedBenchPlaces,
   SMALL_ITEMS,
   type Size,
+  withBenchSite,
 } from './benchSeed';
 
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 3));
@@ -208,14 +205,6 @@ async function measure(browser: Browser, webUrl: string, ports: Ports) {
   }
 }
 
-type Ports = { content: number; notification: number; web: number };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function describe(items: number, runs: Figure[]) {
   const pick = (key: keyof Figure) => median(runs.map((f) => f[key]));
   const all = runs.map((f) => `${f.dropped}/${f.frames}`).join(', ');
@@ -228,20 +217,8 @@ function describe(items: number, runs: Figure[]) {
 }
 
 async function main() {
-  const [content, notification, web] = await freePorts(3);
-  const ports = { content, notification, web };
-  const webDir = mkdtempSync(join(tmpdir(), 'zalvia-bench-scroll-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    console.log('exporting the web build ...');
-    await exportWeb(webDir, settingsEnv(ports));
-    server = await serveStatic(webDir, ports.web);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
-    const results = await measure(browser, `http://127.0.0.1:${ports.web}/`, ports);
+  await withBenchSite(async (browser, webUrl, ports) => {
+    const results = await measure(browser, webUrl, ports);
     console.log(
       `See & Do listing, wheel steps of ${STEP_PX} px every ${STEP_GAP_MS} ms, ` +
         `CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each (median shown)`,
@@ -260,11 +237,7 @@ async function main() {
             : ''),
       );
     }
-  } finally {
-    await browser?.close();
-    await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
-    rmSync(webDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {
