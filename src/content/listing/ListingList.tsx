@@ -20,9 +20,10 @@ export type ListingListProps<T> = {
   testID?: string;
 };
 
-// How much of the list stays mounted, in screens (not rows): the one shown and two on either
-// side, so a quick flick finds its cards drawn and a long list keeps few cards alive.
-const WINDOW_SCREENS = 5;
+// How much of the list stays mounted, in screens (not rows): the one shown and three on either
+// side, built ahead while the list is idle so a flick mostly finds its cards drawn, and about
+// thirty cards alive at most, however long the list.
+const WINDOW_SCREENS = 7;
 
 // Keeps the last row clear of the tab bar's raised middle disc.
 const BOTTOM_SPACE = RfH(40);
