@@ -8,8 +8,10 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import { exportWeb, findChromium, freePorts, settingsEnv, type Ports } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
+import { startServers, type RunningServers } from '../server/index';
 
 export const LARGE_ITEMS = 2000;
 export const SMALL_ITEMS = 20;
@@ -73,4 +75,34 @@ export async function withBenchSite(
     await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
     rmSync(webDir, { recursive: true, force: true });
   }
+}
+
+export const VIEWPORT = { width: 375, height: 812 };
+
+/**
+ * Fresh backends with the benchmark seed, and a phone-sized browser context signed in to them.
+ * `close` takes both down.
+ */
+export async function signedInBench(
+  browser: Browser,
+  ports: Ports,
+): Promise<{ backends: RunningServers; context: BrowserContext; close: () => Promise<void> }> {
+  seedBenchPlaces();
+  const backends = await startServers({
+    dbFile: ':memory:',
+    contentPort: ports.content,
+    notificationPort: ports.notification,
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const close = async () => {
+    await context.close();
+    await backends.close();
+  };
+  try {
+    await restoreSessionOnLoad(context, await signedInUser(backends));
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { backends, context, close };
 }

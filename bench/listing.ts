@@ -18,9 +18,7 @@ import { existsSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import type { Ports } from '../e2e/web';
-import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/content/listing/drawMarks';
 
 import {
@@ -29,7 +27,7 @@ import {
   LARGE_ITEMS,
   median,
   openBenchCategory,
-  seedBenchPlaces,
+  signedInBench,
   SMALL_ITEMS,
   type Size,
   withBenchSite,
@@ -38,7 +36,6 @@ import {
 const TARGET_RATIO = 1.5;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
 const CPU_SLOWDOWN = Math.max(1, Math.min(20, Number(process.argv[3]) || 1));
-const VIEWPORT = { width: 375, height: 812 };
 const TAP_MARK = 'bench:listing:tap';
 const CARDS = '[data-testid^="content-card-"]';
 
@@ -121,16 +118,9 @@ type Run = { subject: Subject; size: Size } | undefined;
 type Results = Map<Subject, Record<Size, Figure[]>>;
 
 async function measure(browser: Browser, webUrl: string, ports: Ports, subjects: Subject[]) {
-  seedBenchPlaces();
-  const backends = await startServers({
-    dbFile: ':memory:',
-    contentPort: ports.content,
-    notificationPort: ports.notification,
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const { context, close } = await signedInBench(browser, ports);
   let current: Run;
   try {
-    await restoreSessionOnLoad(context, await signedInUser(backends));
     await context.addInitScript(
       ({ mark, targets }) => {
         document.addEventListener(
@@ -179,8 +169,7 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
     return results;
   } finally {
     current = undefined;
-    await context.close();
-    await backends.close();
+    await close();
   }
 }
 

@@ -14,9 +14,7 @@
 
 import type { Browser, Page } from 'playwright-core';
 
-import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import type { Ports } from '../e2e/web';
-import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/content/listing/drawMarks';
 
 import {
@@ -24,7 +22,7 @@ import {
   LARGE_ITEMS,
   median,
   openBenchCategory,
-  seedBenchPlaces,
+  signedInBench,
   SMALL_ITEMS,
   type Size,
   withBenchSite,
@@ -33,7 +31,6 @@ import {
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 3));
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 1.5;
-const VIEWPORT = { width: 375, height: 812 };
 const LIST = '[data-testid="see-do-list"]';
 // Wheel steps of 100 px, one every 30 ms: a quick flick of a wheel or pad.
 const STEP_PX = 100;
@@ -174,15 +171,8 @@ function longTaskFigures(tasks: { duration: number }[]): Pick<Figure, 'longTasks
 }
 
 async function measure(browser: Browser, webUrl: string, ports: Ports) {
-  seedBenchPlaces();
-  const backends = await startServers({
-    dbFile: ':memory:',
-    contentPort: ports.content,
-    notificationPort: ports.notification,
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const { context, close } = await signedInBench(browser, ports);
   try {
-    await restoreSessionOnLoad(context, await signedInUser(backends));
     await benchCategoriesFirst(context);
     const page = await context.newPage();
     const results = new Map<Pattern, Record<Size, Figure[]>>();
@@ -200,8 +190,7 @@ async function measure(browser: Browser, webUrl: string, ports: Ports) {
     }
     return results;
   } finally {
-    await context.close();
-    await backends.close();
+    await close();
   }
 }
 
