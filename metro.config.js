@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,6 +21,35 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Without tree shaking every module a package's index names is bundled, used or not. Two indexes
+// name far more than the app uses: zod's (its 40 message locales, of which the checks use
+// English; its ahead-of-time schema compiler and its JSON-schema reader) and htmlparser2's (the
+// DOM utilities and, through them, an older copy of the HTML entity tables and the encoding
+// tables, for feeds and serialising). Those imports, and only when made from inside those
+// packages, get small stand-ins; what the app calls (checks, parsing, decoding) is untouched.
+const STAND_INS = [
+  {
+    within: '/node_modules/zod/v4/',
+    request: /^\.\.\/locales\/index\.c?js$/,
+    file: 'zodLocales.js',
+  },
+  { within: '/node_modules/zod/v4/core/', request: /^\.\/compile\.c?js$/, file: 'empty.js' },
+  {
+    within: '/node_modules/zod/v4/classic/',
+    request: /^\.\/from-json-schema\.c?js$/,
+    file: 'empty.js',
+  },
+  { within: '/node_modules/htmlparser2/dist/', request: /^domutils$/, file: 'empty.js' },
+];
+const STAND_IN_DIR = path.join(__dirname, 'config', 'bundleStandIns');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath.split(path.sep).join('/');
+  const standIn = STAND_INS.find((s) => origin.includes(s.within) && s.request.test(moduleName));
+  if (standIn) return { type: 'sourceFile', filePath: path.join(STAND_IN_DIR, standIn.file) };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

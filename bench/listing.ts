@@ -12,30 +12,33 @@
 // 2000 or 20 items. Outside its own runs a listing's answer holds only the seed's items. The tap
 // is marked by a click listener in the page ("bench:listing:tap"), the first card by the list
 // itself ("zalvia:listing:<name>:first-card"). Every run reloads the page. All traffic stays on
-// loopback.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// loopback. A second argument slows the page's CPU by that factor from the tap to the first card
+// (`npm run bench:listing 7 4`: a phone's speed, as the scrolling benchmark runs).
+import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
-import { exportWeb, findChromium, freePorts, settingsEnv } from '../e2e/web';
-import { serveStatic } from '../scripts/staticServer';
-import { startServers } from '../server/index';
+import type { Ports } from '../e2e/web';
 import { LISTING_MARK } from '../src/kits/listing/drawMarks';
 
-const LARGE_ITEMS = 2000;
-const SMALL_ITEMS = 20;
+import {
+  BENCH_CATEGORIES as CATEGORIES,
+  benchCategoriesFirst,
+  LARGE_ITEMS,
+  median,
+  openBenchCategory,
+  signedInBench,
+  SMALL_ITEMS,
+  type Size,
+  withBenchSite,
+} from './benchSeed';
+
 const TARGET_RATIO = 1.5;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
-const VIEWPORT = { width: 375, height: 812 };
-const CATEGORIES = { large: 'bench-large', small: 'bench-small' } as const;
+const CPU_SLOWDOWN = Math.max(1, Math.min(20, Number(process.argv[3]) || 1));
 const TAP_MARK = 'bench:listing:tap';
 const CARDS = '[data-testid^="content-card-"]';
 
-type Size = keyof typeof CATEGORIES;
 type Figure = { ms: number; cards: number; settledCards: number };
 
 /** One listing as the benchmark opens it. */
@@ -65,12 +68,7 @@ const SUBJECTS: Subject[] = [
     items: 'places in the category',
     mark: 'see-do',
     tapTarget: '[data-testid^="home-see-do-bench-"]',
-    open: async (page, size) => {
-      const card = page.getByTestId(`home-see-do-${CATEGORIES[size]}`);
-      await card.waitFor({ timeout: 30_000 });
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-    },
+    open: openBenchCategory,
   },
   {
     label: 'events',
@@ -93,6 +91,8 @@ const SUBJECTS: Subject[] = [
 /** Opens one listing from a freshly loaded dashboard. */
 async function openOnce(page: Page, webUrl: string, subject: Subject, size: Size): Promise<Figure> {
   await page.goto(webUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await subject.open(page, size);
   const figure = await page.waitForFunction(
     // No inner functions here: the bundler would wrap them in a helper the page lacks.
@@ -106,6 +106,8 @@ async function openOnce(page: Page, webUrl: string, subject: Subject, size: Size
     { timeout: 30_000, polling: 'raf' },
   );
   const [ms, cards] = (await figure.jsonValue()) as [number, number];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
   // Whatever the list adds in its later batches, once it has nothing more to do.
   await page.waitForTimeout(1500);
   const settledCards = await page.locator(CARDS).count();
@@ -116,18 +118,9 @@ type Run = { subject: Subject; size: Size } | undefined;
 type Results = Map<Subject, Record<Size, Figure[]>>;
 
 async function measure(browser: Browser, webUrl: string, ports: Ports, subjects: Subject[]) {
-  // The backend's benchmark seed setting.
-  process.env.ZALVIA_SEED_BENCH_PLACES = String(LARGE_ITEMS);
-  const backends = await startServers({
-    dbFile: ':memory:',
-    contentPort: ports.content,
-    notificationPort: ports.notification,
-    webOrigins: [new URL(webUrl).origin],
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const { context, close } = await signedInBench(browser, ports);
   let current: Run;
   try {
-    await restoreSessionOnLoad(context, await signedInUser(backends));
     await context.addInitScript(
       ({ mark, targets }) => {
         document.addEventListener(
@@ -141,15 +134,7 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
       },
       { mark: TAP_MARK, targets: SUBJECTS.map((s) => s.tapTarget).join(', ') },
     );
-    // The benchmark categories first, so that the dashboard's grid shows both.
-    await context.route('**/api/categories', async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      const list: { slug?: string }[] = body?.data?.categoriesList ?? [];
-      const bench = (c: { slug?: string }) => c.slug?.startsWith('bench-') ?? false;
-      body.data.categoriesList = [...list.filter(bench), ...list.filter((c) => !bench(c))];
-      await route.fulfill({ response, json: body });
-    });
+    await benchCategoriesFirst(context);
     // A handed-over list holds the run's category alone; any other run sees the seed's items.
     for (const subject of SUBJECTS) {
       const { answer } = subject;
@@ -184,41 +169,23 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
     return results;
   } finally {
     current = undefined;
-    await context.close();
-    await backends.close();
+    await close();
   }
 }
 
-type Ports = { content: number; notification: number; web: number };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  const [content, notification, web] = await freePorts(3);
-  const ports = { content, notification, web };
-  const webDir = mkdtempSync(join(tmpdir(), 'zalvia-bench-web-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    console.log('exporting the web build ...');
-    await exportWeb(webDir, settingsEnv(ports));
-    server = await serveStatic(webDir, ports.web);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+  await withBenchSite(async (browser, webUrl, ports) => {
     // A listing this build does not have yet is left out, and said so.
     const subjects = SUBJECTS.filter(
       (s) => s.mark !== 'eat-drink' || existsSync('src/content/eatDrink/EatDrinkListingScreen.tsx'),
     );
-    const results = await measure(browser, `http://127.0.0.1:${ports.web}/`, ports, subjects);
+    const results = await measure(browser, webUrl, ports, subjects);
 
-    console.log(`runs per figure: ${RUNS} (median shown)`);
+    console.log(
+      `runs per figure: ${RUNS} (median shown), CPU ${CPU_SLOWDOWN}× slower from the tap`,
+    );
     for (const subject of SUBJECTS) {
       const figures = results.get(subject);
       if (!figures) {
@@ -243,11 +210,7 @@ async function main() {
         `cards in the page with ${LARGE_ITEMS} items: ${median(large.map((f) => f.cards))} at the first card, ${median(large.map((f) => f.settledCards))} once the list is idle`,
       );
     }
-  } finally {
-    await browser?.close();
-    await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
-    rmSync(webDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

@@ -59,15 +59,16 @@ test('content seen once is there again with the backend stopped, under the offli
   const fromNetwork = await drawHome(page, () => page.goto(j.webUrl));
   await browse(page);
   assert.equal(await page.getByTestId('offline-banner').count(), 0);
-  // Keeping happens once each answer is drawn; wait for the three lists of this visit.
+  // Keeping happens in idle time after each answer is drawn; wait for the lists of this visit,
+  // the listing's among them.
   await page.waitForFunction(
     () =>
       new Promise((resolve) => {
         const opening = indexedDB.open('answer-cache');
         opening.onsuccess = () => {
-          const count = opening.result.transaction('meta').objectStore('meta').count();
-          count.onsuccess = () => {
-            resolve(count.result >= 6);
+          const keys = opening.result.transaction('meta').objectStore('meta').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.length >= 6 && keys.result.includes('seeAndDo'));
             opening.result.close();
           };
         };

@@ -40,9 +40,19 @@ export function settingsEnv(
 export function exportWeb(
   outDir: string,
   env: Record<string, string>,
+  options: { projectRoot?: string; sourceMaps?: boolean } = {},
+): Promise<void> {
+  return exportPlatform('web', outDir, env, options);
+}
+
+/** `exportWeb` for any platform the bundler builds (`android` gives Hermes bytecode). */
+export function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
+  outDir: string,
+  env: Record<string, string>,
   { projectRoot = ROOT, sourceMaps = false }: { projectRoot?: string; sourceMaps?: boolean } = {},
 ): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((ok, fail) => {
     const child = spawn('npx', args, {

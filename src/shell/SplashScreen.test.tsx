@@ -35,6 +35,13 @@ beforeEach(async () => {
   mockBiometricResults.length = 0;
   await AsyncStorage.clear();
 });
+// The cache writes an answer out in idle time, which the fake clock gives only as it moves on.
+async function keepWithFakeClock(key: string, answer: unknown) {
+  let kept = false;
+  const writing = answerCache.put(key, answer).then(() => (kept = true));
+  while (!kept) await jest.advanceTimersByTimeAsync(50);
+  await writing;
+}
 const profileAnswers = (...answers: ScriptedAnswer[]) =>
   backend.answer(ENDPOINTS.USER_PROFILE, ...answers);
 const profileRequests = () => backend.sent(ENDPOINTS.USER_PROFILE).length;
@@ -235,7 +242,7 @@ describe('start screen decision', () => {
     ['an HTTP refusal, the dashboard kept', 401, true, undefined],
   ] as const)('when the profile fetch fails with %s', async (_case, status, kept, opens) => {
     await answerCache.clear();
-    if (kept) await answerCache.put('homeCategory', ok(true));
+    if (kept) await keepWithFakeClock('homeCategory', ok(true));
     const response = status === 'none' ? undefined : ({ status, data: {} } as AxiosResponse);
     profileAnswers(new AxiosError('Request failed', 'ERR_NETWORK', undefined, undefined, response));
     const store = await start({ loginDate: JSON.stringify(expiryForSignIn(3)) });

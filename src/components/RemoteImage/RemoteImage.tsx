@@ -1,5 +1,4 @@
 import { Image as CachedImage, type ImageSource } from 'expo-image';
-import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +19,9 @@ import { RfH } from '@/foundation/screenMetrics';
 import { validURL } from '@/foundation/validators';
 
 import { toImageSource, type ImageValue } from './imageValue';
+import { PictureShade } from './PictureShade';
 import { pictureAccessibility } from './pictureAccessibility';
+import { SHADES } from './shades';
 
 // The caching image view itself, for pictures laid out by their own proportions (HTML pictures).
 // Reached only through this module, so the image library lives in this one chunk.
@@ -45,28 +46,6 @@ export type RemoteImageProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-
-type Shade = Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>;
-
-const SHADES = {
-  horizontal: {
-    colors: ['rgba(55,107,252,0.5)', 'rgba(254,183,43,0.45)'],
-    start: { x: 0, y: 0 },
-    end: { x: 1, y: 0 },
-  },
-  location: {
-    colors: ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0)'],
-    locations: [0, 0.9, 1],
-    start: { x: 0, y: 1 },
-    end: { x: 0.4, y: 0 },
-  },
-  // rgba rather than "transparent", which some platforms blend through grey.
-  vertical: {
-    colors: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)'],
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-  },
-} satisfies Record<string, Shade>;
 
 /** A picture, usually from the network, with a loading indicator, fall-backs and a shade. */
 export function RemoteImage(props: RemoteImageProps) {
@@ -178,14 +157,7 @@ function RemoteImageBody({
         ]}
       >
         {picture}
-        {shade && (
-          <LinearGradient
-            {...shade}
-            style={fill}
-            pointerEvents="none"
-            testID="remote-image-shade"
-          />
-        )}
+        {shade && <PictureShade shade={shade} width={imageWidth} height={imageHeight} />}
         {loading && (
           <View style={[fill, styles.centre]} pointerEvents="none">
             <ActivityIndicator

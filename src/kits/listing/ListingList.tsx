@@ -20,6 +20,11 @@ export type ListingListProps<T> = {
   testID?: string;
 };
 
+// How much of the list stays mounted, in screens (not rows): the one shown and three on either
+// side, built ahead while the list is idle so a flick mostly finds its cards drawn, and about
+// thirty cards alive at most, however long the list.
+const WINDOW_SCREENS = 7;
+
 // Keeps the last row clear of the tab bar's raised middle disc.
 const BOTTOM_SPACE = RfH(40);
 
@@ -80,7 +85,7 @@ export function ListingList<T>({
       getItemLayout={getItemLayout}
       initialNumToRender={budget}
       maxToRenderPerBatch={budget}
-      windowSize={budget}
+      windowSize={WINDOW_SCREENS}
       ListFooterComponent={<View style={styles.bottomSpace} />}
       style={styles.list}
       showsVerticalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import type { IdleTime } from './idleJson';
 import type { AnswerCache, AnswerCacheOptions } from './types';
 
 /**
@@ -53,6 +54,21 @@ export function describeAnswerCache(create: (options: AnswerCacheOptions) => Ans
     await cache.put('c', sized(150));
     expect(await cache.get('b')).toBeUndefined();
     expect(await cache.get('a')).toBeDefined();
+  });
+
+  it('writes an answer out in idle time, with reads that come after it waiting for it', async () => {
+    let open: (idle: IdleTime) => void = () => undefined;
+    const gate = new Promise<IdleTime>((resolve) => (open = resolve));
+    const cache = create({ name: `suite-${(serial += 1)}`, waitForIdle: () => gate });
+    const answer = { data: [{ id: 1 }] };
+    const put = cache.put('seeAndDo', answer);
+    let read: unknown = 'pending';
+    const reading = cache.get('seeAndDo').then((kept) => (read = kept?.answer));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toBe('pending');
+    open({ timeRemaining: () => 10 });
+    await Promise.all([put, reading]);
+    expect(read).toEqual(answer);
   });
 
   it('forgets everything on clear', async () => {

@@ -1,5 +1,6 @@
 import { logSwallowed } from '@/foundation/devLog';
 
+import { stringifyWhenIdle, waitForIdle } from './idleJson';
 import {
   ANSWER_CACHE_CAP_BYTES,
   type AnswerCache,
@@ -21,10 +22,6 @@ export type RowStore = {
   clear: () => Promise<void>;
 };
 
-const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
-// The stored size is the UTF-8 size; without an encoder, two bytes a unit is an upper bound.
-const byteSize = (text: string) => (encoder ? encoder.encode(text).length : text.length * 2);
-
 /** The keys to drop, oldest first, until the rest fit under the cap. */
 function overCap(rows: readonly RowMeta[], capBytes: number): string[] {
   let total = rows.reduce((sum, row) => sum + row.bytes, 0);
@@ -45,6 +42,7 @@ function overCap(rows: readonly RowMeta[], capBytes: number): string[] {
 export function cacheOver(open: () => Promise<RowStore>, options: AnswerCacheOptions): AnswerCache {
   const capBytes = options.capBytes ?? ANSWER_CACHE_CAP_BYTES;
   const now = options.now ?? Date.now;
+  const idle = options.waitForIdle ?? waitForIdle;
   let store: Promise<RowStore> | undefined;
   const opened = () => {
     store ??= open().catch((error: unknown) => {
@@ -67,15 +65,16 @@ export function cacheOver(open: () => Promise<RowStore>, options: AnswerCacheOpt
   return {
     put: (key, answer) =>
       queued('write', undefined, async (rows) => {
-        const text = JSON.stringify(answer);
-        if (text === undefined) return;
-        const bytes = byteSize(text);
+        // Written out in idle time: a list of thousands of places takes a long while, which a
+        // screen that has just been handed the answer must not wait for.
+        const json = await stringifyWhenIdle(answer, capBytes, idle);
+        if (json === undefined) return;
         // An answer bigger than the whole cache would only push everything else out.
-        if (bytes > capBytes) {
+        if ('tooBig' in json) {
           await rows.remove([key]);
           return;
         }
-        await rows.write({ key, text, bytes, savedAt: now() });
+        await rows.write({ key, text: json.text, bytes: json.bytes, savedAt: now() });
         const drop = overCap(await rows.list(), capBytes);
         if (drop.length > 0) await rows.remove(drop);
       }),

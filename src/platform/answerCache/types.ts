@@ -1,3 +1,5 @@
+import type { WaitForIdle } from './idleJson';
+
 /** An answer as it was kept, with the time it arrived (milliseconds since the epoch). */
 export type KeptAnswer = { answer: unknown; savedAt: number };
 
@@ -23,6 +25,8 @@ export type AnswerCacheOptions = {
   name?: string;
   capBytes?: number;
   now?: () => number;
+  /** Where the answers are written out to text; in the main thread's idle time unless told. */
+  waitForIdle?: WaitForIdle;
 };
 
 export const ANSWER_CACHE_NAME = 'answer-cache';
