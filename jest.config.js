@@ -64,6 +64,7 @@ module.exports = {
         `<rootDir>/server/**/*.test.ts`,
         `<rootDir>/config/**/*.test.ts`,
         `<rootDir>/plugins/**/*.test.ts`,
+        `<rootDir>/scripts/**/*.test.ts`,
       ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'jest', platform: 'node' } }] },

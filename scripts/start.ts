@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { runBackends } from '../server/main';
 import { serveStatic } from './staticServer';
+import { finishWebExport } from './webExport';
 
 const WEB_PORT = Number(process.env.ZALVIA_WEB_PORT ?? 8081);
 
@@ -11,16 +12,18 @@ async function main() {
   // Backends first: a port in use fails here, before the build.
   const backends = await runBackends();
   // --clear: the bundler cache would keep build settings inlined by an earlier build.
+  const env = { ZALVIA_IS_DEV: '1', ...process.env, CI: '1' };
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
     // A development run: the development Google client ids unless the environment says otherwise.
-    { stdio: 'inherit', env: { ZALVIA_IS_DEV: '1', ...process.env, CI: '1' } },
+    { stdio: 'inherit', env },
   );
   if (built.status !== 0) {
     await backends.close();
     process.exit(built.status ?? 1);
   }
+  finishWebExport('dist', env);
   const web = await serveStatic('dist', WEB_PORT);
 
   const stop = () => {
