@@ -24,7 +24,7 @@ import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import { exportWeb, findChromium, freePorts, settingsEnv } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
-import { LISTING_MARK } from '../src/content/listing/drawMarks';
+import { LISTING_MARK } from '../src/kits/listing/drawMarks';
 
 const LARGE_ITEMS = 2000;
 const SMALL_ITEMS = 20;

@@ -6,5 +6,4 @@ export * from './operations';
 export * from './request';
 export * from './schemas';
 export * from './types';
-export * from './useBusyWhile';
 export * from './useRequestHandle';

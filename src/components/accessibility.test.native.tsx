@@ -9,9 +9,9 @@ import { IconImage } from '@/components/IconImage';
 import { OptionSheet } from '@/components/OptionSheet';
 import { RemoteImage } from '@/components/RemoteImage/RemoteImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SectionHeader } from '@/content/home/SectionHeader';
-import { ListingTabs } from '@/content/listing/ListingTabs';
-import { FavouriteStar } from '@/discovery/favourites/FavouriteStar';
+import { SectionHeader } from '@/components/SectionHeader';
+import { ListingTabs } from '@/kits/listing/ListingTabs';
+import { FavouriteStar } from '@/kits/favourites/FavouriteStar';
 import { AppContextProvider, createAppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { CornerTour, OfferRecord } from '@/api/types';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
-import { OfferCard } from '@/content/listing/OfferCard';
+import { OfferCard } from '@/kits/listing/OfferCard';
 import { OfferStripCard } from '@/corner/landing/CornerStrip';
 import { TourCard } from '@/corner/listings/TourCard';
 

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import type { AlertSpec } from './alerts';
+import type { AlertSpec } from './alertTypes';
 
 /** The platform's own alert: the buttons go over in order and the negative one as destructive. */
 export function presentAlert(spec: AlertSpec): void {

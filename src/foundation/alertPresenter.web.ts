@@ -1,5 +1,5 @@
 import { alertQueue } from './alertQueue';
-import type { AlertSpec } from './alerts';
+import type { AlertSpec } from './alertTypes';
 
 // react-native-web's Alert does nothing, so the dialog is drawn by the alert host at the root.
 export function presentAlert(spec: AlertSpec): void {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { useBusyOverlayVisible } from '@/api/useBusyWhile';
+import { useBusyOverlayVisible } from '@/shell/useBusyWhile';
 import { Images } from '@/components/theme';
 import { startNotifications } from '@/notifications';
 

@@ -11,7 +11,7 @@ import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend, deferred, type ScriptedAnswer } from '@/testing/scriptedBackend';
 
-import { AppRoot } from './App';
+import { AppRoot } from '@/app/App';
 import { createAppStore } from './AppContext';
 import { navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
@@ -20,8 +20,8 @@ import { RouteNames } from './routeNames';
 // screens the splash leads to (login, home) get no answers. The sensor is scripted at our module.
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 const mockBiometricResults: object[] = [];
-jest.mock('@/signin/biometric', () => ({
-  ...jest.requireActual('@/signin/biometric'),
+jest.mock('@/platform/biometrics/confirmBiometric', () => ({
+  ...jest.requireActual('@/platform/biometrics/confirmBiometric'),
   confirmBiometric: jest.fn(async () => mockBiometricResults.shift()),
 }));
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));

@@ -9,7 +9,7 @@ import { ANIMATION_FILES, ANIMATION_STILLS, LOCAL_STORAGE_DATA_KEY } from '@/fou
 import { localize } from '@/foundation/i18n';
 import { clearAll, getSaveData, isUsableToken, removeData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
-import { confirmBiometric } from '@/signin/biometric';
+import { confirmBiometric } from '@/platform/biometrics/confirmBiometric';
 
 import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';

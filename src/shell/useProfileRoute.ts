@@ -1,7 +1,7 @@
 import { acceptAnswerOf, hasEnvelopeOf } from '@/api/lazyAcceptor';
 import { getUserProfile } from '@/api/operations';
 import type { UserRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { isRequestCancelled } from '@/api/useRequestHandle';
 import type { AlertOptions } from '@/foundation/alerts';
 import { logSwallowed } from '@/foundation/devLog';

@@ -1,4 +1,4 @@
-import { busyCount } from '@/api/useBusyWhile';
+import { busyCount } from '@/shell/useBusyWhile';
 import type { AppStore } from '@/shell/AppContext';
 
 /** Whether the busy overlay shows, as the connectivity wrapper decides it. */

@@ -5,11 +5,12 @@ import { AppText } from '@/components/AppText';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
-import { useAppSelector, type AppState } from '@/shell/AppContext';
 
 import { initialsOf } from './initials';
 
 export type InitialsBadgeProps = {
+  /** The signed-in user's record; its names give the initials. */
+  user: unknown;
   width: number;
   height: number;
   /** Design points, scaled like every other text. */
@@ -17,14 +18,10 @@ export type InitialsBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const selectInitials = (state: AppState) => {
-  const user = state.user as { first_name?: unknown; last_name?: unknown } | undefined;
-  return initialsOf(user?.first_name, user?.last_name);
-};
-
 /** The signed-in user's initials in the primary colour on a light tint of it: the stand-in for a photo. */
-export function InitialsBadge({ width, height, fontSize = 10, style }: InitialsBadgeProps) {
-  const initials = useAppSelector(selectInitials);
+export function InitialsBadge({ user, width, height, fontSize = 10, style }: InitialsBadgeProps) {
+  const names = user as { first_name?: unknown; last_name?: unknown } | undefined;
+  const initials = initialsOf(names?.first_name, names?.last_name);
   return (
     <View
       style={[

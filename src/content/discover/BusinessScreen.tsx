@@ -8,7 +8,7 @@ import { Card } from '@/components/Card';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, ImageGallery } from '@/content/detail';
+import { DetailDescription, DetailScaffold, ImageGallery } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { DetailDescription, DetailScaffold, ImageGallery } from '@/content/detail';
+import { DetailDescription, DetailScaffold, ImageGallery } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import type { RouteNames } from '@/shell/routeNames';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { DiscoverRecord } from '@/api/types';
 import { discoverIcon } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, ImageGallery } from '@/content/detail';
+import { DetailDescription, DetailScaffold, ImageGallery } from '@/kits/detail';
 import { localize } from '@/foundation/i18n';
 import { RfH } from '@/foundation/screenMetrics';
 import { useAppNavigation } from '@/shell/navigation';

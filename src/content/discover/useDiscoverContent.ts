@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { discoverUAE } from '@/api/operations';
 import type { DiscoverRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 

@@ -10,7 +10,7 @@ import {
   freshDeviceEachTest,
   presentOf,
   renderDetail,
-} from '../detail/testing/renderDetail';
+} from '@/kits/detail/testing/renderDetail';
 import { EatDrinkDetailScreen } from './EatDrinkDetailScreen';
 
 jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());

@@ -21,7 +21,7 @@ import {
   TitleRow,
   todayHoursOf,
   usePhoneCall,
-} from '@/content/detail';
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';

@@ -1,6 +1,6 @@
 import type { ActiveFilter } from '@/components/Filters';
 
-import { sliceListing } from '../listing';
+import { sliceListing } from '@/kits/listing';
 import { categoryTabsOf, cuisinesOf, isInCategory } from './eatDrinkRules';
 
 const place = (id: number, categories?: string[], cuisine?: string[]) => ({

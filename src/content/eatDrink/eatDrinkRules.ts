@@ -1,7 +1,7 @@
 import type { EatDrinkRecord } from '@/api/types';
 import { titleCase } from '@/foundation/text';
 
-import { distinctInOrder, type ListingTab } from '../listing';
+import { distinctInOrder, type ListingTab } from '@/kits/listing';
 
 type Place = Pick<EatDrinkRecord, 'categories' | 'cuisine'>;
 

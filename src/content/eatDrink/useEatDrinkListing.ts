@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '../listing';
+import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '@/kits/listing';
 import { categoryTabsOf, cuisinesOf, isInCategory } from './eatDrinkRules';
 
 type EatDrinkRoute = RouteProp<TabStackParamList, typeof RouteNames.EAT_DRINK_LISTING>;

@@ -9,7 +9,7 @@ import {
   freshDeviceEachTest,
   presentOf,
   renderDetail,
-} from '../detail/testing/renderDetail';
+} from '@/kits/detail/testing/renderDetail';
 import { EventDetailScreen } from './EventDetailScreen';
 
 jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());

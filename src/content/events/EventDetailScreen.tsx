@@ -18,7 +18,7 @@ import {
   recordKey,
   TitleRow,
   type GalleryPicture,
-} from '@/content/detail';
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { RfH } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';

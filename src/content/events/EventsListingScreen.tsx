@@ -4,7 +4,7 @@ import type { EventRecord } from '@/api/types';
 import type { ActiveFilter } from '@/components/Filters';
 import { localize } from '@/foundation/i18n';
 
-import { ContentListCard, LISTING_MARK, markListing, FilteredListingScreen } from '../listing';
+import { ContentListCard, LISTING_MARK, markListing, FilteredListingScreen } from '@/kits/listing';
 
 import { EVENTS_ANALYTICS, useEventsListing } from './useEventsListing';
 const NO_CHIPS: readonly string[] = [];

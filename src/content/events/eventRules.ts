@@ -3,7 +3,7 @@
 import { getDDMMYYYYFormat } from '@/foundation/dates';
 import { localize } from '@/foundation/i18n';
 
-import { placeOf, type Place } from '../detail';
+import { placeOf, type Place } from '@/kits/detail';
 
 /**
  * Where an event takes place, from its "latitude,longitude" text (blanks allowed around each

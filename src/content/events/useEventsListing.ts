@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics } from '../listing';
+import { useListing, type Listing, type ListingAnalytics } from '@/kits/listing';
 
 /** The categories an event offers to the filter, empty texts left out. */
 const eventCategoriesOf = (event: EventRecord): string[] =>

@@ -9,7 +9,7 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, recordKey } from '@/content/detail';
+import { DetailDescription, DetailScaffold, recordKey } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';

@@ -9,8 +9,8 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, ImageGallery } from '@/content/detail';
-import { ListingTabs } from '@/content/listing/ListingTabs';
+import { DetailDescription, DetailScaffold, ImageGallery } from '@/kits/detail';
+import { ListingTabs } from '@/kits/listing/ListingTabs';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 

@@ -2,7 +2,7 @@ import type { ExpoRecord, PavilionRecord } from '@/api/types';
 import { titleCase } from '@/foundation/text';
 import type { SearchHit } from '@/shell/routeParams';
 
-import { distinctInOrder, findById } from '../listing/listingRules';
+import { distinctInOrder, findById } from '@/kits/listing/listingRules';
 
 /** The category that makes an entry of the Expo's list a country pavilion. */
 export const COUNTRY_PAVILION = 'country-pavilions';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { expoAll } from '@/api/operations';
 import type { PavilionRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { logSwallowed } from '@/foundation/devLog';
 import { useLatest } from '@/foundation/useLatest';

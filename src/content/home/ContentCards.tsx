@@ -6,7 +6,7 @@ import { Tappable } from '@/components/Tappable';
 import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors, Fonts, Images } from '@/components/theme';
-import { FavouriteStar } from '@/discovery/favourites';
+import { FavouriteStar } from '@/kits/favourites';
 import { getDDFormat, getMMMFormat } from '@/foundation/dates';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { RouteNames } from '@/shell/routeNames';

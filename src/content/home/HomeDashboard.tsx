@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Colors, Images } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
-import { useGuestPrompt } from '@/foundation/guestPrompt';
+import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { useAppSelector, useAppSetters } from '@/shell/AppContext';
@@ -23,7 +23,7 @@ import {
 } from './homeContent';
 import { HomeSection } from './HomeSection';
 import { HomeTopPanel } from './HomeTopPanel';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/components/SectionHeader';
 import { useHomeContent, type HomeContent } from './useHomeContent';
 
 // Not scaled: the notch bar and the space that keeps the last section clear of the tab bar.

@@ -1,2 +1,2 @@
 export { HomeDashboard } from './HomeDashboard';
-export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SectionHeader, type SectionHeaderProps } from '@/components/SectionHeader';

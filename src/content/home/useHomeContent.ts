@@ -16,7 +16,7 @@ import type {
   OfferRecord,
   StayRelaxRecord,
 } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import { NotificationService } from '@/notifications';

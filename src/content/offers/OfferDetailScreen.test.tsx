@@ -11,7 +11,7 @@ import {
   freshDeviceEachTest,
   presentOf,
   renderDetail,
-} from '../detail/testing/renderDetail';
+} from '@/kits/detail/testing/renderDetail';
 import { OfferDetailScreen } from './OfferDetailScreen';
 
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());

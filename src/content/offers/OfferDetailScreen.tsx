@@ -15,9 +15,9 @@ import {
   recordKey,
   TitleRow,
   useDetailOverlays,
-} from '@/content/detail';
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
-import { useGuestPrompt } from '@/foundation/guestPrompt';
+import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { RfH } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';

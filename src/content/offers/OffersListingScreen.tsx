@@ -16,7 +16,7 @@ import {
   markListing,
   OfferCard,
   offerCardRowHeight,
-} from '../listing';
+} from '@/kits/listing';
 
 import { useOffersListing } from './useOffersListing';
 

@@ -1,6 +1,6 @@
 import type { OfferRecord } from '@/api/types';
 
-import { distinctInOrder } from '../listing';
+import { distinctInOrder } from '@/kits/listing';
 
 /** The tab that shows every offer; its key, which openers pass, is this text in every language. */
 export const ALL_OFFERS = 'ALL';

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '../listing';
+import { useListing, type Listing, type ListingAnalytics, type ListingTab } from '@/kits/listing';
 import { ALL_OFFERS, initialOfferTab, isOfferInTab, offerTabsOf } from './offersTabs';
 
 type OffersRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_LISTING>;

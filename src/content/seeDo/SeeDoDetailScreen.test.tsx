@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addRemoveFavourite } from '@/discovery/favourites';
+import { addRemoveFavourite } from '@/kits/favourites';
 import { trackScreen } from '@/foundation/analytics';
 import { makeCall, openMail } from '@/foundation/links';
 import { RfW } from '@/foundation/screenMetrics';
@@ -15,7 +15,7 @@ import {
   renderDetail,
   settleStars,
   widthOf,
-} from '../detail/testing/renderDetail';
+} from '@/kits/detail/testing/renderDetail';
 import { SeeDoDetailScreen } from './SeeDoDetailScreen';
 
 jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());

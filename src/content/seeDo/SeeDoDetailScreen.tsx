@@ -15,7 +15,7 @@ import {
   recordKey,
   TitleRow,
   todayHoursOf,
-} from '@/content/detail';
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import type { RouteNames } from '@/shell/routeNames';

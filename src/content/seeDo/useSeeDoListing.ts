@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics } from '../listing';
+import { useListing, type Listing, type ListingAnalytics } from '@/kits/listing';
 
 type SeeDoRoute = RouteProp<TabStackParamList, typeof RouteNames.SEE_DO_LISTING>;
 

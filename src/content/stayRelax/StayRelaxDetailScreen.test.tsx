@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addRemoveFavourite } from '@/discovery/favourites';
+import { addRemoveFavourite } from '@/kits/favourites';
 import { trackScreen } from '@/foundation/analytics';
 import { makeCall } from '@/foundation/links';
 import { RfW } from '@/foundation/screenMetrics';
@@ -14,7 +14,7 @@ import {
   renderDetail,
   settleStars,
   widthOf,
-} from '../detail/testing/renderDetail';
+} from '@/kits/detail/testing/renderDetail';
 import { StayRelaxDetailScreen } from './StayRelaxDetailScreen';
 
 jest.mock('@/foundation/links', () => require('@/testing/screenMocks').linksModule());

@@ -19,7 +19,7 @@ import {
   recordKey,
   TitleRow,
   usePhoneCall,
-} from '@/content/detail';
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';

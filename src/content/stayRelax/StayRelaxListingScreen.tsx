@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import type { StayRelaxRecord } from '@/api/types';
 import { localize } from '@/foundation/i18n';
 
-import { ContentListCard, LISTING_MARK, markListing, FilteredListingScreen } from '../listing';
+import { ContentListCard, LISTING_MARK, markListing, FilteredListingScreen } from '@/kits/listing';
 
 import { STAY_RELAX_ANALYTICS, useStayRelaxListing } from './useStayRelaxListing';
 const NO_CHIPS: readonly string[] = [];

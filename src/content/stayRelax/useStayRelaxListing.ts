@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
-import { useListing, type Listing, type ListingAnalytics } from '../listing';
+import { useListing, type Listing, type ListingAnalytics } from '@/kits/listing';
 
 type StayRelaxRoute = RouteProp<TabStackParamList, typeof RouteNames.STAY_RELAX_LISTING>;
 

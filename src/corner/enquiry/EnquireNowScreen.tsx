@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { answerStatusOf } from '@/api/lazyAcceptor';
 import { lazyZodResolver } from '@/api/lazyZodResolver';
 import { userCustomize } from '@/api/operations';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
 import { Button } from '@/components/Button';

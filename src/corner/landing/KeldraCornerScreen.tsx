@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CornerProject, CornerTour, OfferRecord } from '@/api/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, Images } from '@/components/theme';
-import { SectionHeader } from '@/content/home/SectionHeader';
+import { SectionHeader } from '@/components/SectionHeader';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';

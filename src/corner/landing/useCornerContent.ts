@@ -5,7 +5,7 @@ import { POST_TYPE } from '@/api/endpoints';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { getKeldraCornerProject, getKeldraCornerTour, offerList } from '@/api/operations';
 import type { CornerProject, CornerTour, OfferRecord, RecordId } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useLatest } from '@/foundation/useLatest';
 import { useScreenView } from '@/foundation/useScreenView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, Images } from '@/components/theme';
-import { ListingList } from '@/content/listing/ListingList';
+import { ListingList } from '@/kits/listing/ListingList';
 import { localize } from '@/foundation/i18n';
 import { RfH } from '@/foundation/screenMetrics';
 import { useAppSelector } from '@/shell/AppContext';

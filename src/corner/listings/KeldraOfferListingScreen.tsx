@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
 import type { OfferRecord } from '@/api/types';
-import { OfferCard, offerCardRowHeight } from '@/content/listing/OfferCard';
+import { OfferCard, offerCardRowHeight } from '@/kits/listing/OfferCard';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/useScreenView';

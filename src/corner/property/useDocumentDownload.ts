@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { alertBox } from '@/foundation/alerts';
 import { logSwallowed } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';

@@ -7,7 +7,7 @@ import { clearAll, storeData } from '@/foundation/storage';
 import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 
-import { buildFavouriteRecord } from './favouriteRecord';
+import { buildFavouriteRecord } from '@/kits/favourites/favouriteRecord';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const mockNavigate = jest.fn();

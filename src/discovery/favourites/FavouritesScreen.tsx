@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { FilterSheet, FilterSummaryBar } from '@/components/Filters';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, Images } from '@/components/theme';
-import { ContentListCard, contentCardRowHeight, ListingList } from '@/content/listing';
+import { ContentListCard, contentCardRowHeight, ListingList } from '@/kits/listing';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { ContentItem } from '@/shell/routeParams';
 
-import type { FavouriteRecord, FavouriteType } from './favouriteRecord';
+import type { FavouriteRecord, FavouriteType } from '@/kits/favourites/favouriteRecord';
 import { favouriteRowOf, favouriteTarget } from './favouriteRows';
 import { useFavourites } from './useFavourites';
 

@@ -1,8 +1,12 @@
 import type { ActiveFilter } from '@/components/Filters';
-import { distinctInOrder, passesFilters } from '@/content/listing/listingRules';
+import { distinctInOrder, passesFilters } from '@/kits/listing/listingRules';
 import type { ContentItem } from '@/shell/routeParams';
 
-import { isFavouriteType, type FavouriteRecord, type FavouriteType } from './favouriteRecord';
+import {
+  isFavouriteType,
+  type FavouriteRecord,
+  type FavouriteType,
+} from '@/kits/favourites/favouriteRecord';
 
 // Stored records were written by older builds or damaged since: every field is read as whatever
 // it may hold, and only texts and numbers are ever drawn.

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ActiveFilter, AddRemoveFilter, IsFilterApplied } from '@/components/Filters';
-import { withFilter } from '@/content/listing/listingRules';
+import { withFilter } from '@/kits/listing/listingRules';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { swallow } from '@/foundation/devLog';
 import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector } from '@/shell/AppContext';
 
-import type { FavouriteRecord } from './favouriteRecord';
+import type { FavouriteRecord } from '@/kits/favourites/favouriteRecord';
 import { filterTagsOf, shownFavourites } from './favouriteRows';
-import { readFavourites } from './favouritesStore';
-import { FAVOURITE_REREAD_DELAY_MS } from './FavouriteStar';
+import { readFavourites } from '@/kits/favourites/favouritesStore';
+import { FAVOURITE_REREAD_DELAY_MS } from '@/kits/favourites/FavouriteStar';
 
 export type Favourites = {
   /** Every stored favourite, in stored order. */

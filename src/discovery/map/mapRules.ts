@@ -1,5 +1,5 @@
 import type { SeeDoRecord } from '@/api/types';
-import { placeOf } from '@/content/detail/detailFields';
+import { placeOf } from '@/kits/detail/detailFields';
 
 /** A chip over the map: one category, labelled with the first name its slug came with. */
 export type MapChip = { slug: string; name: string };

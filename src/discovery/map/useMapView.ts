@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { seeAndDo } from '@/api/operations';
 import type { SeeDoRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import type { PlacesMapHandle } from '@/platform/maps/types';

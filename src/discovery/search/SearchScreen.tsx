@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchField } from '@/components/SearchField';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images } from '@/components/theme';
-import { ContentListCard, contentCardRowHeight, ListingList } from '@/content/listing';
+import { ContentListCard, contentCardRowHeight, ListingList } from '@/kits/listing';
 import { trackScreen } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -17,7 +17,7 @@ import { pushOnTabStack, useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
 import { clearHistory, readHistory, removeFromHistory } from './searchHistory';
-import { searchRouteOf } from './searchRoutes';
+import { searchRouteOf } from '@/shell/searchRoutes';
 import { useSearch } from './useSearch';
 
 // The full page builds about a window of cards at first and per batch, as if each were 100 high.

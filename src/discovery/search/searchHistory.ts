@@ -2,7 +2,7 @@ import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { swallow } from '@/foundation/devLog';
 import { getSaveData, removeData, storeData } from '@/foundation/storage';
 
-import { inTurnQueue } from '../inTurnQueue';
+import { inTurnQueue } from '@/foundation/inTurnQueue';
 
 const KEY = LOCAL_STORAGE_DATA_KEY.RECENT_HISTORY;
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { sendFeedBack } from '@/api/operations';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 
 import type { FeedbackValues } from './feedbackForm';
 

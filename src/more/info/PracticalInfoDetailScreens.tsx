@@ -6,7 +6,7 @@ import type { PracticalInfoRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Colors, Fonts } from '@/components/theme';
-import { DetailDescription, DetailScaffold, ImageGallery, recordKey } from '@/content/detail';
+import { DetailDescription, DetailScaffold, ImageGallery, recordKey } from '@/kits/detail';
 import { alertBox } from '@/foundation/alerts';
 import {
   ANALYTICS_SCREEN_NAME,

@@ -154,7 +154,7 @@ function UserPanel({ onViewProfile }: { onViewProfile: () => void }) {
         />
       ) : (
         <View style={styles.badgeDisc}>
-          <InitialsBadge width={RfH(64)} height={RfH(64)} fontSize={26} />
+          <InitialsBadge user={user} width={RfH(64)} height={RfH(64)} fontSize={26} />
         </View>
       )}
       <View style={styles.nameColumn}>

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
-import { AppRoot } from '@/shell/App';
+import { AppRoot } from '@/app/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { backend } from '@/testing/scriptedBackend';
 
 // The More screen in its real tab and stack; every other screen is a placeholder.
-jest.mock('@/content/tabs/tabScreens', () => {
+jest.mock('@/app/tabScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
   const { MoreScreen } = jest.requireActual('./MoreScreen');
   return {
@@ -19,10 +19,10 @@ jest.mock('@/content/tabs/tabScreens', () => {
     ),
   };
 });
-jest.mock('@/shell/screens', () => {
+jest.mock('@/app/rootScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
   function RealMainTabs() {
-    const { MainTabs } = jest.requireActual('@/content/tabs/MainTabs');
+    const { MainTabs } = jest.requireActual('@/app/MainTabs');
     return <MainTabs />;
   }
   return {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { getPracticalInformation } from '@/api/operations';
 import type { PracticalInfoRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useScreenView } from '@/foundation/useScreenView';
 import { useAppNavigation } from '@/shell/navigation';

@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useDocumentDownload } from '@/corner/property/useDocumentDownload';
-import { busyCount } from '@/api/useBusyWhile';
+import { busyCount } from '@/shell/useBusyWhile';
 import { captureAlerts } from '@/testing/alerts';
 import { deferred } from '@/testing/scriptedBackend';
 

@@ -16,7 +16,7 @@ import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
-import { BiometricPrompt } from '@/signin/biometric';
+import { BiometricPrompt } from '@/kits/biometric';
 
 import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
 import { BiometricRow } from './BiometricRow';
@@ -51,6 +51,7 @@ function useProfileFields(): [ProfileFields, (subscribed: boolean) => void] {
 export function ProfileScreen() {
   const navigation = useAppNavigation();
   const [fields, setSubscribed] = useProfileFields();
+  const user = useAppSelector((state) => state.user);
   const biometric = useBiometricSwitch();
   const { setSubscription, logout } = useAccountActions();
   const [webPage, setWebPage] = useState<WebPage | null>(null);
@@ -89,7 +90,7 @@ export function ProfileScreen() {
               testID="profile-photo"
             />
           ) : (
-            <InitialsBadge width={PICTURE} height={PICTURE} fontSize={55} />
+            <InitialsBadge user={user} width={PICTURE} height={PICTURE} fontSize={55} />
           )}
         </View>
         <AppText

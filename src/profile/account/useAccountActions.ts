@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { registerDeviceForNotification, userCustomize } from '@/api/operations';
 import type { DeviceRegistrationRequest, UserRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { alertBox } from '@/foundation/alerts';
 import { APPLICATION_ID } from '@/foundation/constants';
 import { swallow } from '@/foundation/devLog';
@@ -15,7 +15,7 @@ import { GoogleLogin } from '@/platform/socialSignIn';
 import { useAppSetters, useAppStore } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
-import { appVersion, deviceOsName, deviceOsVersion } from '@/signin/login/deviceFields';
+import { appVersion, deviceOsName, deviceOsVersion } from '@/foundation/deviceFields';
 
 /** The notification backend's record of this device, for the new news-and-offers choice. */
 export function subscriptionRegistration(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { biometricCapability, type BiometryType } from '@/signin/biometric';
+import { biometricCapability, type BiometryType } from '@/kits/biometric';
 import { alertBox } from '@/foundation/alerts';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { logSwallowed, swallow } from '@/foundation/devLog';

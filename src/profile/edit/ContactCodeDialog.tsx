@@ -17,7 +17,7 @@ import {
   resendCountdownText,
   useCodeEntry,
   type CodeVerdict,
-} from '@/signin/otp';
+} from '@/kits/codeEntry';
 
 /**
  * Props of `ContactCodeDialog`, the code that proves a new phone number or e-mail address.

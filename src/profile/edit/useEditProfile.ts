@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { acceptAnswerOf, acceptRequestOf, answerStatusOf } from '@/api/lazyAcceptor';
 import { getProfilePin, updateProfile } from '@/api/operations';
 import type { ProfileUpdateRequest } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { toContactNumber } from '@/components/MobileNumberField/contactNumber';
 import { alertBox } from '@/foundation/alerts';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -15,7 +15,7 @@ import { useLatest } from '@/foundation/useLatest';
 import { localize } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector, useAppSetters } from '@/shell/AppContext';
-import { comparesOnDevice, type CodeVerdict } from '@/signin/otp';
+import { comparesOnDevice, type CodeVerdict } from '@/kits/codeEntry';
 
 import {
   editProfileSchema,

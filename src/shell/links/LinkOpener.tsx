@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { showGuestPrompt } from '@/foundation/guestPrompt';
+import { showGuestPrompt } from '@/shell/guestPrompt';
 
 import { useAppSelector, useAppSetters } from '../AppContext';
 import { navigationRef, pushOnTabStack, rootNavigation } from '../navigation';

@@ -1,6 +1,6 @@
 import { POST_TYPE } from '@/api/endpoints';
 import type { RecordId } from '@/api/types';
-import { searchRouteOf, type SearchRoute } from '@/discovery/search/searchRoutes';
+import { searchRouteOf, type SearchRoute } from '@/shell/searchRoutes';
 
 import { RouteNames } from '../routeNames';
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { acceptAnswerOf, answerStatusOf } from '@/api/lazyAcceptor';
 import { userCustomize } from '@/api/operations';
 import type { CustomizationRequest, Gender } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { WebPageDialog } from '@/components/WebPageDialog';

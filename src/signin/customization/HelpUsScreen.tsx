@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { acceptRequestOf, answerDataOf } from '@/api/lazyAcceptor';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
 import type { Gender, UserTypeRecord } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
@@ -50,7 +50,7 @@ import {
   VERIFY_CHANNEL,
   VerifyChannelPicker,
   type VerifyChannel,
-} from '@/signin/otp';
+} from '@/kits/codeEntry';
 
 import { firstFailedCheck, splitName, type CustomizationCheck } from './customizationChecks';
 

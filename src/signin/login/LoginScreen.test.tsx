@@ -7,7 +7,7 @@ import { EVENT_NAME, trackEvent } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN, inputs } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
-import { AppRoot } from '@/shell/App';
+import { AppRoot } from '@/app/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';

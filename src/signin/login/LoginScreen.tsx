@@ -23,7 +23,7 @@ import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useUncoveredTopInset } from '@/shell/useUncoveredTopInset';
-import { OtpVerificationDialog, VerifyChannelPicker } from '@/signin/otp';
+import { OtpVerificationDialog, VerifyChannelPicker } from '@/kits/codeEntry';
 
 import { useLoginFlow } from './useLoginFlow';
 

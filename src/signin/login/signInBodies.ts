@@ -7,9 +7,9 @@ import type {
 } from '@/api/types';
 import { APPLICATION_ID, GUEST_EMAIL } from '@/foundation/constants';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
-import { VERIFY_CHANNEL, type VerifyChannel } from '@/signin/otp';
+import { VERIFY_CHANNEL, type VerifyChannel } from '@/kits/codeEntry';
 
-import { appVersion, deviceModel, deviceOsName, deviceOsVersion } from './deviceFields';
+import { appVersion, deviceModel, deviceOsName, deviceOsVersion } from '@/foundation/deviceFields';
 
 /** A session lasts this long from the sign-in. */
 export const SESSION_DAYS = 200;

@@ -9,7 +9,7 @@ import {
 } from '@/api/lazyAcceptor';
 import { generatePin, registerDeviceForNotification, userAuthenticate } from '@/api/operations';
 import type { SignInRequest } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import {
   emptyMobileValue,
   toContactNumber,
@@ -30,13 +30,13 @@ import { useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { useProfileRoute } from '@/shell/useProfileRoute';
-import { useBiometricOffer } from '@/signin/biometric';
+import { useBiometricOffer } from '@/kits/biometric';
 import {
   comparesOnDevice,
   VERIFY_CHANNEL,
   type CodeVerdict,
   type VerifyChannel,
-} from '@/signin/otp';
+} from '@/kits/codeEntry';
 
 import {
   codeConfirmationBody,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { homeCategory } from '@/api/operations';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 
 import { envelope, shapeOfOperation, soundValue } from './answers';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricFailure, BiometricPromptTexts } from '@/platform/biometrics/types';
 
-import { confirmBiometric } from './confirmBiometric';
+import { confirmBiometric } from '@/platform/biometrics/confirmBiometric';
 
 export type BiometricPromptProps = {
   visible: boolean;

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
-import { FavouriteStar, type FavouriteType } from '@/discovery/favourites';
+import { FavouriteStar, type FavouriteType } from '@/kits/favourites';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import type { ContentItem } from '@/shell/routeParams';
 

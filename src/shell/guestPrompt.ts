@@ -4,8 +4,8 @@ import { useAppSetters, type AppSetters } from '@/shell/AppContext';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
-import { alertBox } from './alerts';
-import { localize } from './i18n';
+import { alertBox } from '@/foundation/alerts';
+import { localize } from '@/foundation/i18n';
 
 export type GuestPromptSetters = Pick<AppSetters, 'setLogin' | 'setUserObj'>;
 

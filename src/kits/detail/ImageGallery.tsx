@@ -9,7 +9,7 @@ import { Images } from '@/components/theme/images';
 import { getDDFormat, getMMMFormat, type DateInput } from '@/foundation/dates';
 import { isRTL } from '@/foundation/i18n';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
-import { FavouriteStar, type FavouriteType } from '@/discovery/favourites';
+import { FavouriteStar, type FavouriteType } from '@/kits/favourites';
 import type { ContentItem } from '@/shell/routeParams';
 
 /** One page of a gallery; an event's pages also carry their date, a story's pages a caption. */

@@ -1,6 +1,6 @@
 import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
 
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '@/shell/SplashScreen';
 
 // Only the splash is in the first download. Every other root screen loads on first use or while
 // the splash plays, the login screen included: the splash lasts two seconds, far longer than its
@@ -11,7 +11,7 @@ const LAZY_ROOT_SCREENS = lazyComponents({
   HelpUs: () => import('./formScreens').then((m) => m.HelpUsScreen),
   Consent: () => import('./formScreens').then((m) => m.ConsentScreen),
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
-  MainTabs: () => import('@/content/tabs/MainTabs').then((m) => m.MainTabs),
+  MainTabs: () => import('@/app/MainTabs').then((m) => m.MainTabs),
   Profile: () => import('@/profile/account/ProfileScreen').then((m) => m.ProfileScreen),
   EditProfile: () => import('./formScreens').then((m) => m.EditProfileScreen),
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { setModalDismissDelay } from '../../../jest/modalTiming';
 import { ANDROID_CLOSE_MS } from '@/components/HandoverModal';
-import { BiometricOfferDialog } from '@/signin/biometric/BiometricOfferDialog';
+import { BiometricOfferDialog } from '@/kits/biometric/BiometricOfferDialog';
 
 import { OTP_RESEND_SECONDS, OtpVerificationDialog } from './OtpVerificationDialog';
 import { DISMISS_FALLBACK_MS, VerifyChannelPicker } from './VerifyChannelPicker';

@@ -1,11 +1,11 @@
 import { loadAnswerChecks } from '@/api/lazyAcceptor';
 import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
 import { CachedImage, RemoteImage } from '@/components/RemoteImage';
-import { TabScreens } from '@/content/tabs/tabScreens';
+import { TabScreens } from '@/app/tabScreens';
 import { preloadComponents } from '@/foundation/lazyComponent';
 import { loadPhoneValidator } from '@/foundation/phoneValidator';
 
-import { LazyRootScreens } from './screens';
+import { LazyRootScreens } from './rootScreens';
 
 /**
  * Fetches what the first screens left out of the first download while the splash plays, so that

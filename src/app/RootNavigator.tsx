@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useAppSelector } from './AppContext';
-import { guardedStack } from './RenderErrorBoundary';
-import { RouteNames } from './routeNames';
-import type { SignedInParamList, SignedOutParamList } from './routeParams';
-import { RootScreens } from './screens';
+import { useAppSelector } from '@/shell/AppContext';
+import { guardedStack } from '@/shell/RenderErrorBoundary';
+import { RouteNames } from '@/shell/routeNames';
+import type { SignedInParamList, SignedOutParamList } from '@/shell/routeParams';
+import { RootScreens } from './rootScreens';
 
 const Stack = createNativeStackNavigator<SignedOutParamList & SignedInParamList>();
 

@@ -19,5 +19,5 @@ export {
   NewsDetailScreen,
   PracticalInformationScreen,
 } from '@/more/info/PracticalInfoDetailScreens';
-// The property detail (its enquiry form loads with the other forms, `@/shell/formScreens`).
+// The property detail (its enquiry form loads with the other forms, `@/app/formScreens`).
 export { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';

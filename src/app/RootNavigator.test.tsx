@@ -6,9 +6,9 @@ import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppRoot } from './App';
-import { AppContextProvider, createAppStore, useAppContext } from './AppContext';
-import { navigationRef, rootNavigation, useAppNavigation } from './navigation';
-import { RouteNames } from './routeNames';
+import { AppContextProvider, createAppStore, useAppContext } from '@/shell/AppContext';
+import { navigationRef, rootNavigation, useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
 
 const routeStack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
-import { RootScreens } from '@/shell/screens';
+import { RootScreens } from '@/app/rootScreens';
 
 import { TabScreens } from './tabScreens';
 

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppRoot } from '@/shell/App';
+import { AppRoot } from '@/app/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -13,7 +13,7 @@ jest.mock('./tabScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
   return { TabScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
-jest.mock('@/shell/screens', () => {
+jest.mock('@/app/rootScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
   function RealMainTabs() {
     const { MainTabs } = jest.requireActual('./MainTabs');

@@ -7,11 +7,11 @@ import type { ShareOutcome } from '@/platform/share/types';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing';
 
-import { EatDrinkDetailScreen } from '../eatDrink/EatDrinkDetailScreen';
-import { EventDetailScreen } from '../events/EventDetailScreen';
-import { OfferDetailScreen } from '../offers/OfferDetailScreen';
-import { SeeDoDetailScreen } from '../seeDo/SeeDoDetailScreen';
-import { StayRelaxDetailScreen } from '../stayRelax/StayRelaxDetailScreen';
+import { EatDrinkDetailScreen } from '@/content/eatDrink/EatDrinkDetailScreen';
+import { EventDetailScreen } from '@/content/events/EventDetailScreen';
+import { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
+import { SeeDoDetailScreen } from '@/content/seeDo/SeeDoDetailScreen';
+import { StayRelaxDetailScreen } from '@/content/stayRelax/StayRelaxDetailScreen';
 import { renderDetail } from './testing/renderDetail';
 
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FAVOURITE_REREAD_DELAY_MS } from '@/discovery/favourites';
+import { FAVOURITE_REREAD_DELAY_MS } from '@/kits/favourites';
 import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';

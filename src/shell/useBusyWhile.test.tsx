@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { AppContextProvider, createAppStore } from '@/shell/AppContext';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
-import { GET } from './request';
+import { GET } from '@/api/request';
 import { useBusyOverlayVisible, useBusyWhile } from './useBusyWhile';
-import { useRequestHandle, type RequestHandle } from './useRequestHandle';
+import { useRequestHandle, type RequestHandle } from '@/api/useRequestHandle';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 

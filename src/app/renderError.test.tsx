@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { trackEvent } from '@/foundation/analytics';
-import { AppRoot } from '@/shell/App';
+import { AppRoot } from '@/app/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RENDER_ERROR_EVENT } from '@/shell/RenderErrorBoundary';
@@ -21,7 +21,7 @@ jest.mock('./tabScreens', () => {
   }
   return { TabScreens: new Proxy({}, { get: () => MaybeFailing }) };
 });
-jest.mock('@/shell/screens', () => {
+jest.mock('@/app/rootScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
   function Screen({ role }: { role: string }) {

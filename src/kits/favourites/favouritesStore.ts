@@ -3,7 +3,7 @@ import { swallow } from '@/foundation/devLog';
 import { getSaveData, storeData } from '@/foundation/storage';
 import type { ContentItem } from '@/shell/routeParams';
 
-import { inTurnQueue } from '../inTurnQueue';
+import { inTurnQueue } from '@/foundation/inTurnQueue';
 
 import {
   buildFavouriteRecord,

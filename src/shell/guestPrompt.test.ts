@@ -1,9 +1,9 @@
-import { alertBox, type AlertOptions } from './alerts';
-import { showGuestPrompt } from './guestPrompt';
+import { alertBox, type AlertOptions } from '@/foundation/alerts';
+import { showGuestPrompt } from '@/shell/guestPrompt';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 
-jest.mock('./alerts', () => ({ alertBox: jest.fn() }));
+jest.mock('@/foundation/alerts', () => ({ alertBox: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
 
 const setters = { setLogin: jest.fn(), setUserObj: jest.fn() };

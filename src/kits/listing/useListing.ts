@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RecordId } from '@/api/types';
-import { useBusyWhile } from '@/api/useBusyWhile';
+import { useBusyWhile } from '@/shell/useBusyWhile';
 import type { ActiveFilter } from '@/components/Filters';
 import { trackEvent, type AnalyticsScreenName } from '@/foundation/analytics';
 import { logSwallowed } from '@/foundation/devLog';

@@ -9,7 +9,7 @@ import { storeData } from '@/foundation/storage';
 
 import { BiometricOfferDialog } from './BiometricOfferDialog';
 import { BiometricPrompt } from './BiometricPrompt';
-import { biometricCapability } from './confirmBiometric';
+import { biometricCapability } from '@/platform/biometrics/confirmBiometric';
 
 type OfferState =
   | { phase: 'hidden' }

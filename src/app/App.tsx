@@ -16,12 +16,12 @@ import { loadLanguageChoice } from '@/foundation/i18n/languageChoice';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { restart } from '@/platform/restart';
 
-import { AppContextProvider, type AppStore } from './AppContext';
-import { ConnectivityWrapper } from './ConnectivityWrapper';
-import { linking } from './links/linking';
-import { LinkOpener } from './links/LinkOpener';
-import { silenceDiagnosticLogs } from './logs';
-import { ignoreUnhandledAction, navigationRef } from './navigation';
+import { AppContextProvider, type AppStore } from '@/shell/AppContext';
+import { ConnectivityWrapper } from '@/shell/ConnectivityWrapper';
+import { linking } from '@/shell/links/linking';
+import { LinkOpener } from '@/shell/links/LinkOpener';
+import { silenceDiagnosticLogs } from '@/shell/logs';
+import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { preloadAfterStart } from './preload';
 import { RootNavigator } from './RootNavigator';
 
