@@ -64,7 +64,9 @@ export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
  * Registers the suite's set-up and tear-down with node:test and returns the journey factory.
  * Call it once at the top of a journey file.
  */
-export function journeySuite(): { start: () => Promise<Journey> } {
+export function journeySuite(): {
+  start: (options?: { enforceContentPolicy?: boolean }) => Promise<Journey>;
+} {
   let ports: Ports;
   let browser: Browser;
   let web: Server;
@@ -112,7 +114,9 @@ export function journeySuite(): { start: () => Promise<Journey> } {
     await new Promise((ok) => (web ? web.close(ok) : ok(undefined)));
   });
 
-  async function start(): Promise<Journey> {
+  // The journeys' own tools (axe, waiting on a condition) run page scripts that the app's content
+  // policy refuses, so only a journey that checks that policy has it enforced.
+  async function start({ enforceContentPolicy = false } = {}): Promise<Journey> {
     // A journey that failed before its finish still holds the ports; free them first.
     await closeFailed();
     const backends = await startServers({
@@ -126,7 +130,11 @@ export function journeySuite(): { start: () => Promise<Journey> } {
       new URL(backends.contentUrl).origin,
       new URL(backends.notificationUrl).origin,
     ]);
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      serviceWorkers: 'block',
+      bypassCSP: !enforceContentPolicy,
+    });
     // A cold load of the whole bundle on a busy machine can take a while.
     context.setDefaultNavigationTimeout(60_000);
     const consoleErrors: string[] = [];
