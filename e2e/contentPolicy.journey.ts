@@ -26,7 +26,9 @@ test('under its content policy the app draws, fetches and frames without one ref
     const seen: string[] = [];
     (window as unknown as { __refused: string[] }).__refused = seen;
     document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(`${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`),
+      seen.push(
+        `${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`,
+      ),
     );
   });
   await page.route(`${new URL(OFFER.offer_link).origin}/**`, (route) =>

@@ -1,0 +1,65 @@
+// When to fetch code a screen will need: as soon as the user starts using the page (a first
+// touch, click or key), or once the page has been quiet a while; never on a metered connection
+// that asked for less data, except when the user starts using the page.
+
+/** How long the page must have been quiet before idle time fetches the rest. */
+export const IDLE_AFTER_MS = 5_000;
+
+const INTERACTIONS = ['pointerdown', 'keydown', 'touchstart'] as const;
+
+type Connection = { saveData?: boolean };
+type Host = Pick<
+  Window,
+  'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'
+> & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  navigator: { connection?: Connection };
+};
+
+/** Whether the browser was asked to spend as little data as it can. */
+export function savesData(host: Pick<Host, 'navigator'>): boolean {
+  return host.navigator.connection?.saveData === true;
+}
+
+/**
+ * Calls `onInteraction` once, at the first interaction with the page, and `onIdle` once, after
+ * the page has had no interaction for `IDLE_AFTER_MS` and the browser then has idle time (not at
+ * all when data saving is on). Returns a function that cancels what has not run yet.
+ */
+export function whenAboutToBeNeeded(
+  { onInteraction, onIdle }: { onInteraction: () => void; onIdle: () => void },
+  host: Host = window as unknown as Host,
+): () => void {
+  let interacted = false;
+  let idled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const idle = () => {
+    if (idled) return;
+    idled = true;
+    onIdle();
+  };
+  const arm = () => {
+    if (idled || savesData(host)) return;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (host.requestIdleCallback) host.requestIdleCallback(idle, { timeout: IDLE_AFTER_MS });
+      else idle();
+    }, IDLE_AFTER_MS);
+  };
+  const interact = () => {
+    // Each interaction restarts the quiet time; the first one also fetches what it may lead to.
+    arm();
+    if (interacted) return;
+    interacted = true;
+    onInteraction();
+  };
+  for (const type of INTERACTIONS)
+    host.addEventListener(type, interact, { capture: true, passive: true });
+  arm();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    idled = true;
+    for (const type of INTERACTIONS) host.removeEventListener(type, interact, { capture: true });
+  };
+}
