@@ -105,23 +105,17 @@ async function tapToDetail(page: Page, item: string, detail: string): Promise<nu
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    const measured = page.evaluate(
-      (selector) =>
-        new Promise<number>((ok) => {
-          let pressed: number | undefined;
-          addEventListener('pointerdown', (e) => (pressed = e.timeStamp), {
-            capture: true,
-            once: true,
-          });
-          const check = () => {
-            if (pressed !== undefined && document.querySelector(selector))
-              requestAnimationFrame(() => ok(performance.now() - pressed!));
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      detail,
-    );
+    // A text, not a function: the bundler of this script would add helpers the page lacks.
+    const measured = page.evaluate(`new Promise((ok) => {
+      let pressed;
+      addEventListener('pointerdown', (e) => (pressed = e.timeStamp), { capture: true, once: true });
+      const check = () => {
+        if (pressed !== undefined && document.querySelector(${JSON.stringify(detail)}))
+          requestAnimationFrame(() => ok(performance.now() - pressed));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`) as Promise<number>;
     await page.locator(item).first().click();
     return await measured;
   } finally {

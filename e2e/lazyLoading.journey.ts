@@ -75,6 +75,14 @@ test('the sign-in screen fetches only what it draws, the next screens come with 
     ['ae'],
   );
   await j.screenshot('lazy-01-login-phone');
+  // Each typeface once: the page head preloads them and the font loader takes those answers.
+  const fonts = fetched.filter((f) => f.path.endsWith('.woff2')).map((f) => f.path);
+  assert.equal(fonts.length, 5, 'five faces');
+  assert.equal(new Set(fonts).size, fonts.length, 'no face fetched twice');
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((l) => new URL((l as HTMLLinkElement).href).pathname),
+  );
+  assert.deepEqual([...fonts].sort(), [...preloaded].sort());
 
   const beforeTap = fetched.length;
   await page.getByText(GUEST_LINK).click();

@@ -12,7 +12,7 @@ import { contentPolicy, finishWebExport } from './webExport';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
-const PAGE = `<!doctype html><html><body><div id="root"></div>${'<!-- pad -->'.repeat(200)}</body></html>`;
+const PAGE = `<!doctype html><html><head><title>App</title></head><body><div id="root"></div>${'<!-- pad -->'.repeat(200)}</body></html>`;
 
 let root: string;
 let server: Server;
@@ -21,7 +21,8 @@ let port: number;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'zalvia-static-'));
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
-  mkdirSync(join(root, 'assets'), { recursive: true });
+  mkdirSync(join(root, 'assets', 'src', 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', `Face.${HASH}.woff2`), 'wOF2');
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, '_expo', 'static', 'js', 'web', `entry-${HASH}.js`), SCRIPT);
   writeFileSync(join(root, 'assets', `font.${HASH}.woff2`), Buffer.alloc(2000, 7));
@@ -211,6 +212,14 @@ describe('the static server as a production host', () => {
       ]),
     );
     expect(directive('img-src')).toContain('https://tiles.example.test');
+  });
+
+  it("names the app's own typefaces as preloads in the page head, fetched as fonts are", async () => {
+    const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
+    expect(page).toContain(
+      `<link rel="preload" href="/assets/src/assets/fonts/Face.${HASH}.woff2" as="font" type="font/woff2" crossorigin></head>`,
+    );
+    expect(page.match(/rel="preload"/g)).toHaveLength(1);
   });
 
   it('answers HEAD with the headers and no body', async () => {

@@ -1,8 +1,8 @@
 // What a web export needs after `expo export` to be served as a production host serves it: a
 // brotli and a gzip copy beside every file worth compressing, and a `_headers` file naming the
 // response headers (content policy, caching) in the form that static hosts read.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { settingsFromEnv } from '../config/settings';
@@ -132,12 +132,37 @@ function filesUnder(root: string): string[] {
   return files;
 }
 
+// The app's own web typefaces (src/assets/fonts): the first screen waits for them.
+const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
+
 /**
- * Finishes an export in `root` built with `env`: writes `name.br` and `name.gz` beside each
+ * Names the app's typefaces in the page head as preloads, so that they travel beside the first
+ * scripts instead of after them. `crossorigin`: fonts are fetched in CORS mode, and a preload
+ * made otherwise would not be used.
+ */
+function preloadFonts(root: string, files: string[]): void {
+  const fonts = files
+    .map((file) => relative(root, file).split(sep).join('/'))
+    .filter((path) => APP_FONTS.test(path))
+    .sort();
+  const page = join(root, 'index.html');
+  if (!fonts.length || !existsSync(page)) return;
+  const links = fonts
+    .map((path) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="preload" href="/assets/src/assets/fonts/')) return;
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * Finishes an export in `root` built with `env`: preloads the app's typefaces, writes `name.br` and `name.gz` beside each
  * compressible file (skipping copies that would not be smaller) and the `_headers` file.
  */
 export function finishWebExport(root: string, env: NodeJS.ProcessEnv = process.env): void {
-  for (const file of filesUnder(root)) {
+  const files = filesUnder(root);
+  preloadFonts(root, files);
+  for (const file of files) {
     if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const bytes = readFileSync(file);
     const br = brotliCompressSync(bytes, {
