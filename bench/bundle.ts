@@ -24,6 +24,7 @@ const VIEWPORT = { width: 375, height: 812 };
 const TARGET_FIRST_RATIO = 1.8;
 const TARGET_FCP_RATIO = 1.2;
 const TARGET_FETCHED_RATIO = 2;
+const QUIET_MS = 5_000;
 const TARGET_MEDIA_KB = 600;
 
 const gz = (text: string | Buffer) => gzipSync(text).length;
@@ -140,6 +141,8 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     );
     const page = await context.newPage();
     const sizes: Promise<{ type: string; bytes: number }>[] = [];
+    let lastRequestAt = Date.now();
+    page.on('request', () => (lastRequestAt = Date.now()));
     page.on('requestfinished', (request) => {
       if (new URL(request.url()).origin !== origin) return;
       sizes.push(
@@ -157,7 +160,8 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
       undefined,
       { timeout: 60_000 },
     );
-    await page.waitForLoadState('networkidle');
+    // Idle as Lighthouse takes it: no request started for five seconds.
+    while (Date.now() - lastRequestAt < QUIET_MS) await page.waitForTimeout(250);
     const fetched = await Promise.all(sizes);
     const sum = (types: Set<string>) =>
       fetched.filter((f) => types.has(f.type)).reduce((total, f) => total + f.bytes, 0);
