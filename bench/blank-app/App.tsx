@@ -8,14 +8,14 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 // A blank app of the same SDK with React Navigation as an app of tabs is built: two tabs, the
 // first a stack whose list pushes a detail screen. The yardstick of the bundle and page reports.
-type Places = { List: undefined; Detail: { id: number } };
-const Stack = createNativeStackNavigator<Places>();
+type PlaceRoutes = { List: undefined; Detail: { id: number } };
+const Stack = createNativeStackNavigator<PlaceRoutes>();
 const Tabs = createBottomTabNavigator();
 
 const ITEMS = Array.from({ length: 20 }, (_, id) => ({ id, title: `Place ${id + 1}` }));
 
 function List() {
-  const navigation = useNavigation<NativeStackNavigationProp<Places>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PlaceRoutes>>();
   return (
     <FlatList
       data={ITEMS}

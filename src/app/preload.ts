@@ -33,6 +33,30 @@ function preloadNextScreens(): void {
   loadAnswerChecks().catch(() => undefined);
 }
 
+let tabsShown = false;
+let nextFetched = false;
+let tabsFetched = false;
+
+/** Called by the tabs when they are first shown: from then on a tap may lead to any tab screen. */
+export function markTabsShown(): void {
+  tabsShown = true;
+}
+
+/**
+ * At each interaction, what it may lead to and has not been fetched: the sign-in screen's next
+ * screens the first time, and once the tabs are shown, the tabs' screens (listings, details).
+ */
+function preloadForInteraction(): void {
+  if (!nextFetched) {
+    nextFetched = true;
+    preloadNextScreens();
+  }
+  if (tabsShown && !tabsFetched) {
+    tabsFetched = true;
+    void preloadComponents(...Object.values(TabScreens));
+  }
+}
+
 /** Everything else, in the page's idle time. */
 function preloadTheRest(): void {
   preloadNextScreens();
@@ -41,7 +65,8 @@ function preloadTheRest(): void {
 
 /**
  * Fetches code the first download left out as the user comes to need it: the sign-in screen
- * while the splash plays; its next screens at the first interaction; the rest once the page has
+ * while the splash plays; its next screens at the first interaction, the tabs' screens at the
+ * first interaction once the tabs are shown; the rest once the page has
  * been quiet a while (on the web never when the connection saves data). A screen shown before
  * its turn loads on first use; failures are left to that first show.
  */
@@ -52,5 +77,5 @@ export function preloadAfterStart(): () => void {
     preloadTheRest();
     return () => undefined;
   }
-  return whenAboutToBeNeeded({ onInteraction: preloadNextScreens, onIdle: preloadTheRest });
+  return whenAboutToBeNeeded({ onInteraction: preloadForInteraction, onIdle: preloadTheRest });
 }

@@ -18,14 +18,15 @@ describe('whenAboutToBeNeeded', () => {
     ['a pointer press', 'pointerdown'],
     ['a key', 'keydown'],
     ['a touch', 'touchstart'],
-  ])('fetches on %s, once however many follow', (_name, type) => {
+  ])('tells of %s, and of each one that follows', (_name, type) => {
     const h = host();
     const onInteraction = jest.fn();
     whenAboutToBeNeeded({ onInteraction, onIdle: jest.fn() }, h as never);
     expect(onInteraction).not.toHaveBeenCalled();
     h.dispatchEvent(new Event(type));
-    h.dispatchEvent(new Event(type));
     expect(onInteraction).toHaveBeenCalledTimes(1);
+    h.dispatchEvent(new Event(type));
+    expect(onInteraction).toHaveBeenCalledTimes(2);
   });
 
   it('fetches the rest only after the page has been quiet long enough, each interaction restarting the wait', () => {

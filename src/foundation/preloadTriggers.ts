@@ -22,7 +22,8 @@ export function savesData(host: Pick<Host, 'navigator'>): boolean {
 }
 
 /**
- * Calls `onInteraction` once, at the first interaction with the page, and `onIdle` once, after
+ * Calls `onInteraction` at each interaction with the page (it decides what is new to fetch), and
+ * `onIdle` once, after
  * the page has had no interaction for `IDLE_AFTER_MS` and the browser then has idle time (not at
  * all when data saving is on). Returns a function that cancels what has not run yet.
  */
@@ -30,7 +31,6 @@ export function whenAboutToBeNeeded(
   { onInteraction, onIdle }: { onInteraction: () => void; onIdle: () => void },
   host: Host = window as unknown as Host,
 ): () => void {
-  let interacted = false;
   let idled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const idle = () => {
@@ -48,10 +48,8 @@ export function whenAboutToBeNeeded(
     }, IDLE_AFTER_MS);
   };
   const interact = () => {
-    // Each interaction restarts the quiet time; the first one also fetches what it may lead to.
+    // Each interaction restarts the quiet time and may lead somewhere new.
     arm();
-    if (interacted) return;
-    interacted = true;
     onInteraction();
   };
   for (const type of INTERACTIONS)
