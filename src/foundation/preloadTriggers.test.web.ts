@@ -18,6 +18,7 @@ describe('whenAboutToBeNeeded', () => {
     ['a pointer press', 'pointerdown'],
     ['a key', 'keydown'],
     ['a touch', 'touchstart'],
+    ['a field taking the focus', 'focusin'],
   ])('tells of %s, and of each one that follows', (_name, type) => {
     const h = host();
     const onInteraction = jest.fn();

@@ -1,11 +1,12 @@
 // When to fetch code a screen will need: as soon as the user starts using the page (a first
-// touch, click or key), or once the page has been quiet a while; never on a metered connection
+// touch, click, key or focus), or once the page has been quiet a while; never on a metered connection
 // that asked for less data, except when the user starts using the page.
 
 /** How long the page must have been quiet before idle time fetches the rest. */
 export const IDLE_AFTER_MS = 5_000;
 
-const INTERACTIONS = ['pointerdown', 'keydown', 'touchstart'] as const;
+// A field taking the focus counts: typing into it comes next.
+const INTERACTIONS = ['pointerdown', 'keydown', 'touchstart', 'focusin'] as const;
 
 type Connection = { saveData?: boolean };
 type Host = Pick<
