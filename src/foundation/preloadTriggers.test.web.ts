@@ -45,6 +45,31 @@ describe('whenAboutToBeNeeded', () => {
     expect(onIdle).toHaveBeenCalledTimes(1);
   });
 
+  it('counts what the page fetches as activity: the quiet time starts after the last fetch', () => {
+    let fetched: () => void = () => {};
+    const disconnect = jest.fn();
+    const h = {
+      ...host(),
+      PerformanceObserver: class {
+        constructor(callback: () => void) {
+          fetched = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    };
+    const onIdle = jest.fn();
+    const cancel = whenAboutToBeNeeded({ onInteraction: jest.fn(), onIdle }, h as never);
+    jest.advanceTimersByTime(IDLE_AFTER_MS - 1);
+    fetched();
+    jest.advanceTimersByTime(IDLE_AFTER_MS - 1);
+    expect(onIdle).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onIdle).toHaveBeenCalledTimes(1);
+    cancel();
+    expect(disconnect).toHaveBeenCalled();
+  });
+
   it('never fetches on idle when the connection saves data, but still on an interaction', () => {
     const h = host({ saveData: true });
     const onIdle = jest.fn();

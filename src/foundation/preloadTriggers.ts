@@ -2,19 +2,21 @@
 // touch, click, key or focus), or once the page has been quiet a while; never on a metered connection
 // that asked for less data, except when the user starts using the page.
 
-/** How long the page must have been quiet before idle time fetches the rest. */
-export const IDLE_AFTER_MS = 5_000;
+/**
+ * How long the page must have been quiet (no interaction, nothing fetched) before idle time
+ * fetches the rest: longer than the pauses of a slow first load, so it never competes with one.
+ */
+export const IDLE_AFTER_MS = 8_000;
 
 // A field taking the focus counts: typing into it comes next.
 const INTERACTIONS = ['pointerdown', 'keydown', 'touchstart', 'focusin'] as const;
 
 type Connection = { saveData?: boolean };
-type Host = Pick<
-  Window,
-  'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'
-> & {
+type Observer = { observe: (options: { type: string }) => void; disconnect: () => void };
+type Host = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   navigator: { connection?: Connection };
+  PerformanceObserver?: new (callback: () => void) => Observer;
 };
 
 /** Whether the browser was asked to spend as little data as it can. */
@@ -55,9 +57,20 @@ export function whenAboutToBeNeeded(
   };
   for (const type of INTERACTIONS)
     host.addEventListener(type, interact, { capture: true, passive: true });
+  // Anything the page fetches (a chunk, a picture, an answer) restarts the quiet time too.
+  let fetches: Observer | undefined;
+  try {
+    if (host.PerformanceObserver) {
+      fetches = new host.PerformanceObserver(arm);
+      fetches.observe({ type: 'resource' });
+    }
+  } catch {
+    fetches = undefined;
+  }
   arm();
   return () => {
     if (timer !== undefined) clearTimeout(timer);
+    fetches?.disconnect();
     idled = true;
     for (const type of INTERACTIONS) host.removeEventListener(type, interact, { capture: true });
   };
