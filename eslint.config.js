@@ -3,6 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports point down: src/root (the composition root) → features → kits → shell → the base. The
+// base folders import one another freely, but never a layer above them; a feature never imports
+// another feature. Tests and test helpers may draw any layer.
+const FEATURES = ['signin', 'content', 'discovery', 'corner', 'more', 'profile'];
+const BASE = ['api', 'components', 'foundation', 'platform', 'notifications', 'assets', 'types'];
+const RAW_MODAL = {
+  name: 'react-native',
+  allowTypeImports: true,
+  importNames: ['Modal'],
+  message: 'Open dialogs and sheets on HandoverModal from @/components/HandoverModal.',
+};
+const dir = (name) => `./src/${name}`;
+const above = {
+  base: ['shell', 'kits', ...FEATURES, 'root'],
+  shell: ['kits', ...FEATURES, 'root'],
+  kits: [...FEATURES, 'root'],
+};
+const LAYER_ZONES = [
+  ...BASE.map((name) => ({
+    target: dir(name),
+    from: above.base.map(dir),
+    message: 'The base never imports the shell, a kit, a feature or the app.',
+  })),
+  { target: dir('shell'), from: above.shell.map(dir), message: 'The shell imports only the base.' },
+  { target: dir('kits'), from: above.kits.map(dir), message: 'A kit never imports a feature.' },
+  ...FEATURES.map((name) => ({
+    target: dir(name),
+    from: [...FEATURES.filter((other) => other !== name), 'root'].map(dir),
+    message: 'A feature never imports another feature or the app; share through a kit.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,6 +65,21 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Pictures, animations and jest mock factories are pulled in with require by design.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The layers and no circles between modules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/testing/**',
+      'src/dev/**',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test.*.{ts,tsx}',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -68,6 +115,7 @@ module.exports = defineConfig([
               message:
                 'Use AppText, FormTextField, Button, Tappable, Chip or Card from src/components.',
             },
+            RAW_MODAL,
             // The answer checks are a chunk of their own; imported here they would join the
             // shared chunk that the page loads first.
             ...['@/api/schemas', '@/api/acceptAnswer', '@/api/answerChecks', '@/api'].map(
@@ -81,6 +129,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Inside src/components too, every dialog and sheet opens on the hand-over modal, which waits
+    // for the one before it to leave and gives the focus back.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/HandoverModal/**',
+      'src/components/**/*.test.{ts,tsx}',
+      'src/components/**/*.test.*.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_MODAL] }],
     },
   },
   {

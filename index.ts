@@ -4,7 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { applyLocaleLayout } from '@/foundation/i18n';
 import { connectivity } from '@/platform/connectivity';
 import { APP_IDENTITY } from '@/shell/appIdentity';
-import { App } from '@/app/App';
+import { App } from '@/root/App';
 
 LogBox.ignoreAllLogs(true);
 applyLocaleLayout();

@@ -38,6 +38,7 @@ async function measure(
     contentPort: ports.content,
     notificationPort: ports.notification,
     answerDelayMs,
+    webOrigins: [new URL(webUrl).origin],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {

@@ -122,6 +122,7 @@ async function measure(browser: Browser, webUrl: string, ports: Ports, subjects:
     dbFile: ':memory:',
     contentPort: ports.content,
     notificationPort: ports.notification,
+    webOrigins: [new URL(webUrl).origin],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   let current: Run;

@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { axeViolations, describeViolations } from './axe';
 import { serveStatic } from '../scripts/staticServer';
-import { startServers, type RunningServers } from '../server/index';
+import { startServers, type RunningServers, type ServerOptions } from '../server/index';
 import { exportWeb, findChromium, freePorts, OUTPUT, type Ports, settingsEnv } from './web';
 
 export const VIEWPORT = { width: 375, height: 812 };
@@ -42,6 +42,9 @@ export type Journey = {
   finish: () => Promise<void>;
 };
 
+/** What a journey may ask of its start: backend cases, and the app's content policy enforced. */
+type StartOptions = Pick<ServerOptions, 'downloadCases'> & { enforceContentPolicy?: boolean };
+
 /** Where the runner (e2e/run.ts) put the export, or nothing when a journey file runs alone. */
 function prepared(): { ports: Ports; webDir: string } | undefined {
   const ports = process.env.ZALVIA_E2E_PORTS;
@@ -65,7 +68,7 @@ export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
  * Call it once at the top of a journey file.
  */
 export function journeySuite(): {
-  start: (options?: { enforceContentPolicy?: boolean }) => Promise<Journey>;
+  start: (options?: StartOptions) => Promise<Journey>;
 } {
   let ports: Ports;
   let browser: Browser;
@@ -116,13 +119,18 @@ export function journeySuite(): {
 
   // The journeys' own tools (axe, waiting on a condition) run page scripts that the app's content
   // policy refuses, so only a journey that checks that policy has it enforced.
-  async function start({ enforceContentPolicy = false } = {}): Promise<Journey> {
+  async function start({
+    enforceContentPolicy = false,
+    ...options
+  }: StartOptions = {}): Promise<Journey> {
     // A journey that failed before its finish still holds the ports; free them first.
     await closeFailed();
     const backends = await startServers({
       dbFile: ':memory:',
       contentPort: ports.content,
       notificationPort: ports.notification,
+      webOrigins: [`http://127.0.0.1:${ports.web}`],
+      ...options,
     });
     const webUrl = `http://127.0.0.1:${ports.web}/`;
     const allowed = new Set([

@@ -28,6 +28,7 @@ before(async () => {
     dbFile: ':memory:',
     contentPort: content,
     notificationPort: notification,
+    webOrigins: [`http://127.0.0.1:${webPort}`],
   });
   web = await serveStatic(dir, webPort);
   webUrl = `http://127.0.0.1:${webPort}/`;

@@ -28,6 +28,14 @@ async function newCodeFor(backends: RunningServers, to: string, before: number):
 test('a place link opened signed out waits through the e-mail sign-in, then opens that place; back leads to home', async () => {
   const j = await journeys.start();
   const { page } = j;
+  // Whether any listing card was ever drawn: the link opens the detail itself, not its listing.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="content-card-"]')) {
+        (window as unknown as { listingDrawn?: boolean }).listingDrawn = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   // An account that is customized already, so the sign-in leads straight into the app.
   const { userId } = await signedInUser(j.backends, 'omar.link@example.com', 'Omar Link');
   const before = (await codesFor(j.backends, userId)).length;
@@ -50,12 +58,38 @@ test('a place link opened signed out waits through the e-mail sign-in, then open
   await page.waitForTimeout(500);
   await j.screenshot('links-02-place-detail');
   const loads = j.contentRequests().filter((r) => r.path.startsWith('/api/see_and_do'));
-  assert.ok(loads.length >= 1, 'the place came through its listing');
+  assert.equal(loads.length, 1, 'the detail loaded the places once');
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { listingDrawn?: boolean }).listingDrawn),
+    undefined,
+    'no listing was drawn on the way',
+  );
 
   await page.goBack();
   await page.getByTestId('home-greeting').waitFor({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/');
   assert.equal(await page.getByTestId('see-do-detail').count(), 0);
   await j.screenshot('links-03-back-home');
+  await j.finish();
+});
+
+test('a link to a place that does not exist says so, and its way back leads home', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  const { userId } = await signedInUser(j.backends, 'nour.link@example.com', 'Nour Link');
+  const before = (await codesFor(j.backends, userId)).length;
+
+  await page.goto(new URL('place/see-and-do/999999', j.webUrl).href);
+  await page.getByTestId('login-email').fill(userId);
+  await page.getByTestId('login-email-submit').click();
+  await page.getByText('OTP Verification').waitFor();
+  const code = await newCodeFor(j.backends, userId, before);
+  await page.getByText('Resend OTP in 0:5', { exact: false }).waitFor();
+  await page.getByTestId('otp-code-input').fill(code);
+
+  await page.getByTestId('detail-not-found').waitFor({ timeout: 20_000 });
+  await j.screenshot('links-04-place-not-found');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByTestId('home-greeting').waitFor({ timeout: 15_000 });
   await j.finish();
 });

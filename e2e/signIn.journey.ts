@@ -157,3 +157,34 @@ test('phone sign-in: the channel picker, a code by WhatsApp, then customization'
   assert.ok(signIn, 'the sign-in request was sent');
   await j.finish();
 });
+
+test('phone sign-up with the number typed in groups: one account for the number, by SMS', async () => {
+  const j = await journeys.start();
+  const { page } = j;
+  await openLogin(j);
+
+  await page.getByText('Sign in with Phone').click();
+  // As a person reads a UAE mobile off a card.
+  await page.getByLabel('Phone Number').fill('50 123 4567');
+  await page.getByLabel('Submit').click();
+  await page.getByText('Verify phone number using').waitFor();
+  await page.getByText('SMS', { exact: true }).click();
+
+  await page.getByText('Enter the OTP you received on your phone number.').waitFor();
+  await page.getByText('+971-501234567').waitFor();
+  const code = await codeSentTo(j.backends, '+971-501234567', 'SMS');
+  await j.screenshot('signin-spaced-phone-01-code-dialog');
+  await page.getByTestId('otp-code-input').fill(code);
+
+  await waitForCustomization(page);
+  await j.screenshot('signin-spaced-phone-02-customization');
+  // The number went out in its one form and made the one account of that number.
+  const sent = j.contentRequests().find((r) => r.path.startsWith('/api/generatepin'));
+  assert.ok(sent, 'the sign-in request was sent');
+  const token = await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'));
+  const profile = await client(j.backends)('GET', '/api/user', { accessToken: token! });
+  assert.equal(profile.data.user_id, '+971-501234567');
+  assert.equal(profile.data.contact_no, '+971-501234567');
+  assert.deepEqual(j.consoleErrors, []);
+  await j.finish();
+});

@@ -7,6 +7,12 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('expo-sqlite', () => require('./expoSqliteOnBetterSqlite'));
 
+// Requests leave the app through the scripted backend (see src/testing/scriptedBackend): no test
+// of these projects sends one for real. Loaded here, so that its script is emptied before every
+// test even where a screen is first required during one.
+jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+require('@/testing/scriptedBackend');
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -51,6 +57,7 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
   };
 });
 
@@ -104,10 +111,12 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-// The web view is native only; a plain view stands in for screens that merely contain one.
+// The web view is native only; a view with its props stands in for it.
 jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
 });
 
 // Video playback has no native side under jest: a player that does nothing and a plain view.

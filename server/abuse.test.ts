@@ -140,11 +140,11 @@ describe('one-time codes', () => {
     const token = await signIn(servers, 'reem@example.com');
     const number = '+971-509990000';
     const statuses = [];
-    for (let i = 0; i < CODE_LIMITS.sendsPerTarget + 2; i++)
+    for (let i = 0; i < CODE_LIMITS.sendsPerTargetCaller + 2; i++)
       statuses.push(
         (await call('GET', `/api/generatepin/sms?number=${number}`, { accessToken: token })).status,
       );
-    expect(statuses).toEqual([...Array(CODE_LIMITS.sendsPerTarget).fill(200), 429, 429]);
+    expect(statuses).toEqual([...Array(CODE_LIMITS.sendsPerTargetCaller).fill(200), 429, 429]);
 
     // The outbox keeps a few codes per address, however many others are sent.
     const outbox = new Outbox();

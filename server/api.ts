@@ -14,6 +14,7 @@ import Fastify, {
 
 import { envelope, Refusal } from './envelope';
 import { MALFORMED_QUERY, parseQuery, type ParsedQuery } from './query';
+import { HIDDEN_CHARACTERS, TEXT_FORMATS } from './schemas';
 
 export const BODY_LIMIT = 64 * 1024;
 
@@ -29,6 +30,8 @@ export type ServerLimits = {
   idleTimeoutMs: number;
   /** Connections beyond this are refused at once, well below the process's file limit. */
   maxConnections: number;
+  /** Connections of one caller address beyond this are refused, so no one caller holds all. */
+  maxConnectionsPerCaller: number;
 };
 
 export const SERVER_LIMITS: ServerLimits = {
@@ -37,6 +40,8 @@ export const SERVER_LIMITS: ServerLimits = {
   keepAliveTimeoutMs: 5_000,
   idleTimeoutMs: 30_000,
   maxConnections: 1024,
+  // A quarter of the cap: a browser opens six per host, a busy test client a couple of hundred.
+  maxConnectionsPerCaller: 256,
 };
 
 export type ApiOptions = {
@@ -45,6 +50,8 @@ export type ApiOptions = {
   limits?: Partial<ServerLimits>;
   /** The host name of the configured address, accepted in Host besides the loopback names. */
   configuredHost?: string;
+  /** The origins of the web app, the only pages a browser lets call the backend. */
+  webOrigins?: readonly string[];
 };
 
 /**
@@ -68,9 +75,19 @@ const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 export const fromLoopback = (request: FastifyRequest) =>
   LOOPBACK_PEERS.has(request.socket.remoteAddress ?? '');
 
-// Only pages served from this machine may call the backends from a browser.
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+/** The web app's origins when none are configured: `npm start` serves it on port 8081. */
+export const DEFAULT_WEB_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 const ALLOWED_HEADERS = 'Access-Token, Api-Token, Content-Type, Authorization';
+
+/** The path of a request address with its escapes undone, as the router reads it. */
+function decodedPath(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 
 function sendError(reply: FastifyReply, httpStatus: number, statusCode: number, message: string) {
   return reply
@@ -89,6 +106,8 @@ function validationMessage(error: FastifyError): string {
     error.validationContext === 'body'
   )
     return 'The request needs a JSON object as its body.';
+  if (first?.keyword === 'format' && String(first.params.format) in TEXT_FORMATS)
+    return `Invalid request: ${error.validationContext}${first.instancePath} ${HIDDEN_CHARACTERS}.`;
   return `Invalid request: ${error.message}.`;
 }
 
@@ -135,7 +154,14 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
       ignoreDuplicateSlashes: true,
     },
     // Types are checked, never coerced: a code sent as a number or a flag as "true" is an error.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        formats: TEXT_FORMATS,
+      },
+    },
   });
 
   // Bodies are JSON only. An empty body with a JSON content type is read as no body (the lead
@@ -155,6 +181,20 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
   });
 
   app.server.maxConnections = limits.maxConnections;
+  // One caller's connections beyond its share are closed at once, before any byte is read.
+  const perCaller = new Map<string, number>();
+  app.server.on('connection', (socket) => {
+    const caller = socket.remoteAddress ?? '';
+    const held = (perCaller.get(caller) ?? 0) + 1;
+    perCaller.set(caller, held);
+    socket.once('close', () => {
+      const left = (perCaller.get(caller) ?? 1) - 1;
+      if (left <= 0) perCaller.delete(caller);
+      else perCaller.set(caller, left);
+    });
+    if (held > limits.maxConnectionsPerCaller) socket.destroy();
+  });
+  const webOrigins = new Set(options.webOrigins ?? DEFAULT_WEB_ORIGINS);
 
   // Answers only to names of this machine, so a page on another site cannot reach the backend
   // through a name of its own that resolves here (DNS rebinding).
@@ -184,12 +224,21 @@ export function createApi(name: string, options: ApiOptions): FastifyInstance {
       sendError(reply, 421, 421, 'The Host header does not name this server.');
       return reply;
     }
+    // Only the web app's own pages may read answers from a browser, and no page may read the
+    // development pages, which hold every live code.
     const origin = request.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    // By the matched route, whatever the spelling of the address; an unmatched one that looks
+    // like a development page gets no CORS headers either.
+    const devPage = /\/dev(\/|$)/i.test(request.routeOptions.url ?? decodedPath(request.url));
+    if (origin && webOrigins.has(origin) && !devPage) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
     }
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      if (devPage || !origin || !webOrigins.has(origin)) {
+        reply.code(204).send();
+        return reply;
+      }
       reply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')

@@ -1,4 +1,5 @@
 // Seed content of the stand-in content backend: the read-only operations' answers and the search.
+import { DOWNLOAD_CASE_PROJECTS } from './media/downloadCases';
 import { benchCategories, benchDining, benchEvents, benchPlaces } from './benchContent';
 import { MEDIA_PREFIX, seed, type SeedEvent, type SeedRecord } from './seed';
 
@@ -73,6 +74,8 @@ export type ContentOptions = {
    * events and Eat & Drink places), and "bench-small" with a few of each; none when undefined.
    */
   benchPlaces?: number;
+  /** Adds the projects whose documents arrive slowly, break off, or are a page or missing. */
+  downloadCases?: boolean;
 };
 
 /** Loads the seed content once. */
@@ -90,7 +93,9 @@ export function loadContent(options: ContentOptions): ContentStore {
       now,
     ),
   );
-  const projects = absolute(seed.projects);
+  const projects = absolute(
+    options.downloadCases ? [...seed.projects, ...DOWNLOAD_CASE_PROJECTS] : seed.projects,
+  );
   const tours = absolute(seed.tours);
   const bench =
     options.benchPlaces === undefined

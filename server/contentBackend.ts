@@ -4,11 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Access, createApi, fromLoopback, PUBLIC, type ApiOptions } from './api';
 import { codeLimits, type TargetOf } from './codeLimits';
+import { emailAddress, identityOf, notAnIdentity, notAPhoneNumber, phoneNumber } from './identity';
 import type { ContentOperation, ContentStore } from './content';
 import { registerDevFeedbackPages } from './devFeedbackPage';
 import { leadsPage, listedLeads } from './devLeadsPage';
 import { envelope, envelopeJson, refuse } from './envelope';
 import { renderMedia } from './media';
+import { serveDownloadCase } from './media/downloadCases';
 import { type Channel, Outbox, outboxPage } from './outbox';
 import { pageHtml } from './pages';
 import { safeEqual } from './safeEqual';
@@ -16,14 +18,13 @@ import {
   codeConfirmationBody,
   customizationBody,
   feedbackBody,
-  isEmail,
-  isPhone,
   profileBody,
   queryOf,
   signInBody,
 } from './schemas';
 import { type Account, normaliseUserId, type Store } from './store';
-import { renderTile, tileAddress } from './tiles';
+import { renderTile, tileAddress, tileIsReady } from './tiles';
+import { writeLimits } from './writeLimits';
 
 export type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
 
@@ -58,6 +59,16 @@ const SOCIAL_SOURCES: Record<string, string> = {
 
 const user = { config: { access: 'user' as Access } };
 
+/**
+ * Map tiles per caller and minute: a map view panning and zooming asks for a few hundred at most,
+ * and only the tiles along a coast are drawn.
+ */
+export const TILE_LIMITS = { windowMs: 60_000, perCaller: 1200, drawnPerCaller: 120 } as const;
+
+/** The one answer for a sign-in code that is wrong, missing or expired. */
+export const WRONG_CODE =
+  'The code is not correct or has expired. Please check it or ask for a new one.';
+
 export type ContentBackendDeps = {
   store: Store;
   outbox: Outbox;
@@ -66,6 +77,8 @@ export type ContentBackendDeps = {
   content: () => ContentStore;
   /** Serves the outbox pages (to loopback callers only); off in production. */
   devPages: boolean;
+  /** Serves the documents of the download cases (tests and journeys only). */
+  downloadCases?: boolean;
 };
 
 function signedIn(request: FastifyRequest): Account {
@@ -97,7 +110,19 @@ function profile(account: Account) {
 export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): FastifyInstance {
   const { store, outbox, settings } = deps;
   const app = createApi('content', options);
-  const limitCodes = codeLimits(app);
+  const limits = codeLimits(store, store.now);
+  const writes = writeLimits(store);
+  /** Seconds to wait when the caller is over its tile limits, else 0. */
+  const tileLimited = (request: FastifyRequest, ready: boolean) => {
+    for (const [key, max] of [
+      [`tiles:${request.ip}`, TILE_LIMITS.perCaller],
+      ...(ready ? [] : [[`tiles-drawn:${request.ip}`, TILE_LIMITS.drawnPerCaller] as const]),
+    ] as const) {
+      const count = store.bump(key, TILE_LIMITS.windowMs);
+      if (count.count > max) return Math.max(1, Math.ceil((count.expiresAt - store.now()) / 1000));
+    }
+    return 0;
+  };
 
   // Every operation checks "Api-Token"; "Access-Token" names the caller. Content is public, so a
   // missing or unknown Access-Token there reads as anonymous; user operations need a live session.
@@ -123,6 +148,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   });
 
   function sendCode(
+    request: FastifyRequest,
     accountId: number,
     purpose: 'sign-in' | 'contact',
     to: string,
@@ -130,6 +156,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   ) {
     const pin = store.issueCode(accountId, purpose, to);
     outbox.send(channel, to, pin);
+    limits.sent(request);
     // The code reaches only its owner, through the outbox; an answer never carries it.
     return envelope({}, 200, `A code was sent to ${to}.`);
   }
@@ -138,10 +165,20 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
    * Whether `pin` is the open contact code for exactly `target`; refuses otherwise. With
    * `keepOpen` an accepted code stays open until the caller closes it.
    */
-  function proveContact(accountId: number, target: string, pin: unknown, keepOpen = false) {
+  function proveContact(
+    request: FastifyRequest,
+    accountId: number,
+    target: string,
+    pin: unknown,
+    keepOpen = false,
+  ) {
     if (typeof pin !== 'string' || pin === '')
       refuse(401, `Confirm ${target} with the code that was sent to it.`);
-    const check = store.checkCode(accountId, 'contact', pin as string, target, { keepOpen });
+    const check = store.checkCode(accountId, 'contact', pin as string, target, {
+      keepOpen,
+      caller: request.ip,
+    });
+    if (check === 'wrong') limits.wrong(request);
     // Named, since one update may carry the codes of two contacts.
     if (check === 'wrong') refuse(401, `The code for ${target} is not correct.`);
     if (check === 'expired') refuse(401, 'The code has expired. Please ask for a new one.');
@@ -155,8 +192,10 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   };
   const queryField = (field: string) => (request: FastifyRequest) =>
     String((request.query as Record<string, unknown> | undefined)?.[field] ?? '').trim();
-  const sends = (target: TargetOf) => ({ preHandler: limitCodes('send', target) });
-  const checks = (target: TargetOf) => ({ preHandler: limitCodes('check', target) });
+  const queryId = (field: string) => (request: FastifyRequest) =>
+    normaliseUserId(queryField(field)(request));
+  const sends = (target: TargetOf) => ({ preHandler: limits.sends(target) });
+  const checks = (target: TargetOf) => ({ preHandler: limits.checks(target) });
   // Requests that carry a code are counted against the account that proves it.
   const carriesCode = (request: FastifyRequest) =>
     (request.body as { pin?: unknown } | undefined)?.pin !== undefined && request.account
@@ -176,14 +215,20 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
         );
       if (body.login_source !== 'Internal' && body.login_source !== 'internal-whatsapp')
         refuse(400, `Unknown login_source "${body.login_source}".`);
-      const userId = normaliseUserId(body.user_id);
-      if (userId === '') refuse(400, 'Give an e-mail address or a phone number to sign in with.');
+      if (body.user_id.trim() === '')
+        refuse(400, 'Give an e-mail address or a phone number to sign in with.');
+      // Every spelling of one number is one account, and a text that is neither kind gets none.
+      const identity = identityOf(body.user_id) ?? refuse(400, notAnIdentity(body.user_id));
       const channel: Channel =
-        body.login_source === 'internal-whatsapp' ? 'WhatsApp' : isPhone(userId) ? 'SMS' : 'e-mail';
-      if (channel !== 'e-mail' && !isPhone(userId))
+        body.login_source === 'internal-whatsapp'
+          ? 'WhatsApp'
+          : identity.kind === 'phone'
+            ? 'SMS'
+            : 'e-mail';
+      if (channel !== 'e-mail' && identity.kind !== 'phone')
         refuse(400, 'A code by WhatsApp needs a phone number such as +971-501234567.');
-      const account = store.ensureAccount(userId, body.login_source);
-      return sendCode(account.id, 'sign-in', userId, channel);
+      const account = store.ensureAccount(identity.id, body.login_source);
+      return sendCode(request, account.id, 'sign-in', identity.id, channel);
     },
   );
 
@@ -208,11 +253,13 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
         refuse(400, 'Give the e-mail address or phone number the code was sent to.');
       if (!/^\d{4}$/.test(body.password)) refuse(400, 'The code has four digits.');
       const account = store.accountByUserId(userId);
-      const check = account ? store.checkCode(account.id, 'sign-in', body.password) : 'none';
-      if (check === 'wrong') refuse(401, 'The code is not correct.');
-      if (check === 'expired') refuse(401, 'The code has expired. Please ask for a new one.');
-      if (check === 'none' || !account)
-        refuse(401, `There is no code waiting for ${userId}. Please ask for a new one.`);
+      const check = account
+        ? store.checkCode(account.id, 'sign-in', body.password, undefined, { caller: request.ip })
+        : 'none';
+      if (check === 'wrong') limits.wrong(request);
+      // One answer for a wrong, a missing and an expired code, so that it tells nobody whether
+      // an account exists or has a code waiting.
+      if (check !== 'accepted' || !account) refuse(401, WRONG_CODE);
       const token = store.openSession(account!.id, {
         device_source: body.device_source ?? '',
         device_os_version: body.device_os_version ?? '',
@@ -227,35 +274,47 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     return async (request: FastifyRequest) => {
       const account = signedIn(request);
       const { number } = request.query as { number: string };
-      if (!isPhone(number))
-        refuse(400, `"${number}" is not a phone number of the form +971-501234567.`);
-      return sendCode(account.id, 'contact', number, channel);
+      const to = phoneNumber(number) ?? refuse(400, notAPhoneNumber(number));
+      return sendCode(request, account.id, 'contact', to, channel);
     };
   }
   app.get(
     '/api/generatepin/sms',
-    { ...user, schema: { querystring: queryOf('number', 32) }, ...sends(queryField('number')) },
+    { ...user, schema: { querystring: queryOf('number', 32) }, ...sends(queryId('number')) },
     phoneCode('SMS'),
   );
   app.get(
     '/api/generatepin/whatsapp',
-    { ...user, schema: { querystring: queryOf('number', 32) }, ...sends(queryField('number')) },
+    { ...user, schema: { querystring: queryOf('number', 32) }, ...sends(queryId('number')) },
     phoneCode('WhatsApp'),
   );
 
   app.post(
     '/api/user/pin',
-    { ...user, schema: { querystring: queryOf('userId') }, ...sends(queryField('userId')) },
+    { ...user, schema: { querystring: queryOf('userId') }, ...sends(queryId('userId')) },
     async (request) => {
       const account = signedIn(request);
-      const target = (request.query as { userId: string }).userId.trim();
-      if (isPhone(target)) return sendCode(account.id, 'contact', target, 'SMS');
-      if (isEmail(target)) return sendCode(account.id, 'contact', target.toLowerCase(), 'e-mail');
-      return refuse(400, `"${target}" is neither an e-mail address nor a phone number.`);
+      const given = (request.query as { userId: string }).userId;
+      const target = identityOf(given) ?? refuse(400, notAnIdentity(given));
+      return sendCode(
+        request,
+        account.id,
+        'contact',
+        target.id,
+        target.kind === 'phone' ? 'SMS' : 'e-mail',
+      );
     },
   );
 
   app.get('/api/user', user, async (request) => envelope(profile(signedIn(request))));
+
+  // Sign-out: ends the session of the token it is called with, so a copy of the token is
+  // worthless afterwards.
+  app.post('/api/user/logout', user, async (request) => {
+    signedIn(request);
+    store.endSession(String(request.headers['access-token']));
+    return envelope({}, 200, 'Signed out.');
+  });
 
   app.post(
     '/api/user',
@@ -269,11 +328,12 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
         email: string;
         pin?: string | { contact_no?: string; email?: string };
       };
-      const contact = body.contact_no.trim();
+      const contact =
+        body.contact_no.trim() === ''
+          ? ''
+          : (phoneNumber(body.contact_no) ?? refuse(400, notAPhoneNumber(body.contact_no)));
       const email = body.email.trim();
-      if (contact !== '' && !isPhone(contact))
-        refuse(400, `"${contact}" is not a phone number of the form +971-501234567.`);
-      if (email !== '' && !isEmail(email)) refuse(400, `"${email}" is not an e-mail address.`);
+      if (email !== '' && !emailAddress(email)) refuse(400, `"${email}" is not an e-mail address.`);
       // A new contact is taken only with the code sent to exactly that contact: one code as text,
       // or, when both change, the code of each under its field.
       const changed = [
@@ -285,6 +345,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       // the first good for the next try.
       for (const [field, target] of toProve)
         proveContact(
+          request,
           account.id,
           target,
           typeof body.pin === 'object' ? body.pin?.[field] : toProve.length === 1 ? body.pin : '',
@@ -327,10 +388,14 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       }
       if (given.length < 4)
         refuse(400, 'user_contact, name, look_up_id and gender are sent together.');
-      const contact = body.user_contact!.trim();
-      const contactField = isPhone(contact) ? 'contact_no' : isEmail(contact) ? 'email' : null;
-      if (!contactField)
-        refuse(400, `"${contact}" is neither a phone number nor an e-mail address.`);
+      // Once customized, the name and contacts change only through the profile, which asks the
+      // proof of every new contact.
+      if (account.is_customized)
+        refuse(403, 'This account is set up already. Change its name and contacts in the profile.');
+      const identity =
+        identityOf(body.user_contact!) ?? refuse(400, notAnIdentity(body.user_contact!));
+      const contact = identity.id;
+      const contactField = identity.kind === 'phone' ? 'contact_no' : 'email';
       const lookup = deps.content().data('userCustomizeLookup');
       if (
         Array.isArray(lookup) &&
@@ -341,12 +406,12 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       // A phone number added here is the one its code went to; an e-mail address is taken as
       // given, as the customization asks no code for it.
       if (contactField === 'contact_no' && contact !== account.contact_no)
-        proveContact(account.id, contact, body.pin);
+        proveContact(request, account.id, contact, body.pin);
       const name = body.name!.trim();
       store.updateAccount(account.id, {
         name,
         ...nameParts(name),
-        [contactField!]: contactField === 'email' ? contact.toLowerCase() : contact,
+        [contactField]: contact,
         look_up_id: body.look_up_id!,
         gender: body.gender!,
         consent,
@@ -356,24 +421,30 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     },
   );
 
-  app.post('/api/user/feedback', { ...user, schema: { body: feedbackBody } }, async (request) => {
-    const account = signedIn(request);
-    const body = request.body as { subject: string; description: string };
-    const subject = body.subject.trim();
-    const description = body.description.trim();
-    if (subject === '') refuse(400, 'Please give the feedback a title.');
-    if (description === '') refuse(400, 'Please write your feedback.');
-    const id = store.addFeedback(account.id, subject, description);
-    return envelope({ feedback_id: id }, 200, 'Thank you for your feedback.');
-  });
+  app.post(
+    '/api/user/feedback',
+    { ...user, schema: { body: feedbackBody } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const body = request.body as { subject: string; description: string };
+      const subject = body.subject.trim();
+      const description = body.description.trim();
+      if (subject === '') refuse(400, 'Please give the feedback a title.');
+      if (description === '') refuse(400, 'Please write your feedback.');
+      writes.count('feedback', request, reply, account.id);
+      const id = store.addFeedback(account.id, subject, description);
+      return envelope({ feedback_id: id }, 200, 'Thank you for your feedback.');
+    },
+  );
 
   app.post(
     '/api/user/lead',
     { ...user, schema: { querystring: queryOf('project', 200) } },
-    async (request) => {
+    async (request, reply) => {
       const account = signedIn(request);
       const project = (request.query as { project: string }).project.trim();
       if (project === '') refuse(400, 'Name the project of the enquiry.');
+      writes.count('lead', request, reply, account.id);
       const id = store.addLead(account, project);
       return envelope({ lead_id: id }, 200, 'Your enquiry was sent to our sales team.');
     },
@@ -409,6 +480,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       path.split('/').some((s) => s === '..' || s === '.' || s === '') || path.includes('\\')
         ? null
         : renderMedia(path);
+    if (!file && deps.downloadCases && serveDownloadCase(path, reply)) return reply;
     if (!file)
       return reply.code(404).send(envelope(null, 404, `There is no picture at /media/${path}.`));
     return reply
@@ -428,6 +500,14 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     const tile = tileAddress(z, x, png[1]);
     if ('status' in tile)
       return reply.code(tile.status).send(envelope(null, tile.status, tile.message));
+    // Drawing a tile takes the event loop for a while, so each caller draws only so many; flat
+    // and recently drawn tiles cost nothing and count only against the overall number.
+    const limited = tileLimited(request, tileIsReady(tile));
+    if (limited)
+      return reply
+        .code(429)
+        .header('Retry-After', String(limited))
+        .send(envelope(null, 429, 'Too many map tiles were asked for. Please wait a moment.'));
     return reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')

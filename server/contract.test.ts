@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { SETTING_DEFAULTS } from '../config/settings';
 import { startServers, type RunningServers } from './index';
+import { WRONG_CODE } from './contentBackend';
 import { CODE_ATTEMPTS, CODE_LIFETIME_MS, Store } from './store';
 import { client, codeConfirmation, codeFor, signIn, signInRequest, smsCode } from './testClient';
 
@@ -131,11 +132,7 @@ describe('sign-in with a one-time code', () => {
     });
 
     const wrong = String(pin === 9999 ? 1000 : pin + 1);
-    expect(await confirm(wrong)).toMatchObject({
-      http: 200,
-      status: 401,
-      message: 'The code is not correct.',
-    });
+    expect(await confirm(wrong)).toMatchObject({ http: 200, status: 401, message: WRONG_CODE });
     const accepted = await confirm(String(pin), 'layla@example.com');
     expect(accepted.status).toBe(200);
     expect(accepted.data.access_token).toMatch(/^[0-9a-f]{64}$/);
@@ -178,10 +175,7 @@ describe('sign-in with a one-time code', () => {
   test('a code runs out after its lifetime and after too many wrong tries', async () => {
     const pin = await askCode();
     clock += CODE_LIFETIME_MS + 1;
-    expect(await confirm(String(pin))).toMatchObject({
-      status: 401,
-      message: expect.stringMatching(/expired/),
-    });
+    expect(await confirm(String(pin))).toMatchObject({ status: 401, message: WRONG_CODE });
 
     const next = await askCode();
     const wrong = String(next === 9999 ? 1000 : next + 1);
@@ -288,10 +282,10 @@ describe('user operations', () => {
     const update = {
       user_id: 'someone-else@example.com',
       name: 'Omar  Farsi',
-      contact_no: '+44-7700900123',
+      contact_no: '+44-7400123456',
       email: 'new@example.com',
       pin: {
-        contact_no: await smsCode(servers, token, '+44-7700900123'),
+        contact_no: await smsCode(servers, token, '+44-7400123456'),
         email: codeFor(servers, 'new@example.com'),
       },
     };
@@ -301,7 +295,7 @@ describe('user operations', () => {
       first_name: 'Omar',
       last_name: '',
       name: 'Omar  Farsi',
-      contact_no: '+44-7700900123',
+      contact_no: '+44-7400123456',
       email: 'new@example.com',
     });
 
@@ -488,7 +482,7 @@ describe('notification backend', () => {
 });
 
 describe('browser access, pages and pictures', () => {
-  test('the web app on any loopback port may call, other sites may not', async () => {
+  test('the web app on its configured origin may call, other sites may not', async () => {
     const preflight = (origin: string) =>
       call('OPTIONS', '/api/user', {
         apiToken: null,

@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { settingsFromEnv, type Settings } from '../config/settings';
-import type { ServerLimits } from './api';
+import { DEFAULT_WEB_ORIGINS, type ServerLimits } from './api';
 import { loadContent, type ContentStore } from './content';
 import { contentBackend } from './contentBackend';
 import { notificationBackend } from './notificationBackend';
@@ -32,7 +32,24 @@ export type ServerOptions = {
   devPages?: boolean;
   /** Timeouts and the connection cap; the defaults of `SERVER_LIMITS` otherwise. */
   limits?: Partial<ServerLimits>;
+  /**
+   * The origins of the web app, the only pages whose scripts may read answers; those of the
+   * ZALVIA_WEB_PORT setting (which `npm start` serves on) by default.
+   */
+  webOrigins?: readonly string[];
+  /**
+   * Adds two projects whose documents are a slow 20 MB one, one that breaks off half-way, a
+   * page answered with 200 and a missing one; defaults to the ZALVIA_SEED_DOWNLOAD_CASES setting.
+   */
+  downloadCases?: boolean;
 };
+
+/** The web app's origins for the port `npm start` serves it on. */
+export function webOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
+  const port = env.ZALVIA_WEB_PORT;
+  if (!port || !/^\d{1,5}$/.test(port)) return DEFAULT_WEB_ORIGINS;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
 
 export type RunningServers = {
   contentUrl: string;
@@ -52,12 +69,14 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const settings = options.settings ?? settingsFromEnv(process.env);
   const now = options.now ?? Date.now;
   const benchPlaces = options.benchPlaces ?? benchPlacesSetting(process.env);
+  const downloadCases = options.downloadCases ?? process.env.ZALVIA_SEED_DOWNLOAD_CASES === '1';
   const store = new Store(options.dbFile, now);
   const outbox = new Outbox(now);
   const apiOptions = {
     answerDelayMs: options.answerDelayMs,
     logger: options.logger,
     limits: options.limits,
+    webOrigins: options.webOrigins ?? webOriginsFromEnv(process.env),
   };
   const hostOf = (address: string) => new URL(address).hostname;
 
@@ -67,7 +86,14 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
     return content;
   };
   const contentApp = contentBackend(
-    { store, outbox, settings, content: content_, devPages: options.devPages ?? true },
+    {
+      store,
+      outbox,
+      settings,
+      content: content_,
+      devPages: options.devPages ?? true,
+      downloadCases,
+    },
     { ...apiOptions, configuredHost: hostOf(settings.API_BASE_URL) },
   );
   const notificationApp = notificationBackend(
@@ -86,7 +112,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const notificationPort = (notificationApp.server.address() as AddressInfo).port;
   const contentUrl = `http://${HOST}:${contentPort}`;
   // Picture addresses in the content point back at this server.
-  content = loadContent({ mediaBase: contentUrl, benchPlaces });
+  content = loadContent({ mediaBase: contentUrl, benchPlaces, downloadCases });
 
   let closed: Promise<void> | undefined;
   return {

@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 
 import { settingsFromEnv } from '../config/settings';
-import { startServers } from './index';
+import { startServers, webOriginsFromEnv } from './index';
 import { benchPlacesSetting } from './benchContent';
 
 const portOf = (address: string) => {
@@ -20,6 +20,7 @@ export async function runBackends(env: NodeJS.ProcessEnv = process.env) {
     notificationPort: portOf(settings.API_BASE_URL_NOTIFICATION),
     answerDelayMs: env.ZALVIA_ANSWER_DELAY_MS ? Number(env.ZALVIA_ANSWER_DELAY_MS) : undefined,
     benchPlaces: benchPlacesSetting(env),
+    webOrigins: webOriginsFromEnv(env),
     logger: true,
     // The one production switch of the project also takes the outbox away.
     devPages: env.APP_ENV !== 'production',

@@ -6,6 +6,7 @@ import { envelope, refuse } from './envelope';
 import { safeEqual } from './safeEqual';
 import { deviceBody } from './schemas';
 import type { NewDevice, Store } from './store';
+import { writeLimits } from './writeLimits';
 
 export type NotificationSettings = {
   ACCESS_TOKEN_NOTIFICATION: string;
@@ -18,6 +19,7 @@ export function notificationBackend(
 ): FastifyInstance {
   const { store, settings } = deps;
   const app = createApi('notification', options);
+  const writes = writeLimits(store);
 
   // The app sends both tokens of its build settings with every registration. The check follows
   // the matched route, whatever the spelling of its address; only public routes skip it.
@@ -32,7 +34,7 @@ export function notificationBackend(
   app.post(
     '/api/PushNotification/RegisterDevice',
     { schema: { body: deviceBody } },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body as Omit<NewDevice, 'device_id' | 'email'> & {
         device_id: string | null;
         email?: string;
@@ -40,7 +42,9 @@ export function notificationBackend(
       const deviceId = body.device_id?.trim() ?? '';
       // Without a push token there is nothing to address; say so rather than claim a registration.
       if (deviceId === '') refuse(400, 'device_id is empty: there is no device to register.');
-      store.registerDevice({ ...body, device_id: deviceId, email: body.email?.trim() ?? '' });
+      const email = body.email?.trim().toLowerCase() ?? '';
+      writes.count('device', request, reply, email);
+      store.registerDevice({ ...body, device_id: deviceId, email });
       return envelope({ device_id: deviceId }, 200, 'Device registered.');
     },
   );

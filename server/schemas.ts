@@ -1,24 +1,36 @@
 // Request bodies and queries of the operations, as JSON schemas checked before a handler runs.
+// Every text is checked for characters that hide or break what a person later reads: NUL and the
+// other C0 controls (line breaks only where a text may have lines), direction overrides and
+// isolates, and unpaired surrogates (which cannot be stored as UTF-8).
 
-const text = (maxLength = 254) => ({ type: 'string', maxLength }) as const;
+// Ajv's formats of this project: `single-line` and `lines`.
+const HIDDEN_IN_LINE = /[\u0000-\u001f\u202a-\u202e\u2066-\u2069\p{Cs}]/u;
+const HIDDEN_IN_LINES = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u202a-\u202e\u2066-\u2069\p{Cs}]/u;
+export const TEXT_FORMATS = {
+  'single-line': (value: string) => !HIDDEN_IN_LINE.test(value),
+  lines: (value: string) => !HIDDEN_IN_LINES.test(value),
+};
 
-export const PHONE = /^\+\d{1,4}-\d{4,15}$/;
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The sentence of a text refused by its format. */
+export const HIDDEN_CHARACTERS =
+  'contains characters that are not allowed (control characters, text-direction overrides or broken characters)';
 
-export const isPhone = (value: string) => PHONE.test(value);
-export const isEmail = (value: string) => EMAIL.test(value) && value.length <= 254;
+const text = (maxLength = 254) => ({ type: 'string', maxLength, format: 'single-line' }) as const;
+
+/** A short technical field: versions, models, sources. */
+const tag = () => text(64);
 
 export const signInBody = {
   type: 'object',
   required: ['user_id', 'login_source'],
   properties: {
-    user_id: { type: 'string', minLength: 1, maxLength: 254 },
-    first_name: text(),
-    last_name: text(),
-    name: text(),
+    user_id: { ...text(), minLength: 1 },
+    first_name: text(120),
+    last_name: text(120),
+    name: text(120),
     social_user_id: text(),
     social_login_token: text(8192),
-    login_source: text(),
+    login_source: tag(),
     photo_url: text(2048),
   },
 } as const;
@@ -28,19 +40,19 @@ export const codeConfirmationBody = {
   required: ['email', 'mobile', 'password'],
   properties: {
     email: text(),
-    mobile: text(),
+    mobile: text(32),
     password: text(16),
-    device_source: text(),
-    device_os_version: text(),
-    app_version: text(),
-    device_model: text(),
+    device_source: tag(),
+    device_os_version: tag(),
+    app_version: tag(),
+    device_model: tag(),
     app_id: { type: 'number' },
-    login_source: text(),
+    login_source: tag(),
     is_authorization_required: { type: 'boolean' },
-    CreatedDate: text(),
-    CreatedBy: text(),
-    UpdatedDate: text(),
-    UpdatedBy: text(),
+    CreatedDate: tag(),
+    CreatedBy: text(120),
+    UpdatedDate: tag(),
+    UpdatedBy: text(120),
     IsDeleted: { type: 'boolean' },
   },
 } as const;
@@ -65,7 +77,7 @@ export const profileBody = {
   properties: {
     user_id: text(),
     name: text(120),
-    contact_no: text(),
+    contact_no: text(32),
     email: text(),
     /** The code of the one changed contact, or the code of each changed contact by field. */
     pin: {
@@ -85,8 +97,8 @@ export const feedbackBody = {
   type: 'object',
   required: ['subject', 'description'],
   properties: {
-    subject: { type: 'string', maxLength: 200 },
-    description: { type: 'string', maxLength: 5000 },
+    subject: text(120),
+    description: { type: 'string', maxLength: 4000, format: 'lines' },
   },
 } as const;
 
@@ -101,13 +113,14 @@ export const deviceBody = {
     'customer_id',
   ],
   properties: {
-    // The home screen sends null when the device has no push token.
-    device_id: { type: ['string', 'null'], maxLength: 4096 },
+    // The home screen sends null when the device has no push token. Push tokens are well under
+    // 256 characters on every platform.
+    device_id: { type: ['string', 'null'], maxLength: 256, format: 'single-line' },
     application_id: { type: 'integer' },
     email: text(),
-    device_os_name: text(),
-    device_os_version: text(),
-    app_version: text(),
+    device_os_name: tag(),
+    device_os_version: tag(),
+    app_version: tag(),
     customer_id: { type: 'string', enum: ['0', '1'] },
   },
 } as const;
@@ -116,5 +129,5 @@ export const queryOf = (name: string, maxLength = 254) =>
   ({
     type: 'object',
     required: [name],
-    properties: { [name]: { type: 'string', maxLength } },
+    properties: { [name]: text(maxLength) },
   }) as const;

@@ -1,4 +1,6 @@
 // A small HTTP client for tests and journeys that speaks to the stand-in backends as the app does.
+import { request as httpRequest } from 'node:http';
+
 import { SETTING_DEFAULTS } from '../config/settings';
 import type { RunningServers } from './index';
 
@@ -17,7 +19,42 @@ export type CallOptions = {
   accessToken?: string | null;
   apiToken?: string | null;
   headers?: Record<string, string>;
+  /**
+   * The loopback address the request comes from ("127.0.0.2", ...), to play another caller
+   * than the default 127.0.0.1.
+   */
+  from?: string;
 };
+
+/** A request from a given local address; fetch cannot choose one. */
+function fetchFrom(
+  from: string,
+  url: URL,
+  init: { method: string; headers: Record<string, string>; body?: string },
+): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method: init.method, headers: init.headers, localAddress: from },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(res.headers))
+            if (value !== undefined)
+              headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          const status = res.statusCode ?? 0;
+          const body = status === 204 || status === 304 ? null : Buffer.concat(chunks);
+          resolve(new Response(body, { status, headers }));
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
 
 export function client(servers: RunningServers, base: 'content' | 'notification' = 'content') {
   const root = base === 'content' ? servers.contentUrl : servers.notificationUrl;
@@ -42,7 +79,9 @@ export function client(servers: RunningServers, base: 'content' | 'notification'
     let body: string | undefined = options.raw;
     if (options.body !== undefined) body = JSON.stringify(options.body);
     if (body !== undefined) headers['content-type'] ??= 'application/json';
-    const res = await fetch(new URL(path.replace(/^\/+/, ''), root), { method, headers, body });
+    const url = new URL(path.replace(/^\/+/, ''), root);
+    const init = { method, headers, body };
+    const res = options.from ? await fetchFrom(options.from, url, init) : await fetch(url, init);
     const text = await res.text();
     const json =
       text && res.headers.get('content-type')?.includes('json') ? JSON.parse(text) : null;

@@ -117,6 +117,13 @@ const CREEK_CENTRE: LonLat[] = [
 ];
 const CREEK_HALF_WIDTH = 0.0009;
 
+/** The shapes over the land, in the order they are painted. */
+const LAYERS: [ring: readonly LonLat[], colour: string][] = [
+  [SEA, WATER],
+  ...ISLANDS.map((island): [LonLat[], string] => [island, LAND]),
+  [ribbon(CREEK_CENTRE, CREEK_HALF_WIDTH), WATER],
+];
+
 /** Reads a tile address from the path's texts; a refusal for anything off the grid. */
 export function tileAddress(z: string, x: string, y: string): TileAddress | TileRefusal {
   const whole = (s: string) => (/^\d{1,7}$/.test(s) ? Number(s) : NaN);
@@ -136,22 +143,73 @@ export function tileAddress(z: string, x: string, y: string): TileAddress | Tile
 
 // Recently drawn tiles: a map view asks for the same few dozen again while panning.
 const drawn = new LRUCache<string, Buffer>({ max: 500 });
+// Tiles that no outline crosses are one colour with the grid; each kind is drawn once.
+const flat = new Map<string, Buffer>();
 
-/** The PNG of a tile, drawn once and kept while it is among the recently asked. */
+const draw = (tile: TileAddress, fill?: string) =>
+  Buffer.from(
+    new Resvg(tileSvg(tile, fill), { font: { loadSystemFonts: false } }).render().asPng(),
+  );
+
+/** The PNG of a tile: a flat one at once, any other drawn once and kept while recently asked. */
 export function renderTile(tile: TileAddress): Buffer {
+  const fill = flatFill(tile);
+  if (fill) {
+    let png = flat.get(fill);
+    if (!png) flat.set(fill, (png = draw(tile, fill)));
+    return png;
+  }
   const key = `${tile.z}/${tile.x}/${tile.y}`;
   let png = drawn.get(key);
   if (!png) {
-    png = Buffer.from(
-      new Resvg(tileSvg(tile), { font: { loadSystemFonts: false } }).render().asPng(),
-    );
+    png = draw(tile);
     drawn.set(key, png);
   }
   return png;
 }
 
-/** The tile as SVG in its own pixels; shapes are clipped here, so coordinates stay small. */
-function tileSvg(tile: TileAddress): string {
+/** Whether the tile is answered without drawing: a flat tile, or one drawn recently. */
+export function tileIsReady(tile: TileAddress): boolean {
+  return flatFill(tile) !== undefined || drawn.has(`${tile.z}/${tile.x}/${tile.y}`);
+}
+
+/** Whether no outline crosses the tile, so it is one colour (most tiles past zoom 12). */
+export function tileIsFlat(tile: TileAddress): boolean {
+  return flatFill(tile) !== undefined;
+}
+
+/** Where a ring stands against the tile (and its pixel of margin). */
+function cover(ring: readonly LonLat[], tile: TileAddress): 'none' | 'all' | 'part' {
+  const clipped = clipToTile(ring.map((p) => pixelOf(p, tile)));
+  if (clipped.length < 3) return 'none';
+  let twice = 0;
+  for (let i = 0; i < clipped.length; i += 1) {
+    const [x1, y1] = clipped[i];
+    const [x2, y2] = clipped[(i + 1) % clipped.length];
+    twice += x1 * y2 - x2 * y1;
+  }
+  const area = Math.abs(twice) / 2;
+  const whole = (TILE_SIZE + 2) ** 2;
+  if (area < 1e-6) return 'none';
+  return Math.abs(area - whole) < 1e-6 * whole ? 'all' : 'part';
+}
+
+/** The one colour of a tile no outline crosses, or undefined when one does. */
+function flatFill(tile: TileAddress): string | undefined {
+  let fill = LAND;
+  for (const [ring, colour] of LAYERS) {
+    const covered = cover(ring, tile);
+    if (covered === 'part') return undefined;
+    if (covered === 'all') fill = colour;
+  }
+  return fill;
+}
+
+/**
+ * The tile as SVG in its own pixels; shapes are clipped here, so coordinates stay small. With a
+ * `fill`, the tile is that colour and only the grid is drawn.
+ */
+function tileSvg(tile: TileAddress, fill?: string): string {
   const toPixels = (ring: readonly LonLat[]) => ring.map((p) => pixelOf(p, tile));
   const shape = (ring: readonly LonLat[], fill: string) => {
     const clipped = clipToTile(toPixels(ring));
@@ -162,10 +220,8 @@ function tileSvg(tile: TileAddress): string {
   const grid = [64, 128, 192].map((v) => `M${v} 0V${TILE_SIZE}M0 ${v}H${TILE_SIZE}`).join('');
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}">`,
-    `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="${LAND}"/>`,
-    shape(SEA, WATER),
-    ...ISLANDS.map((island) => shape(island, LAND)),
-    shape(ribbon(CREEK_CENTRE, CREEK_HALF_WIDTH), WATER),
+    `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="${fill ?? LAND}"/>`,
+    ...(fill ? [] : LAYERS.map(([ring, colour]) => shape(ring, colour))),
     `<path d="${grid}" stroke="#ffffff" stroke-opacity="0.5" fill="none"/>`,
     // Only the top and left edges, so that neighbouring tiles show one line between them.
     `<path d="M0.5 ${TILE_SIZE}V0.5H${TILE_SIZE}" stroke="#8a9aa6" stroke-opacity="0.35" fill="none"/>`,

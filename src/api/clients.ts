@@ -13,10 +13,9 @@ import {
   API_BASE_URL_NOTIFICATION,
   API_TOKEN,
   API_TOKEN_NOTIFICATION,
-  LOCAL_STORAGE_DATA_KEY,
 } from '@/foundation/constants';
 import { logSwallowed } from '@/foundation/devLog';
-import { getSaveData } from '@/foundation/storage';
+import { currentToken } from '@/foundation/sessionToken';
 import { performanceMonitor } from '@/platform/perf';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from '@/platform/perf/types';
 
@@ -129,11 +128,9 @@ function finishMetric(metric: HttpMetric | undefined, response: AxiosResponse): 
   }
 }
 
-const readStoredToken = () => getSaveData(LOCAL_STORAGE_DATA_KEY.USER_TOKEN);
-
 /** A client of the content backend: the stored user or guest token and the app's API token. */
 export function createApiClient(settings: ContentClientSettings): AxiosInstance {
-  const readUserToken = settings.readUserToken ?? readStoredToken;
+  const readUserToken = settings.readUserToken ?? currentToken;
   return createClient(settings, async (config) => {
     await attempt(async () => {
       const token = await readUserToken();

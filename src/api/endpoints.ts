@@ -10,6 +10,8 @@ export const ENDPOINTS = {
   USER_CUSTOMIZE: '/api/user/customize',
   USER_CUSTOMIZE_LOOKUP: '/api/customizers?lookup_type=user_customization',
   USER_PROFILE: '/api/user',
+  /** Ends the session of the request's Access-Token. */
+  USER_LOGOUT: '/api/user/logout',
   ALL_OFFER: '/api/applications/1/offers/0',
   HOME_OFFER: '/api/applications/11/offers/15',
   HOME_CATEGORY: '/api/categories',

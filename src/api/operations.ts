@@ -45,6 +45,8 @@ export const API_REQUESTS = {
   upcomingEvent: kept(GET<Envelope>(ENDPOINTS.UPCOMING_EVENT), 'upcomingEvent'),
   getUserProfile: GET<Envelope>(ENDPOINTS.USER_PROFILE),
   updateProfile: POST<Envelope, ProfileUpdateRequest>(ENDPOINTS.USER_PROFILE),
+  // No body: the session ended is the one of the "Access-Token" header.
+  userLogout: POST<Envelope>(ENDPOINTS.USER_LOGOUT),
   // The backend expects an empty JSON record here, not a missing body.
   getProfilePin: POST<Envelope, Record<string, never>>(ENDPOINTS.GET_PROFILE_PIN, {
     data: {},

@@ -8,9 +8,7 @@ import {
   trackScreen,
 } from './analytics';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), setCurrentScreen: jest.fn(), logEvent: jest.fn() },
-}));
+jest.mock('@/platform/analytics', () => require('@/testing/screenMocks').platformAnalyticsModule());
 
 const service = jest.mocked(analytics);
 beforeEach(() => {

@@ -2,8 +2,11 @@ import { alertBox } from './alerts';
 import { localize } from './i18n';
 
 type Judge = (international: string) => boolean;
+/** The national significant number of a valid international number, e.g. "501234567". */
+type NationalNumberOf = (international: string) => string | undefined;
 
 let judge: Judge | undefined;
+let nationalNumberOf: NationalNumberOf | undefined;
 let pending: Promise<void> | undefined;
 
 // The full numbering metadata is the largest single part of the app's code, and no first screen
@@ -14,6 +17,10 @@ export function loadPhoneValidator(): Promise<void> {
   pending ??= import('libphonenumber-js/max').then(
     (module) => {
       judge = module.isValidPhoneNumber;
+      nationalNumberOf = (international) => {
+        const parsed = module.parsePhoneNumberFromString(international);
+        return parsed?.isValid() ? parsed.nationalNumber : undefined;
+      };
     },
     (error: unknown) => {
       // Forgotten, so that the next submission asks again.
@@ -27,6 +34,11 @@ export function loadPhoneValidator(): Promise<void> {
 /** The loaded validity check, or undefined while the validator is still loading. */
 export function phoneNumberJudge(): Judge | undefined {
   return judge;
+}
+
+/** The loaded reader of national numbers, or undefined while the validator is still loading. */
+export function nationalNumberReader(): NationalNumberOf | undefined {
+  return nationalNumberOf;
 }
 
 /**

@@ -37,10 +37,27 @@ describe('key-value store', () => {
     await expect(getSaveData(KEY.USER_TOKEN)).resolves.toBe('token-1');
   });
 
-  it('keeps the session token in the secure store, out of the ordinary one', async () => {
-    await storeData(KEY.USER_TOKEN, 'secret-token');
-    expect(await AsyncStorage.getItem(KEY.USER_TOKEN)).toBeNull();
-    expect(await ExpoSecureStore.getItemAsync(KEY.USER_TOKEN)).toBe('secret-token');
+  it.each([
+    [KEY.USER_TOKEN, 'secret-token'],
+    [KEY.USER_EMAIL, 'reem@example.com'],
+  ])(
+    'keeps %s in the secure store, for this device only, out of the ordinary one',
+    async (key, value) => {
+      const setItem = jest.spyOn(ExpoSecureStore, 'setItemAsync');
+      await storeData(key, value);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await ExpoSecureStore.getItemAsync(key)).toBe(value);
+      expect(setItem).toHaveBeenLastCalledWith(key, value, {
+        keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      });
+    },
+  );
+
+  it('moves an e-mail address an earlier version kept in the ordinary store', async () => {
+    await AsyncStorage.setItem(KEY.USER_EMAIL, 'reem@example.com');
+    expect(await getSaveData(KEY.USER_EMAIL)).toBe('reem@example.com');
+    expect(await AsyncStorage.getItem(KEY.USER_EMAIL)).toBeNull();
+    expect(await ExpoSecureStore.getItemAsync(KEY.USER_EMAIL)).toBe('reem@example.com');
   });
 
   it('clearAll leaves no key, the token included', async () => {

@@ -6,8 +6,12 @@ import { secureStore } from '@/platform/secureStore';
 
 import { LOCAL_STORAGE_DATA_KEY, type StorageKey } from './constants';
 
-// The session token is a secret: it lives in the platform's secure store where there is one.
-const SECRET_KEYS: ReadonlySet<string> = new Set([LOCAL_STORAGE_DATA_KEY.USER_TOKEN]);
+// The session token and the account's e-mail address are secrets: they live in the platform's
+// secure store where there is one.
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  LOCAL_STORAGE_DATA_KEY.USER_TOKEN,
+  LOCAL_STORAGE_DATA_KEY.USER_EMAIL,
+]);
 const isSecret = (key: string) => secureStore.available && SECRET_KEYS.has(key);
 
 // AsyncStorage does not promise to finish operations in the order they were issued; a request
@@ -37,16 +41,6 @@ async function forgetSecretsOfEarlierInstall(): Promise<void> {
   await Promise.all([...SECRET_KEYS].map((key) => secureStore.deleteItem(key)));
 }
 
-/** The longest token a request header carries everywhere (servers refuse larger headers). */
-export const MAX_TOKEN_LENGTH = 8 * 1024;
-
-/**
- * Whether a stored token can travel as a header at all: not longer than a header carries, and
- * only the printable ASCII a header value may hold. Any other token fails every request it rides.
- */
-export const isUsableToken = (token: string): boolean =>
-  token.length <= MAX_TOKEN_LENGTH && /^[\x20-\x7e]*$/.test(token);
-
 /** Stores a text unchanged and any other value as its JSON text. Failures reach the caller. */
 export function storeData(key: StorageKey, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -60,8 +54,15 @@ export function storeData(key: StorageKey, value: unknown): Promise<void> {
 /** The stored text, or undefined when the key is absent. Failures reach the caller. */
 export function getSaveData(key: StorageKey): Promise<string | undefined> {
   return inOrder(async () => {
-    const text = isSecret(key) ? await secureStore.getItem(key) : await AsyncStorage.getItem(key);
-    return text ?? undefined;
+    if (!isSecret(key)) return (await AsyncStorage.getItem(key)) ?? undefined;
+    const text = await secureStore.getItem(key);
+    if (text !== null) return text;
+    // An earlier version kept this key in the ordinary store: move it over once.
+    const earlier = await AsyncStorage.getItem(key);
+    if (earlier === null) return undefined;
+    await secureStore.setItem(key, earlier);
+    await AsyncStorage.removeItem(key);
+    return earlier;
   });
 }
 

@@ -11,14 +11,13 @@ import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend, deferred, type ScriptedAnswer } from '@/testing/scriptedBackend';
 
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore } from './AppContext';
 import { navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 
 // The backend is scripted where requests leave the app, so the request handles run for real; the
 // screens the splash leads to (login, home) get no answers. The sensor is scripted at our module.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 const mockBiometricResults: object[] = [];
 jest.mock('@/platform/biometrics/confirmBiometric', () => ({
   ...jest.requireActual('@/platform/biometrics/confirmBiometric'),

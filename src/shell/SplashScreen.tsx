@@ -7,14 +7,15 @@ import { Colors } from '@/components/theme/colors';
 import { alertBox, type AlertOptions } from '@/foundation/alerts';
 import { ANIMATION_FILES, ANIMATION_STILLS, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
-import { clearAll, getSaveData, isUsableToken, removeData } from '@/foundation/storage';
+import { endSession, isUsable } from '@/foundation/session';
+import { getSaveData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
 import { confirmBiometric } from '@/platform/biometrics/confirmBiometric';
 
 import { useAppSetters } from './AppContext';
 import { useAppNavigation } from './navigation';
 import { RouteNames } from './routeNames';
-import { BIOMETRIC_RETRIES, gateOutcome, sessionState } from './splashDecisions';
+import { BIOMETRIC_RETRIES, gateOutcome } from './splashDecisions';
 import { useProfileRoute } from './useProfileRoute';
 
 export const SPLASH_DECISION_DELAY_MS = 2000;
@@ -107,13 +108,7 @@ export function SplashScreen() {
     };
 
     const run = async () => {
-      // A token no request can carry leaves no session to restore: both halves are erased.
-      const token = await getSaveData(LOCAL_STORAGE_DATA_KEY.USER_TOKEN);
-      if (token !== undefined && !isUsableToken(token)) {
-        await removeData(LOCAL_STORAGE_DATA_KEY.USER_TOKEN);
-        await removeData(LOCAL_STORAGE_DATA_KEY.LOGIN_DATE);
-      }
-      const state = sessionState(await getSaveData(LOCAL_STORAGE_DATA_KEY.LOGIN_DATE));
+      const state = await isUsable();
       if (state === 'none') {
         toLogin();
         return;
@@ -121,7 +116,7 @@ export function SplashScreen() {
       if (state === 'expired') {
         alertBox(localize('common.sessionExpired'), localize('common.sessionMessage'), {
           positiveText: localize('biometric.ok'),
-          onPositiveClick: () => void clearAll().then(toLogin),
+          onPositiveClick: () => void endSession().then(toLogin),
           cancelable: false,
         });
         return;

@@ -24,15 +24,16 @@ export type ContentItem = { [field: string]: unknown };
 export type SearchHit = {
   slug?: string;
   id?: RecordId;
-  /** Opened by a link: the item's detail takes the listing's place, so back leaves both. */
-  link?: boolean;
 };
 
 /** A listing opened with a preloaded list under its own parameter name, or from a search result. */
 type ListingParams<List extends string, T> = ({ [K in List]?: T[] } & SearchHit) | undefined;
 
-/** A detail always receives the whole record. */
-type DetailParams<T> = { item: T };
+/**
+ * A detail opened from a card receives the whole record; one opened by a link, a restored address
+ * or a notification receives only the record's id, and finds the record itself.
+ */
+type DetailParams<T> = { item: T; id?: RecordId } | { id: RecordId; item?: undefined };
 
 /** A list page of what its opener already loaded. */
 type ListPageParams<T> = { data?: T[] } | undefined;

@@ -1,4 +1,6 @@
-import { gateOutcome, sessionState } from './splashDecisions';
+import { sessionState } from '@/foundation/session';
+
+import { gateOutcome } from './splashDecisions';
 
 describe('session expiry at start', () => {
   beforeAll(() => {

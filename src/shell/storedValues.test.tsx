@@ -5,19 +5,19 @@ import { Alert } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { LOCAL_STORAGE_DATA_KEY as KEY, type StorageKey } from '@/foundation/constants';
-import { getSaveData, MAX_TOKEN_LENGTH, storeData } from '@/foundation/storage';
+import { MAX_TOKEN_LENGTH } from '@/foundation/session';
+import { getSaveData, storeData } from '@/foundation/storage';
 import { confirmBiometric } from '@/platform/biometrics/confirmBiometric';
 import { busyOverlayShown } from '@/testing/busyOverlay';
 import { backend } from '@/testing/scriptedBackend';
 
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore } from './AppContext';
 import { navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 
 // A whole run from the splash on, with the store holding whatever a damaged device may hold. The
 // backend is scripted where requests leave the app; the sensor is scripted at our module.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/platform/biometrics/confirmBiometric', () => ({
   ...jest.requireActual('@/platform/biometrics/confirmBiometric'),
   confirmBiometric: jest.fn(async () => ({ success: true })),

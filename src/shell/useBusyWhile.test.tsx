@@ -9,8 +9,6 @@ import { GET } from '@/api/request';
 import { useBusyOverlayVisible, useBusyWhile } from './useBusyWhile';
 import { useRequestHandle, type RequestHandle } from '@/api/useRequestHandle';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-
 const FIRST = GET<unknown>('/api/first');
 const SECOND = GET<unknown>('/api/second');
 

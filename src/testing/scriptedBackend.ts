@@ -1,6 +1,7 @@
 /**
  * A scripted backend for screen tests. It stands in for `runRequest`, where requests leave the
  * app, so every request handle above it runs for real (loading, error, cancel, the busy overlay).
+ * Every ios and android test runs on it (`jest/setup.native.ts`); a web test asks for it with
  *
  *   jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
  *

@@ -4,20 +4,12 @@ import React from 'react';
 import { renderOnWeb as render } from '@/components/testing/renderOnWeb';
 
 import { FilterSheet } from './FilterSheet';
+import { openSheetProps } from './testing/sheetProps';
 
 describe('FilterSheet on the web', () => {
   it('closes on Escape, the back action of a dialog in the browser', async () => {
     const handleClose = jest.fn();
-    render(
-      <FilterSheet
-        titleText="Filters"
-        isVisible
-        handleClose={handleClose}
-        tags={['kids']}
-        addRemoveFilter={jest.fn()}
-        isFilterApplied={() => false}
-      />,
-    );
+    render(<FilterSheet {...openSheetProps(handleClose)} />);
     await act(async () => {});
     // The dialog listens for Escape once its fade-in has ended, which jsdom never plays.
     const content = document.querySelector('[aria-modal="true"]');

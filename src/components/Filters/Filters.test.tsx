@@ -5,13 +5,11 @@ import { Modal } from 'react-native';
 import { trackScreen } from '@/foundation/analytics';
 
 import { FilterSheet } from './FilterSheet';
+import { openSheetProps } from './testing/sheetProps';
 import { FilterSummaryBar } from './FilterSummaryBar';
 import type { ActiveFilter } from './types';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const tag = (value: string): ActiveFilter => ({ type: 'tag', value });
 
@@ -143,16 +141,7 @@ describe('FilterSheet', () => {
 
   it('closes on the system back action', () => {
     const handleClose = jest.fn();
-    render(
-      <FilterSheet
-        titleText="Filters"
-        isVisible
-        handleClose={handleClose}
-        tags={['kids']}
-        addRemoveFilter={jest.fn()}
-        isFilterApplied={() => false}
-      />,
-    );
+    render(<FilterSheet {...openSheetProps(handleClose)} />);
     // Android's back button reaches an open modal as its close request, never the screen below.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(handleClose).toHaveBeenCalledTimes(1);

@@ -6,3 +6,4 @@ export {
   HandoverModal,
   type HandoverModalProps,
 } from './HandoverModal';
+export { useRisingPanel } from './useRisingPanel';

@@ -9,11 +9,6 @@ import { RfH } from '@/foundation/screenMetrics';
 
 import { HtmlText } from './HtmlText';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const HOSTILE =
   '<p>Visit <b>Old Town</b><script>alert("script")</script>' +
   '<img src="https://cdn.example.com/souk.jpg" onerror="alert(\'img\')" onload="alert(1)">' +

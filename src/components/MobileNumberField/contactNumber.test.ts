@@ -1,5 +1,6 @@
 import { getCountryList } from '@/components/NationalityDropdown/country/countries';
 import { UAE_COUNTRY_OBJ, type CountryRecord } from '@/foundation/constants';
+import { loadPhoneValidator } from '@/foundation/phoneValidator';
 
 import { fromContactNumber, toContactNumber } from './contactNumber';
 
@@ -30,5 +31,31 @@ describe('fromContactNumber', () => {
     const value = { country: uaeOfList!, mobile: '501234567' };
     expect(toContactNumber(value)).toBe('+971-501234567');
     expect(fromContactNumber(toContactNumber(value))).toEqual(value);
+  });
+});
+
+describe('toContactNumber', () => {
+  const country = (dialCode: string) => ({ name: dialCode, iso2: 'xx', dialCode });
+
+  // Before the numbering metadata has loaded (these run first), spacing and a leading trunk 0 still go.
+  it.each([
+    ['digits only', '971', '501234567', '+971-501234567'],
+    ['spaces', '971', '50 123 4567', '+971-501234567'],
+    ['dashes and brackets', '971', '(050) 123-4567', '+971-501234567'],
+    ['a leading national 0', '971', '0501234567', '+971-501234567'],
+    ['dots and a trailing space', '44', '07400.123.456 ', '+44-7400123456'],
+  ])('sends %s as digits after the code', (_case, dialCode, mobile, sent) => {
+    expect(toContactNumber({ country: country(dialCode), mobile })).toBe(sent);
+  });
+
+  it('lets the loaded numbering plan keep a 0 that belongs to the number', async () => {
+    await loadPhoneValidator();
+    const cases: [string, string, string][] = [
+      ['971', '050 123 4567', '+971-501234567'],
+      ['39', '06 1234 5678', '+39-0612345678'],
+      ['44', '07400 123456', '+44-7400123456'],
+    ];
+    for (const [dialCode, mobile, sent] of cases)
+      expect(toContactNumber({ country: country(dialCode), mobile })).toBe(sent);
   });
 });

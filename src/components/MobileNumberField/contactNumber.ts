@@ -1,5 +1,6 @@
 import { getCountryList } from '@/components/NationalityDropdown/country/countries';
 import { UAE_COUNTRY_OBJ, type CountryRecord } from '@/foundation/constants';
+import { nationalNumberReader } from '@/foundation/phoneValidator';
 
 /** What a phone field reports: the country and the national number as typed. */
 export type MobileValue = { country: CountryRecord; mobile: string };
@@ -7,9 +8,17 @@ export type MobileValue = { country: CountryRecord; mobile: string };
 /** The mobile value a form starts with. */
 export const emptyMobileValue = (): MobileValue => ({ country: UAE_COUNTRY_OBJ, mobile: '' });
 
-/** The number as sent and stored: "+", the dialling code, "-", the national number. */
+/**
+ * The number as sent and stored: "+", the dialling code, "-", the national number in digits only,
+ * whatever grouping the person typed and without the national trunk prefix ("050 123 4567" is
+ * "+971-501234567"). With the numbering metadata loaded (it is whenever a number is submitted)
+ * the plan decides what a leading 0 is, so numbers whose 0 belongs to them (Italy's) keep it.
+ */
 export function toContactNumber({ country, mobile }: MobileValue): string {
-  return `+${country.dialCode}-${mobile}`;
+  const digits = mobile.replace(/\D+/g, '');
+  const national =
+    nationalNumberReader()?.(`+${country.dialCode}${digits}`) ?? digits.replace(/^0+/, '');
+  return `+${country.dialCode}-${national}`;
 }
 
 /**

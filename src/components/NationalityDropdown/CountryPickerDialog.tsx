@@ -1,16 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { HandoverModal } from '@/components/HandoverModal';
 import { SearchField } from '@/components/SearchField';
 import { Colors } from '@/components/theme/colors';
 import { startAlignedText } from '@/components/theme/direction';
@@ -112,13 +105,13 @@ export function CountryPickerDialog({
   };
 
   return (
-    <Modal
+    <HandoverModal
       visible={modalVisible}
       animationType="slide"
       onRequestClose={() => toggleModal?.()}
       presentationStyle="fullScreen"
       // Named by its title, as the other dialogs are.
-      accessibilityLabel={modalVisible ? modalTitle || localize('a11y.dialog') : undefined}
+      accessibilityLabel={modalTitle || localize('a11y.dialog')}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
@@ -186,7 +179,7 @@ export function CountryPickerDialog({
           ) : null}
         </View>
       </SafeAreaView>
-    </Modal>
+    </HandoverModal>
   );
 }
 

@@ -1,19 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { HandoverModal, useRisingPanel } from '@/components/HandoverModal';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
-import { deviceHeight, RfH, RfW } from '@/foundation/screenMetrics';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type OptionSheetItem<V = unknown> = { title: string; subTitle?: string; value: V };
 
@@ -39,20 +32,13 @@ export function OptionSheet<V>({
   cancelText,
 }: OptionSheetProps<V>) {
   const cancel = cancelText ?? localize('biometric.cancel');
-  const [offset] = useState(() => new Animated.Value(deviceHeight()));
+  const offset = useRisingPanel(isVisible);
   // One choice per opening: a second tap before the caller hides the sheet is ignored.
   const chosen = useRef(false);
 
   useEffect(() => {
-    if (!isVisible) return;
-    chosen.current = false;
-    offset.setValue(deviceHeight());
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [isVisible, offset]);
+    if (isVisible) chosen.current = false;
+  }, [isVisible]);
 
   const close = () => handleClose?.();
   const choose = (item: OptionSheetItem<V>) => {
@@ -63,12 +49,12 @@ export function OptionSheet<V>({
   };
 
   return (
-    <Modal
+    <HandoverModal
       visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={close}
-      accessibilityLabel={isVisible ? localize('a11y.options') : undefined}
+      accessibilityLabel={localize('a11y.options')}
     >
       <View style={styles.fill}>
         <Pressable
@@ -109,7 +95,7 @@ export function OptionSheet<V>({
           </TouchableOpacity>
         </Animated.View>
       </View>
-    </Modal>
+    </HandoverModal>
   );
 }
 

@@ -6,11 +6,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WebPageDialog } from './WebPageDialog';
 
 // The web view is native code; a plain view stands in and keeps the props it was given.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const page = () => screen.getByTestId('web-page-view');
 const FAILED = 'Something went wrong';
 

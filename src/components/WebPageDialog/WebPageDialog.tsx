@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { HandoverModal } from '@/components/HandoverModal';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors } from '@/components/theme/colors';
@@ -35,11 +36,11 @@ export function WebPageDialog({
   const address = toLoadableWebAddress(url);
   const headerColour = isBackgroundBlue ? Colors.primaryBlue : Colors.white;
   return (
-    <Modal
+    <HandoverModal
       visible={modalVisible}
       animationType="slide"
       onRequestClose={close}
-      accessibilityLabel={modalVisible ? headerText || localize('a11y.dialog') : undefined}
+      accessibilityLabel={headerText || localize('a11y.dialog')}
     >
       <DialogBody
         // Each opening, and each new address, starts without the failed state of the last one.
@@ -50,7 +51,7 @@ export function WebPageDialog({
         shadowRound={isShadowRound}
         close={close}
       />
-    </Modal>
+    </HandoverModal>
   );
 }
 

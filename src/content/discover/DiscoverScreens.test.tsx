@@ -14,7 +14,6 @@ import { BusinessScreen } from './BusinessScreen';
 import { CultureScreen } from './CultureScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('screen', 'Discover'),

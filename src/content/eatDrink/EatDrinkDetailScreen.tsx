@@ -1,5 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,114 +7,68 @@ import { AppText } from '@/components/AppText';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors, Fonts } from '@/components/theme';
 import { detailIcon } from '@/components/theme/images';
-import {
-  ContactActions,
-  DetailDescription,
-  DetailMap,
-  DetailScaffold,
-  ImageGallery,
-  InfoRow,
-  openingBadgesAt,
-  placeOf,
-  recordKey,
-  TitleRow,
-  todayHoursOf,
-  usePhoneCall,
-} from '@/kits/detail';
+import { defineDetailScreen, PlaceDetail, placeOf, type DetailBodyProps } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { useScreenView } from '@/foundation/useScreenView';
-import type { RouteNames } from '@/shell/routeNames';
-import type { TabStackParamList } from '@/shell/routeParams';
-
-type EatDrinkDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.EAT_DRINK_DETAIL>;
-
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<EatDrinkRecord> = {};
 
 /** One restaurant or café: pictures, tags, today's status and hours, price, contacts and map. */
-export function EatDrinkDetailScreen() {
-  const { params } = useRoute<EatDrinkDetailRoute>();
-  useScreenView(ANALYTICS_SCREEN_NAME.EAT_AND_DRINK_DETAIL);
-  const item = params?.item ?? NO_RECORD;
-  // Handed another place while in the stack, the detail starts again from that place.
-  return <EatDrinkDetail key={recordKey(item)} item={item} />;
-}
+export const EatDrinkDetailScreen = defineDetailScreen<EatDrinkRecord>({
+  screenView: ANALYTICS_SCREEN_NAME.EAT_AND_DRINK_DETAIL,
+  lookup: 'eatDrink',
+  Body: EatDrinkDetail,
+});
 
-function EatDrinkDetail({ item }: { item: Partial<EatDrinkRecord> }) {
-  const title = item.post_title ?? '';
-  // Worked out when the place is shown; nothing on this screen redraws it on a timer.
-  const [{ today, badges }] = useState(() => {
-    const now = Date.now();
-    const hours = todayHoursOf(item.working_hours, now);
-    return { today: hours, badges: openingBadgesAt(hours, now) };
-  });
-  const place = placeOf(item.ed_latitude, item.ed_longitude);
-  const { callPhone, sheet } = usePhoneCall();
+function EatDrinkDetail({ item }: DetailBodyProps<EatDrinkRecord>) {
   const tags = (item.tags ?? []).filter((tag) => tag !== '');
   const cuisines = item.cuisine ?? [];
-
   return (
-    <>
-      <DetailScaffold
-        title={title}
-        hasContent={Object.keys(item).length > 0}
-        shareAs={{ section: 'eatDrink', id: item.id }}
-        testID="eat-drink-detail"
-      >
-        <ImageGallery
-          pictures={item.gallery ?? []}
-          item={item}
-          favouriteType="Eat_Drink_Detail"
-          showStar
-          gradient={false}
-        />
-        {tags.length > 0 ? (
-          <View style={styles.tags} testID="eat-drink-tags">
-            {tags.map((tag, index) => (
-              <View key={`${index}:${tag}`} style={styles.tag}>
-                <AppText variant="caption" color={Colors.grass} styling={styles.tagText}>
-                  {tag}
-                </AppText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <TitleRow title={title} badges={badges} />
-        {item.ed_price ? (
-          <InfoRow
-            icon={detailIcon.dollar}
-            text={item.ed_price}
-            fontFamily={Fonts.mediumBold}
-            testID="detail-price"
-          />
-        ) : null}
-        {today ? (
-          <InfoRow
-            icon={detailIcon.clock}
-            text={`${today.open_time}  - ${today.close_time}`}
-            testID="detail-hours"
-          />
-        ) : null}
-        {item.ed_location ? (
-          <InfoRow icon={detailIcon.markerBlack} text={item.ed_location} testID="detail-address" />
-        ) : null}
-        <ContactActions
-          phone={item.ed_phone}
-          onCall={callPhone}
-          email={item.ed_email}
-          website={item.ed_website}
-          websiteTitle={title}
-          completeWebsite={false}
-          place={place}
-        />
-        <DetailDescription html={item.ed_description} />
-        {cuisines.length > 0 ? <CuisineList cuisines={cuisines} /> : null}
-        {place ? <DetailMap place={place} title={title} description={item.ed_location} /> : null}
-      </DetailScaffold>
-      {sheet}
-    </>
+    <PlaceDetail
+      item={item}
+      title={item.post_title ?? ''}
+      shareSection="eatDrink"
+      favouriteType="Eat_Drink_Detail"
+      pictures={item.gallery ?? []}
+      aboveTitle={tags.length > 0 ? <TagList tags={tags} /> : null}
+      workingHours={item.working_hours}
+      facts={[
+        {
+          icon: detailIcon.dollar,
+          text: item.ed_price,
+          fontFamily: Fonts.mediumBold,
+          testID: 'detail-price',
+        },
+        'todayHours',
+        { icon: detailIcon.markerBlack, text: item.ed_location, testID: 'detail-address' },
+      ]}
+      contacts={{
+        phone: item.ed_phone,
+        email: item.ed_email,
+        website: item.ed_website,
+        severalNumbers: true,
+        completeWebsite: false,
+      }}
+      description={item.ed_description}
+      belowDescription={cuisines.length > 0 ? <CuisineList cuisines={cuisines} /> : null}
+      place={placeOf(item.ed_latitude, item.ed_longitude)}
+      mapDescription={item.ed_location}
+      testID="eat-drink-detail"
+    />
+  );
+}
+
+/** The place's tags, each in a green outline. */
+function TagList({ tags }: { tags: readonly string[] }) {
+  return (
+    <View style={styles.tags} testID="eat-drink-tags">
+      {tags.map((tag, index) => (
+        <View key={`${index}:${tag}`} style={styles.tag}>
+          <AppText variant="caption" color={Colors.grass} styling={styles.tagText}>
+            {tag}
+          </AppText>
+        </View>
+      ))}
+    </View>
   );
 }
 

@@ -19,7 +19,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EatDrinkListingScreen } from './EatDrinkListingScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('listing', 'Eat_Drink_Listing'),

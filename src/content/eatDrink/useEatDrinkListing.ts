@@ -43,8 +43,7 @@ export function useEatDrinkListing(): EatDrinkListing {
     selection: { value: category, set: setCategory, includes: isInCategory },
     slugSelectsOnAnswer: true,
     filterValuesOf: cuisinesOf,
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.EAT_DRINK_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.EAT_DRINK_DETAIL, { item }),
     analytics: EAT_DRINK_ANALYTICS,
   });
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,39 +8,24 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Fonts } from '@/components/theme/fonts';
 import { detailIcon } from '@/components/theme/images';
 import {
-  ContactActions,
-  DetailDescription,
-  DetailMap,
-  DetailScaffold,
-  ImageGallery,
-  InfoRow,
-  recordKey,
-  TitleRow,
+  defineDetailScreen,
+  PlaceDetail,
+  type DetailBodyProps,
   type GalleryPicture,
 } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { RfH } from '@/foundation/screenMetrics';
-import { useScreenView } from '@/foundation/useScreenView';
-import type { RouteNames } from '@/shell/routeNames';
-import type { TabStackParamList } from '@/shell/routeParams';
 
 import { eventDatesText, eventPlaceOf } from './eventRules';
 
-type EventDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.UPCOMING_EVENT_DETAIL>;
-
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<EventRecord> = {};
-
 /** One event: its dated pictures, dates, contacts, text and map. */
-export function EventDetailScreen() {
-  const { params } = useRoute<EventDetailRoute>();
-  useScreenView(ANALYTICS_SCREEN_NAME.UPCOMING_EVENT_DETAIL);
-  const item = params?.item ?? NO_RECORD;
-  // Handed another event while in the stack, the detail starts again from that event.
-  return <EventDetail key={recordKey(item)} item={item} />;
-}
+export const EventDetailScreen = defineDetailScreen<EventRecord>({
+  screenView: ANALYTICS_SCREEN_NAME.UPCOMING_EVENT_DETAIL,
+  lookup: 'event',
+  Body: EventDetail,
+});
 
-function EventDetail({ item }: { item: Partial<EventRecord> }) {
+function EventDetail({ item }: DetailBodyProps<EventRecord>) {
   const name = item.whats_happening_event_festival_name ?? '';
   const date = item.whats_happening_date;
   // Every page carries the event's date for its badge.
@@ -49,40 +33,39 @@ function EventDetail({ item }: { item: Partial<EventRecord> }) {
     () => (item.whats_happening_caraousel ?? []).map((entry) => ({ ...entry, dateValue: date })),
     [item.whats_happening_caraousel, date],
   );
-  const place = eventPlaceOf(item.whats_happening_google_coordiantes);
-  const dates = eventDatesText(item.whats_happening_start_date, item.whats_happening_end_date);
-
   return (
-    <DetailScaffold
+    <PlaceDetail
+      item={item}
       title={name}
-      hasContent={Object.keys(item).length > 0}
-      shareAs={{ section: 'event', id: item.id }}
+      shareSection="event"
+      favouriteType="Upcoming_Event_Detail"
+      pictures={pictures}
+      datedPictures
+      titleRow={{ variant: 'lead', styling: styles.title }}
+      belowTitle={
+        item.whats_happening_location ? (
+          <AppText variant="body" color={Colors.coolGrey} styling={styles.location}>
+            {item.whats_happening_location}
+          </AppText>
+        ) : null
+      }
+      facts={[
+        {
+          icon: detailIcon.clock,
+          text: eventDatesText(item.whats_happening_start_date, item.whats_happening_end_date),
+          testID: 'event-dates',
+        },
+      ]}
+      contacts={{
+        phone: item.whats_happening_phone,
+        email: item.whats_happening_email,
+        website: item.whats_happening_website,
+      }}
+      description={item.whats_happening_event_festival_description}
+      place={eventPlaceOf(item.whats_happening_google_coordiantes)}
+      mapTitle=""
       testID="event-detail"
-    >
-      <ImageGallery
-        pictures={pictures}
-        item={item}
-        favouriteType="Upcoming_Event_Detail"
-        showStar
-        showDateBadge
-      />
-      <TitleRow title={name} variant="lead" styling={styles.title} />
-      {item.whats_happening_location ? (
-        <AppText variant="body" color={Colors.coolGrey} styling={styles.location}>
-          {item.whats_happening_location}
-        </AppText>
-      ) : null}
-      {dates ? <InfoRow icon={detailIcon.clock} text={dates} testID="event-dates" /> : null}
-      <ContactActions
-        phone={item.whats_happening_phone}
-        email={item.whats_happening_email}
-        website={item.whats_happening_website}
-        websiteTitle={name}
-        place={place}
-      />
-      <DetailDescription html={item.whats_happening_event_festival_description} />
-      {place ? <DetailMap place={place} title="" /> : null}
-    </DetailScaffold>
+    />
   );
 }
 

@@ -11,7 +11,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EventsListingScreen } from './EventsListingScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('listing', 'Upcoming_Event_Listing'),

@@ -51,8 +51,8 @@ export function useEventsListing(): Listing<EventRecord> {
     load: () =>
       acceptRequestOf(events.execute(), 'upcomingEvent').then((data) => data?.whatsHappening_list),
     filterValuesOf: eventCategoriesOf,
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.UPCOMING_EVENT_DETAIL, {
+    openDetail: (item) =>
+      navigation.navigate(RouteNames.UPCOMING_EVENT_DETAIL, {
         item,
       }),
     analytics: EVENTS_ANALYTICS,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,27 +8,22 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, recordKey } from '@/kits/detail';
+import {
+  DetailDescription,
+  DetailScaffold,
+  defineDetailScreen,
+  type DetailBodyProps,
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
-import { useScreenView } from '@/foundation/useScreenView';
-import type { RouteNames } from '@/shell/routeNames';
-import type { TabStackParamList } from '@/shell/routeParams';
-
-type PavilionRoute = RouteProp<TabStackParamList, typeof RouteNames.COUNTRY_PAVILIONS>;
-
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<PavilionRecord> = {};
 
 /** One country pavilion of the Expo: its picture, name and text. */
-export function CountryPavilionScreen() {
-  const { params } = useRoute<PavilionRoute>();
-  useScreenView(ANALYTICS_SCREEN_NAME.COUNTRY_PAVILIONS);
-  const item = params?.item ?? NO_RECORD;
-  return <CountryPavilion key={recordKey(item)} item={item} />;
-}
+export const CountryPavilionScreen = defineDetailScreen<PavilionRecord>({
+  screenView: ANALYTICS_SCREEN_NAME.COUNTRY_PAVILIONS,
+  Body: CountryPavilion,
+});
 
-function CountryPavilion({ item }: { item: Partial<PavilionRecord> }) {
+function CountryPavilion({ item }: DetailBodyProps<PavilionRecord>) {
   const country = item.expo_2021_country ?? '';
   const width = deviceWidth() - RfW(36);
   const height = RfH(177);

@@ -15,7 +15,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 import { CountryPavilionScreen } from './CountryPavilionScreen';
 import { ExpoScreen } from './ExpoScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('expo', 'Discover_Expo'),

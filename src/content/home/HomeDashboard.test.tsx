@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UserRecord } from '@/api/types';
@@ -8,32 +7,22 @@ import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import * as screenMetrics from '@/foundation/screenMetrics';
 import { getSaveData } from '@/foundation/storage';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  type AppStore,
-} from '@/shell/AppContext';
+import type { AppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate } from '@/testing/screenMocks';
+import { ok, refused, renderScreen, showScreen } from '@/testing/screenTest';
 import { backend } from '@/testing/scriptedBackend';
 
+import { HOME_SECTIONS } from './drawMarks';
 import { HomeDashboard } from './HomeDashboard';
 
-// The backends are scripted where requests leave the app: each path answers from a table, or
-// waits on a promise the test settles. The request handles above it run for real.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-  rootNavigation: { navigate: jest.fn() },
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+// The backends are scripted where requests leave the app (as in every native test): each path
+// answers from a table, or waits on a promise the test settles. The request handles above it run
+// for real.
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 let mockToken: string | undefined;
 jest.mock('@/notifications', () => ({
   NotificationService: { getFcmToken: jest.fn(async () => mockToken) },
@@ -42,14 +31,8 @@ jest.mock('@/notifications', () => ({
 const alerts = captureAlerts();
 beforeEach(async () => {
   mockToken = undefined;
-  mockNavigate.mockClear();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackScreen).mockClear();
   await AsyncStorage.clear();
 });
-
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
-const refused = (message: string) => ({ meta_data: { status_code: 500, message }, data: null });
 
 const category = (slug: string, fields: object = {}) => ({
   slug,
@@ -109,29 +92,11 @@ const AMIRA: UserRecord = {
 };
 
 async function showHome(user: UserRecord = AMIRA, isGuest = false): Promise<AppStore> {
-  const store = createAppStore({ ...initialAppState(), user, isGuest, isLogin: true });
-  render(
-    <AppContextProvider store={store}>
-      <HomeDashboard />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
-  return store;
+  return (await showScreen(HomeDashboard, { user, isGuest })).store;
 }
 
 const section = (name: string) => screen.queryByTestId(`home-section-${name}`);
-const shownSections = () =>
-  [
-    'top',
-    'categories',
-    'expo',
-    'offers',
-    'zalvia',
-    'events',
-    'seeDo',
-    'stayRelax',
-    'eatDrink',
-  ].filter((name) => section(name));
+const shownSections = () => HOME_SECTIONS.filter((name) => section(name));
 
 describe('home dashboard content', () => {
   it.each([
@@ -196,12 +161,12 @@ describe('home dashboard content', () => {
 
     fireEvent.press(spa);
     expect(trackEvent).toHaveBeenCalledWith('popular_offers_view_click', { name: 'Spa' });
-    expect(mockNavigate).toHaveBeenLastCalledWith(RouteNames.OFFERS_LISTING, {
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.OFFERS_LISTING, {
       offer: OFFERS,
       selectedTab: 'Spa',
     });
     fireEvent.press(within(section('offers')!).getByText('View all'));
-    expect(mockNavigate).toHaveBeenLastCalledWith(RouteNames.OFFERS_LISTING, {
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.OFFERS_LISTING, {
       offer: OFFERS,
       selectedTab: 'ALL',
     });
@@ -219,12 +184,12 @@ describe('home dashboard content', () => {
 
     fireEvent.press(within(section('events')!).getByText('View all'));
     expect(trackEvent).toHaveBeenLastCalledWith('upcoming_events_view_all', {});
-    expect(mockNavigate).toHaveBeenLastCalledWith(RouteNames.UPCOMING_EVENT_LISTING, {
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.UPCOMING_EVENT_LISTING, {
       eventList: TEN_EVENTS,
     });
     fireEvent.press(screen.getByLabelText('Festival 3'));
     expect(trackEvent).toHaveBeenLastCalledWith('upcoming_events_click', { name: 'Festival 3' });
-    expect(mockNavigate).toHaveBeenLastCalledWith(RouteNames.UPCOMING_EVENT_DETAIL, {
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.UPCOMING_EVENT_DETAIL, {
       item: TEN_EVENTS[2],
     });
   });
@@ -253,7 +218,7 @@ describe('home dashboard content', () => {
     fireEvent.press(row.getByLabelText('Name restaurants'));
     expect(trackEvent).toHaveBeenLastCalledWith('see_and_do_view_click', { name: 'restaurants' });
     expect(store.getState().selectedCategory).toBe('restaurants');
-    expect(mockNavigate).toHaveBeenLastCalledWith(RouteNames.SEE_DO_LISTING);
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.SEE_DO_LISTING);
 
     fireEvent.press(within(section('seeDo')!).getByText('View all'));
     expect(trackEvent).toHaveBeenLastCalledWith('see_and_do_view_all', {});
@@ -322,7 +287,7 @@ describe('guests', () => {
       const store = await showHome({ email: 'guest@example.com' }, true);
       tap();
       if (name) expect(trackEvent).toHaveBeenCalledWith(name, expect.any(Object));
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().selectedCategory).toBe('');
       expect(alerts.shown).toHaveLength(1);
       expect(alerts.shown[0]).toMatchObject({
@@ -349,19 +314,14 @@ describe('guests', () => {
       ]);
     });
     expect(alerts.shown).toEqual([]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('first show and answers', () => {
   it('drops the splash, records the screen, starts every load at once and registers the device', async () => {
     answerAll();
-    const store = createAppStore({ ...initialAppState(), user: AMIRA, isLogin: true });
-    render(
-      <AppContextProvider store={store}>
-        <HomeDashboard />
-      </AppContextProvider>,
-    );
+    const { store } = renderScreen(HomeDashboard, { user: AMIRA });
     // Every load is under way before any answer has been handled.
     expect(
       backend

@@ -5,7 +5,7 @@ import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } fro
 import { Colors, Images } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
-import { localize } from '@/foundation/i18n';
+import { localize, type TranslationKey } from '@/foundation/i18n';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation';
@@ -94,12 +94,12 @@ export function HomeDashboard() {
         </HomeSection>
         <CategoriesSection categories={content.mainCategories} onAction={onAction} />
         <Banners which="expo" onAction={onAction} />
-        <OffersSection offerTypes={content.offerTypes} onAction={onAction} />
+        <Strip section={OFFERS} items={content.offerTypes} onAction={onAction} />
         <Banners which="zalvia" onAction={onAction} />
-        <EventsSection events={content.events} onAction={onAction} />
-        <SeeDoSection categories={content.seeDoCategories} onAction={onAction} />
-        <StayRelaxSection places={content.stayRelax} onAction={onAction} />
-        <EatDrinkSection places={content.eatDrink} onAction={onAction} />
+        <Strip section={EVENTS} items={content.events} onAction={onAction} />
+        <CategoriesSection categories={content.seeDoCategories} seeDo onAction={onAction} />
+        <Strip section={STAY_RELAX} items={content.stayRelax} onAction={onAction} />
+        <Strip section={EAT_DRINK} items={content.eatDrink} onAction={onAction} />
         <View style={styles.bottomSpace} />
       </ScrollView>
     </View>
@@ -130,21 +130,34 @@ function TitledSection({
   );
 }
 
+/** The main categories in a row at the top, or the See & Do ones in a grid under their title. */
 const CategoriesSection = memo(function CategoriesSection({
   categories,
+  seeDo = false,
   onAction,
 }: {
   categories: CategoryRecord[];
+  seeDo?: boolean;
   onAction: OnAction;
 }) {
   if (categories.length === 0) return null;
+  const onPress = (category: CategoryRecord) => onAction({ kind: 'category', category });
+  if (!seeDo) {
+    return (
+      <HomeSection name="categories">
+        <CategoryRow categories={categories} onPress={onPress} />
+      </HomeSection>
+    );
+  }
   return (
-    <HomeSection name="categories">
-      <CategoryRow
-        categories={categories}
-        onPress={(category) => onAction({ kind: 'category', category })}
-      />
-    </HomeSection>
+    <TitledSection
+      name="seeDo"
+      title={localize('home.see_and_do')}
+      viewAll="seeDoViewAll"
+      onAction={onAction}
+    >
+      <SeeDoGrid categories={categories.slice(0, HOME_SEE_DO_COUNT)} onPress={onPress} />
+    </TitledSection>
   );
 });
 
@@ -168,135 +181,83 @@ const Banners = memo(function Banners({
   );
 });
 
-const OffersSection = memo(function OffersSection({
-  offerTypes,
-  onAction,
-}: {
-  offerTypes: OfferType[];
-  onAction: OnAction;
-}) {
-  if (offerTypes.length === 0) return null;
+type StripName = Extract<HomeSectionName, ViewAllKind extends `${infer N}ViewAll` ? N : never>;
+
+/** A section of cards in a strip under its title: where its cards come from and go. */
+type StripSection<T> = {
+  name: StripName;
+  title: TranslationKey;
+  /** The most cards the strip shows; all unless given. */
+  limit?: number;
+  keyOf: (item: T, index: number) => string;
+  card: (item: T, onAction: OnAction) => React.ReactElement;
+};
+
+const OFFERS: StripSection<OfferType> = {
+  name: 'offers',
+  title: 'home.title_popular_offer',
+  keyOf: (entry) => entry.offerType,
+  card: (entry, onAction) => (
+    <OfferTypeCard entry={entry} onPress={(offer) => onAction({ kind: 'offerType', offer })} />
+  ),
+};
+/** A strip of records, each card sending its record's action. */
+function recordStrip<T extends { id?: unknown }>(
+  name: StripName,
+  title: TranslationKey,
+  actionOf: (item: T) => HomeAction,
+  card: (item: T, onPress: () => void) => React.ReactElement,
+  limit?: number,
+): StripSection<T> {
+  return {
+    name,
+    title,
+    limit,
+    keyOf: (record, index) => `${String(record.id)}-${index}`,
+    card: (item, onAction) => card(item, () => onAction(actionOf(item))),
+  };
+}
+
+const EVENTS = recordStrip<EventRecord>(
+  'events',
+  'screenName.upcoming_events',
+  (event) => ({ kind: 'event', event }),
+  (event, onPress) => <EventCard event={event} onPress={onPress} />,
+  HOME_EVENT_COUNT,
+);
+const STAY_RELAX = recordStrip<StayRelaxRecord>(
+  'stayRelax',
+  'screenName.stay_and_relax',
+  (place) => ({ kind: 'stayRelax', place }),
+  (place, onPress) => <StayRelaxCard place={place} onPress={onPress} />,
+);
+const EAT_DRINK = recordStrip<EatDrinkRecord>(
+  'eatDrink',
+  'screenName.eat_and_drink',
+  (place) => ({ kind: 'eatDrink', place }),
+  (place, onPress) => <EatDrinkCard place={place} onPress={onPress} />,
+);
+
+type StripProps<T> = { section: StripSection<T>; items: readonly T[]; onAction: OnAction };
+
+/** One strip section; drawn again only when its own items change. */
+const Strip = memo(function Strip<T>({ section, items, onAction }: StripProps<T>) {
+  if (items.length === 0) return null;
   return (
     <TitledSection
-      name="offers"
-      title={localize('home.title_popular_offer')}
-      viewAll="offersViewAll"
+      name={section.name}
+      title={localize(section.title)}
+      viewAll={`${section.name}ViewAll`}
       onAction={onAction}
     >
       <CardStrip
-        items={offerTypes}
-        keyOf={(entry) => entry.offerType}
-        renderCard={(entry) => (
-          <OfferTypeCard
-            entry={entry}
-            onPress={(offer) => onAction({ kind: 'offerType', offer })}
-          />
-        )}
+        items={section.limit === undefined ? items : items.slice(0, section.limit)}
+        keyOf={section.keyOf}
+        renderCard={(item) => section.card(item, onAction)}
       />
     </TitledSection>
   );
-});
-
-const EventsSection = memo(function EventsSection({
-  events,
-  onAction,
-}: {
-  events: EventRecord[];
-  onAction: OnAction;
-}) {
-  if (events.length === 0) return null;
-  return (
-    <TitledSection
-      name="events"
-      title={localize('screenName.upcoming_events')}
-      viewAll="eventsViewAll"
-      onAction={onAction}
-    >
-      <CardStrip
-        items={events.slice(0, HOME_EVENT_COUNT)}
-        keyOf={(event, index) => `${event.id}-${index}`}
-        renderCard={(event) => (
-          <EventCard event={event} onPress={() => onAction({ kind: 'event', event })} />
-        )}
-      />
-    </TitledSection>
-  );
-});
-
-const SeeDoSection = memo(function SeeDoSection({
-  categories,
-  onAction,
-}: {
-  categories: CategoryRecord[];
-  onAction: OnAction;
-}) {
-  if (categories.length === 0) return null;
-  return (
-    <TitledSection
-      name="seeDo"
-      title={localize('home.see_and_do')}
-      viewAll="seeDoViewAll"
-      onAction={onAction}
-    >
-      <SeeDoGrid
-        categories={categories.slice(0, HOME_SEE_DO_COUNT)}
-        onPress={(category) => onAction({ kind: 'category', category })}
-      />
-    </TitledSection>
-  );
-});
-
-const StayRelaxSection = memo(function StayRelaxSection({
-  places,
-  onAction,
-}: {
-  places: StayRelaxRecord[];
-  onAction: OnAction;
-}) {
-  if (places.length === 0) return null;
-  return (
-    <TitledSection
-      name="stayRelax"
-      title={localize('screenName.stay_and_relax')}
-      viewAll="stayRelaxViewAll"
-      onAction={onAction}
-    >
-      <CardStrip
-        items={places}
-        keyOf={(place, index) => `${place.id}-${index}`}
-        renderCard={(place) => (
-          <StayRelaxCard place={place} onPress={() => onAction({ kind: 'stayRelax', place })} />
-        )}
-      />
-    </TitledSection>
-  );
-});
-
-const EatDrinkSection = memo(function EatDrinkSection({
-  places,
-  onAction,
-}: {
-  places: EatDrinkRecord[];
-  onAction: OnAction;
-}) {
-  if (places.length === 0) return null;
-  return (
-    <TitledSection
-      name="eatDrink"
-      title={localize('screenName.eat_and_drink')}
-      viewAll="eatDrinkViewAll"
-      onAction={onAction}
-    >
-      <CardStrip
-        items={places}
-        keyOf={(place, index) => `${place.id}-${index}`}
-        renderCard={(place) => (
-          <EatDrinkCard place={place} onPress={() => onAction({ kind: 'eatDrink', place })} />
-        )}
-      />
-    </TitledSection>
-  );
-});
+}) as <T>(props: StripProps<T>) => React.ReactElement | null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

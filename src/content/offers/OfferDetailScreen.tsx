@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +11,8 @@ import {
   DetailPicture,
   DetailScaffold,
   placeOf,
-  recordKey,
+  defineDetailScreen,
+  type DetailBodyProps,
   TitleRow,
   useDetailOverlays,
 } from '@/kits/detail';
@@ -20,25 +20,16 @@ import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { RfH } from '@/foundation/screenMetrics';
-import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector } from '@/shell/AppContext';
-import type { RouteNames } from '@/shell/routeNames';
-import type { TabStackParamList } from '@/shell/routeParams';
-
-type OfferDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.OFFERS_DETAIL>;
-
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<OfferRecord> = {};
 
 /** One offer: its picture, contacts, text and the button that takes it up on the offer's page. */
-export function OfferDetailScreen() {
-  const { params } = useRoute<OfferDetailRoute>();
-  useScreenView(ANALYTICS_SCREEN_NAME.OFFER_DETAIL);
-  const item = params?.item ?? NO_RECORD;
-  return <OfferDetail key={recordKey(item)} item={item} />;
-}
+export const OfferDetailScreen = defineDetailScreen<OfferRecord>({
+  screenView: ANALYTICS_SCREEN_NAME.OFFER_DETAIL,
+  lookup: 'offer',
+  Body: OfferDetail,
+});
 
-function OfferDetail({ item }: { item: Partial<OfferRecord> }) {
+function OfferDetail({ item }: DetailBodyProps<OfferRecord>) {
   const title = item.offer_title ?? '';
   // Text coordinates: directions only when both are there; the offer has no map.
   const place = placeOf(item.latitude, item.longitude);

@@ -11,7 +11,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 import { offerTabsOf } from './offersTabs';
 import { OffersListingScreen } from './OffersListingScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('offers', 'Offers_Listing'),

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OfferRecord } from '@/api/types';
 import { FilterSummaryBar } from '@/components/Filters';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Images } from '@/components/theme';
+import { Colors } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
-import { useAppNavigation } from '@/shell/navigation';
-import { RouteNames } from '@/shell/routeNames';
 
 import {
   LISTING_MARK,
+  ListingHeader,
   ListingList,
   ListingTabs,
   markListing,
@@ -28,7 +26,6 @@ const noFilters = () => undefined;
 
 /** The current offers, one offer type (or all of them) at a time. */
 export function OffersListingScreen() {
-  const navigation = useAppNavigation();
   const listing = useOffersListing();
   const { selectItem } = listing;
 
@@ -41,14 +38,7 @@ export function OffersListingScreen() {
 
   return (
     <View style={styles.screen} testID="offers-listing">
-      <ScreenHeader
-        titleText={localize('screenName.offers')}
-        onBackPressHandler={navigation.goBack}
-        rightButtonImage={Images.search}
-        rightButtonLabel={localize('home.search_here')}
-        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
-      />
+      <ListingHeader title={localize('screenName.offers')} />
       {listing.shown.length > 0 ? (
         <>
           <ListingTabs tabs={listing.tabs} selected={listing.selection} onSelect={listing.select} />

@@ -41,8 +41,7 @@ export function useOffersListing(): OffersListing {
     loading: offers.loading,
     load: () => acceptRequestOf(offers.execute(), 'offerList').then((data) => data?.offers),
     selection: { value: tab, set: setTab, includes: isOfferInTab },
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.OFFERS_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.OFFERS_DETAIL, { item }),
     analytics: OFFERS_ANALYTICS,
   });
 

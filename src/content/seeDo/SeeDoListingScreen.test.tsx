@@ -13,7 +13,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { SeeDoListingScreen } from './SeeDoListingScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('listing', 'See_Do_Listing'),

@@ -54,8 +54,7 @@ export function useSeeDoListing(): SeeDoListing {
     selection: { value: selectedCategory, set: setSelectedCategory, includes: inCategory },
     slugSelectsOnAnswer: true,
     filterValuesOf: tagSlugs,
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.SEE_DO_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.SEE_DO_DETAIL, { item }),
     analytics: SEE_DO_ANALYTICS,
   });
 

@@ -12,7 +12,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { StayRelaxListingScreen } from './StayRelaxListingScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('stays', 'Stay_Relax_Listing'),

@@ -32,8 +32,7 @@ export function useStayRelaxListing(): Listing<StayRelaxRecord> {
     loading: places.loading,
     load: () =>
       acceptRequestOf(places.execute(), 'getStayAndRelax').then((data) => data?.stay_Relax_List),
-    openDetail: (item, inPlace) =>
-      (inPlace ? navigation.replace : navigation.navigate)(RouteNames.STAY_RELAX_DETAIL, { item }),
+    openDetail: (item) => navigation.navigate(RouteNames.STAY_RELAX_DETAIL, { item }),
     analytics: STAY_RELAX_ANALYTICS,
   });
 }

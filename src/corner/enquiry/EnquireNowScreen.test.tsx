@@ -8,16 +8,7 @@ import { backend, busyOverlayShown, captureAlerts, deferred } from '@/testing';
 
 import { NAME_TOO_SHORT } from './enquiryForm';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 const LEAD = ENDPOINTS.KELDRA_PROPERTY_ENQUIRE;
 const CUSTOMIZE = ENDPOINTS.USER_CUSTOMIZE;
 const ok = { meta_data: { status_code: 200, message: '' }, data: {} };

@@ -12,7 +12,6 @@ import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { KeldraCornerScreen } from './KeldraCornerScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/components/WebPageDialog', () => require('@/testing/overlayStandIns').webPageModule);
 jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 jest.mock('@react-navigation/native', () =>

@@ -1,14 +1,19 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Images } from '@/components/theme';
-import { ListingList } from '@/kits/listing/ListingList';
-import { localize } from '@/foundation/i18n';
+import { FilterSummaryBar } from '@/components/Filters';
+import { Colors } from '@/components/theme';
+import { ListingHeader, ListingList } from '@/kits/listing';
 import { RfH } from '@/foundation/screenMetrics';
+import type { AnalyticsScreenName } from '@/foundation/analytics';
+import { localize, type TranslationKey } from '@/foundation/i18n';
+import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
-import { RouteNames } from '@/shell/routeNames';
+import type { RouteNames } from '@/shell/routeNames';
+
+import { listParam } from './cornerRecords';
 
 export type CornerListingProps<T> = {
   title: string;
@@ -42,19 +47,10 @@ export function CornerListing<T>({
   aboveList,
   overlay,
 }: CornerListingProps<T>) {
-  const navigation = useAppNavigation();
   const isGuest = useAppSelector((s) => s.isGuest);
   return (
     <View style={styles.screen} testID={`${name}-listing`}>
-      <ScreenHeader
-        titleText={title}
-        onBackPressHandler={navigation.goBack}
-        isRightButtonVisible={!isGuest}
-        rightButtonImage={Images.search}
-        rightButtonLabel={localize('home.search_here')}
-        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
-      />
+      <ListingHeader title={title} searchShown={!isGuest} />
       {aboveList ?? <View style={styles.topSpace} />}
       {items.length > 0 ? (
         <ListingList
@@ -71,6 +67,75 @@ export function CornerListing<T>({
       {overlay}
     </View>
   );
+}
+
+/** A corner record's row key: records may repeat an id, so the place counts too. */
+export const cornerKeyOf = (record: { id?: unknown }, index: number) =>
+  `${String(record.id ?? '')}#${index}`;
+
+type HandedDetail = typeof RouteNames.OFFERS_DETAIL | typeof RouteNames.COMMUNITY_PROJECT_DETAIL;
+
+/** A corner listing of records handed over by the landing page, as a table. */
+export type HandedListingDefinition<T extends { id?: unknown }> = {
+  /** The detail a record opens, with itself as its `item`. */
+  detail: HandedDetail;
+  screenView: AnalyticsScreenName;
+  title: TranslationKey;
+  row: (item: T, open: (item: T) => void) => React.ReactElement;
+  rowHeight: () => number;
+  budgetHeight: number;
+  name: string;
+  /** The count of the records over the list. */
+  counted?: boolean;
+};
+
+const noFilters = () => undefined;
+
+/**
+ * The screen of a listing whose records came in the `data` parameter, kept as they came; each
+ * row opens its record's detail.
+ */
+export function defineHandedListing<T extends { id?: unknown }>({
+  detail,
+  screenView,
+  title,
+  row,
+  rowHeight,
+  counted = false,
+  ...listing
+}: HandedListingDefinition<T>) {
+  return function HandedListing() {
+    const { params } = useRoute();
+    const navigation = useAppNavigation();
+    const [items] = useState(() => listParam((params as { data?: T[] } | undefined)?.data));
+    useScreenView(screenView);
+    const open = useCallback(
+      (item: T) =>
+        (navigation.navigate as (name: string, params: { item: T }) => void)(detail, { item }),
+      [navigation],
+    );
+    const renderRow = useCallback((item: T) => row(item, open), [open]);
+    return (
+      <CornerListing
+        title={localize(title)}
+        items={items}
+        rowHeight={rowHeight()}
+        renderRow={renderRow}
+        keyOf={cornerKeyOf}
+        aboveList={
+          counted ? (
+            <FilterSummaryBar
+              count={items.length}
+              activeFilters={[]}
+              addRemoveFilter={noFilters}
+              showFilterIcon={false}
+            />
+          ) : undefined
+        }
+        {...listing}
+      />
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import type { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
 import { listParam } from './cornerRecords';
-import { CornerListing } from './CornerListing';
+import { CornerListing, cornerKeyOf } from './CornerListing';
 import { TourCard } from './TourCard';
 import { useTourPage } from './useTourPage';
 
@@ -20,8 +20,6 @@ type ToursRoute = RouteProp<TabStackParamList, typeof RouteNames.VIRTUAL_TOUR_LI
 const WIDTH = () => RfW(339);
 const HEIGHT = () => RfH(197);
 const GAP = () => RfH(14);
-
-const keyOf = (tour: CornerTour, index: number) => `${tour.id ?? ''}#${index}`;
 
 /** Every virtual tour the corner loaded; a tour opens in the in-app web page. */
 export function VirtualTourListingScreen() {
@@ -46,7 +44,7 @@ export function VirtualTourListingScreen() {
       rowHeight={HEIGHT() + GAP()}
       budgetHeight={180}
       renderRow={renderRow}
-      keyOf={keyOf}
+      keyOf={cornerKeyOf}
       name="virtual-tours"
       overlay={page}
     />

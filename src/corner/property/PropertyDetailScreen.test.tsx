@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
@@ -10,13 +10,10 @@ import { RouteNames } from '@/shell/routeNames';
 import { backend, busyOverlayShown, captureAlerts, deferred } from '@/testing';
 
 import { fakeFileSystem } from '../../../jest/fakeFileSystem';
+import { startServers, type RunningServers } from '../../../server/index';
+import { DOWNLOAD_CASE_PATHS } from '../../../server/media/downloadCases';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const LEAD = ENDPOINTS.KELDRA_PROPERTY_ENQUIRE;
 const ok = { meta_data: { status_code: 200, message: 'Sent.' }, data: { lead_id: 1 } };
@@ -34,6 +31,19 @@ const present = () =>
   PARTS.filter((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
 const except = (...left: string[]) => PARTS.filter((id) => !left.includes(id));
 const events = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
+
+// Documents come over real HTTP from the stand-in.
+let servers: RunningServers;
+const media = (path: string) => `${servers.contentUrl}media/${path}`;
+beforeAll(async () => {
+  servers = await startServers({
+    dbFile: ':memory:',
+    contentPort: 0,
+    notificationPort: 0,
+    downloadCases: true,
+  });
+});
+afterAll(() => servers.close());
 
 beforeEach(async () => {
   jest.mocked(trackEvent).mockClear();
@@ -150,20 +160,50 @@ describe('property detail', () => {
   });
 
   it('stores the brochure and the floor plan under their built names and opens each', async () => {
-    await renderCorner({ project: { ...PROJECT, title: 'Creek Horizon Tower' } });
+    const documents = {
+      brochure: [{ uri: media('docs/creek-horizon-residences-brochure.pdf') }],
+      floorPlan: [{ uri: media('docs/creek-horizon-residences-floor-plan.pdf') }],
+    };
+    const store = await renderCorner({
+      project: { ...PROJECT, ...documents, title: 'Creek Horizon Tower' },
+    });
     fireEvent.press(screen.getByText('Download Brochure'));
-    await flush();
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('property-floor-plan'));
-    await flush();
-    expect(jest.mocked(File.downloadFileAsync).mock.calls.map(([url]) => url)).toEqual([
-      PROJECT.brochure[0].uri,
-      PROJECT.floorPlan[0].uri,
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(File.createDownloadTask).mock.calls.map(([url]) => url)).toEqual([
+      documents.brochure[0].uri,
+      documents.floorPlan[0].uri,
     ]);
     expect([...fakeFileSystem.files.keys()]).toEqual([
       'file:///app/documents/CreekHorizonTower_brochure.pdf',
       'file:///app/documents/CreekHorizonTower_floorplan.pdf',
     ]);
-    expect(Sharing.shareAsync).toHaveBeenCalledTimes(2);
+    // The progress beside the document takes the place of the busy overlay.
+    expect(busyOverlayShown(store)).toBe(false);
+  });
+
+  it('shows the progress of a large brochure beside it, with Cancel that stops it and keeps nothing', async () => {
+    await renderCorner({
+      project: { ...PROJECT, brochure: [{ uri: media(DOWNLOAD_CASE_PATHS.large) }] },
+    });
+    fireEvent.press(screen.getByText('Download Brochure'));
+    const progress = await screen.findByTestId('document-progress-brochure');
+    expect(progress).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('document-progress-percent')).toBeTruthy());
+    expect(screen.getByText('Downloading the brochure')).toBeTruthy();
+    expect(screen.getByTestId('document-progress-figure').props.children).toMatch(
+      /^\d+\.\d of 21\.0 MB$/,
+    );
+    const bar = screen.getByTestId('document-progress-bar');
+    expect(bar.props.accessibilityRole).toBe('progressbar');
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Cancel the download')));
+    await waitFor(() => expect(screen.queryByTestId('document-progress-brochure')).toBeNull());
+    expect([...fakeFileSystem.files.keys()]).toEqual([]);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
   });
 
   it('says "Incorrect url" for a document address that is none', async () => {
@@ -171,6 +211,6 @@ describe('property detail', () => {
     fireEvent.press(screen.getByTestId('property-floor-plan'));
     await flush();
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['', 'Incorrect url']]);
-    expect(File.downloadFileAsync).not.toHaveBeenCalled();
+    expect(File.createDownloadTask).not.toHaveBeenCalled();
   });
 });

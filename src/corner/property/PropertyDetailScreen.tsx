@@ -1,5 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBusyWhile } from '@/shell/useBusyWhile';
@@ -13,36 +12,35 @@ import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { DetailDescription, DetailScaffold, ImageGallery, recordKey } from '@/kits/detail';
+import {
+  DetailDescription,
+  DetailScaffold,
+  ImageGallery,
+  defineDetailScreen,
+  type DetailBodyProps,
+} from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME, trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
-import type { TabStackParamList } from '@/shell/routeParams';
 
+import { DocumentProgress } from './DocumentProgress';
 import { ThankYouSheet } from './ThankYouSheet';
 import { useDocumentDownload } from './useDocumentDownload';
 import { useSendLead } from './useSendLead';
 
-type PropertyDetailRoute = RouteProp<TabStackParamList, typeof RouteNames.COMMUNITY_PROJECT_DETAIL>;
-
-// One object, so a missing record keeps its key from one drawing to the next.
-const NO_RECORD: Partial<CornerProject> = {};
-
 /** One Keldra project: pictures, text, the enquiry, its brochure and floor plan, amenities. */
-export function PropertyDetailScreen() {
-  const { params } = useRoute<PropertyDetailRoute>();
-  useScreenView(ANALYTICS_SCREEN_NAME.KELDRA_CORNER_DETAIL);
-  useEffect(() => void trackEvent('keldra_corner_property_detail'), []);
-  const item = params?.item ?? NO_RECORD;
-  return <PropertyDetail key={recordKey(item)} item={item} />;
-}
+export const PropertyDetailScreen = defineDetailScreen<CornerProject>({
+  screenView: ANALYTICS_SCREEN_NAME.KELDRA_CORNER_DETAIL,
+  lookup: 'project',
+  onShown: () => void trackEvent('keldra_corner_property_detail'),
+  Body: PropertyDetail,
+});
 
-function PropertyDetail({ item }: { item: Partial<CornerProject> }) {
+function PropertyDetail({ item }: DetailBodyProps<CornerProject>) {
   const isGuest = useAppSelector((state) => state.isGuest);
   const title = item.title ?? '';
   const pictures = (item.gallery ?? []).map((entry) => ({ image: entry.image }));
@@ -88,10 +86,14 @@ function PropertyDetail({ item }: { item: Partial<CornerProject> }) {
       {brochure ? (
         <BrochureBlock
           image={item.hero_img?.[0]?.image}
-          onDownload={() => void download(brochure, 'brochure')}
+          onDownload={() => void download.press(brochure, 'brochure')}
         />
       ) : null}
-      {floorPlan ? <FloorPlanRow onDownload={() => void download(floorPlan, 'floorplan')} /> : null}
+      <DocumentProgress title={title} address={brochure} kind="brochure" />
+      {floorPlan ? (
+        <FloorPlanRow onDownload={() => void download.press(floorPlan, 'floorplan')} />
+      ) : null}
+      <DocumentProgress title={title} address={floorPlan} kind="floorplan" />
       <Amenities names={item.amentities ?? []} />
       <ThankYouSheet
         visible={enquiry.thanked}

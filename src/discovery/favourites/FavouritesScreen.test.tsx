@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { clearAll, storeData } from '@/foundation/storage';
-import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { createAppStore, type AppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
+import { navigate } from '@/testing/screenMocks';
+import { renderScreen } from '@/testing/screenTest';
 
 import { buildFavouriteRecord } from '@/kits/favourites/favouriteRecord';
 import { FavouritesScreen } from './FavouritesScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 jest.useFakeTimers();
 
@@ -47,11 +42,7 @@ const wait = (ms: number) =>
   });
 
 async function show(store: AppStore = createAppStore()) {
-  render(
-    <AppContextProvider store={store}>
-      <FavouritesScreen />
-    </AppContextProvider>,
-  );
+  renderScreen(FavouritesScreen, {}, { store });
   await wait(300);
   return store;
 }
@@ -69,8 +60,6 @@ async function filterBy(...slugs: string[]) {
 
 beforeEach(async () => {
   await clearAll();
-  mockNavigate.mockClear();
-  jest.mocked(trackScreen).mockClear();
 });
 
 describe('FavouritesScreen', () => {
@@ -156,7 +145,7 @@ describe('FavouritesScreen', () => {
     await storeData(KEY, [{ ...FAVOURITES[1], ...fields }]);
     await show();
     fireEvent.press(screen.getByTestId('favourite-row-0'));
-    expect(mockNavigate.mock.calls).toEqual(expected ? [expected] : []);
+    expect(navigate.mock.calls).toEqual(expected ? [expected] : []);
   });
 
   it('draws odd stored values as text and filters by them', async () => {

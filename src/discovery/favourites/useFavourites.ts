@@ -18,7 +18,7 @@ export type Favourites = {
   /** What the list shows: the favourites narrowed by the active filters. */
   shown: FavouriteRecord[];
   /** The category slugs the filter sheet offers. */
-  filterTags: string[];
+  filterValues: string[];
   activeFilters: ActiveFilter[];
   addRemoveFilter: AddRemoveFilter;
   isFilterApplied: IsFilterApplied;
@@ -70,12 +70,12 @@ export function useFavourites(): Favourites {
     [activeFilters],
   );
   const shown = useMemo(() => shownFavourites(all, activeFilters), [all, activeFilters]);
-  const filterTags = useMemo(() => filterTagsOf(all), [all]);
+  const filterValues = useMemo(() => filterTagsOf(all), [all]);
 
   return {
     all,
     shown,
-    filterTags,
+    filterValues,
     activeFilters,
     addRemoveFilter,
     isFilterApplied,

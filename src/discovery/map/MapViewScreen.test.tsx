@@ -1,73 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
+import { drawnMarkers as markers, moves } from '@/platform/maps/testing/mapStandIn';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { navigate } from '@/testing/screenMocks';
+import { FAILED_LOADS, ok, showScreen, type AlertTexts } from '@/testing/screenTest';
 import { backend } from '@/testing/scriptedBackend';
 
 import { MapViewScreen } from './MapViewScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
-
-// The map at its contract: its markers as tappable views, its bubbles drawn under them, and a
-// handle that records how the screen moves the view.
-type MockProps = import('@/platform/maps/types').PlacesMapViewProps;
-const mockMoves: string[] = [];
-jest.mock('@/platform/maps', () => {
-  const { useEffect, useImperativeHandle } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    PlacesMapView: ({
-      markers,
-      renderBubble,
-      onMarkerPress,
-      onBubblePress,
-      onReady,
-      ref,
-    }: MockProps) => {
-      // Comes up as soon as it is drawn: its first fit is asked for once, not twice.
-      useEffect(() => onReady?.(), [onReady]);
-      useImperativeHandle(ref, () => ({
-        fitToMarkers: () => mockMoves.push(`fit ${markers.map((m) => m.id).join(' ')}`),
-        zoomToMarker: (id: string) => mockMoves.push(`zoom ${id}`),
-      }));
-      return (
-        <View testID="places-map">
-          {markers.map((m) => (
-            <View key={m.id} testID={m.id}>
-              <Pressable testID={`press-${m.id}`} onPress={() => onMarkerPress?.(m.id)} />
-              <Pressable testID={`bubble-${m.id}`} onPress={() => onBubblePress?.(m.id)}>
-                {renderBubble(m)}
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      );
-    },
-  };
-});
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
+jest.mock('@/platform/maps', () => require('@/platform/maps/testing/mapStandIn').mapsModule());
 
 const alerts = captureAlerts();
-beforeEach(() => {
-  mockMoves.length = 0;
-  mockNavigate.mockClear();
-});
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const place = (id: number, categories: [string, string][], extra: object = {}) => ({
   id,
   name: `Place ${id}`,
@@ -86,18 +37,7 @@ const PLACES = [
   place(3, [['beaches', 'Beaches']]),
 ];
 
-async function showMap() {
-  const store = createAppStore({ ...initialAppState(), isLogin: true });
-  render(
-    <AppContextProvider store={store}>
-      <MapViewScreen />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
-  return store;
-}
-const markers = () =>
-  screen.queryAllByTestId(/^Marker_\d+$/).map((marker) => marker.props.testID as string);
+const showMap = async () => (await showScreen(MapViewScreen)).store;
 const chip = (slug: string) => screen.getByTestId(`map-chip-${slug}`);
 
 describe('Map view', () => {
@@ -110,14 +50,14 @@ describe('Map view', () => {
     expect(chip('beaches').props.accessibilityState.selected).toBe(false);
     expect(markers()).toEqual(['Marker_1', 'Marker_2']);
     await wait(350);
-    expect(mockMoves).toEqual(['fit Marker_1 Marker_2']);
+    expect(moves).toEqual(['fit Marker_1 Marker_2']);
 
     fireEvent.press(chip('beaches'));
     expect(markers()).toEqual(['Marker_2', 'Marker_3']);
     await wait(150);
-    expect(mockMoves).toHaveLength(1);
+    expect(moves).toHaveLength(1);
     await wait(200);
-    expect(mockMoves).toEqual(['fit Marker_1 Marker_2', 'fit Marker_2 Marker_3']);
+    expect(moves).toEqual(['fit Marker_1 Marker_2', 'fit Marker_2 Marker_3']);
   });
 
   it('zooms to a tapped marker and keeps the reset button until it is pressed', async () => {
@@ -128,18 +68,18 @@ describe('Map view', () => {
     fireEvent.press(screen.getByTestId('press-Marker_2'));
     expect(screen.getByTestId('map-reset')).toBeTruthy();
     await wait(150);
-    expect(mockMoves.at(-1)).toBe('zoom Marker_2');
+    expect(moves.at(-1)).toBe('zoom Marker_2');
 
     fireEvent.press(chip('beaches'));
     await wait(350);
-    expect(mockMoves.at(-1)).toBe('fit Marker_2 Marker_3');
+    expect(moves.at(-1)).toBe('fit Marker_2 Marker_3');
     expect(screen.getByTestId('map-reset')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('map-reset'));
     expect(screen.queryByTestId('map-reset')).toBeNull();
     await wait(350);
-    expect(mockMoves.at(-1)).toBe('fit Marker_2 Marker_3');
-    expect(mockMoves).toHaveLength(4);
+    expect(moves.at(-1)).toBe('fit Marker_2 Marker_3');
+    expect(moves).toHaveLength(4);
   });
 
   it('opens the place’s detail from its bubble, which gives the name and address', async () => {
@@ -149,19 +89,18 @@ describe('Map view', () => {
     expect(screen.getByText('Place 2')).toBeTruthy();
     expect(screen.getByText('Street 2')).toBeTruthy();
     fireEvent.press(bubble);
-    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.SEE_DO_DETAIL, {
+    expect(navigate).toHaveBeenCalledWith(RouteNames.SEE_DO_DETAIL, {
       item: expect.objectContaining({ id: 2, name: 'Place 2' }),
     });
   });
 
   it.each([
-    ['places without categories', ok({ see_and_do_list: [place(1, []), place(2, [])] }), []],
     [
-      'a refusal',
-      { meta_data: { status_code: 500, message: 'Try later' }, data: null },
-      [{ title: 'Error', message: 'Try later' }],
+      'places without categories',
+      ok({ see_and_do_list: [place(1, []), place(2, [])] }),
+      [] as AlertTexts,
     ],
-    ['no answer', new Error('offline'), []],
+    ...FAILED_LOADS,
   ])('shows the header only after %s', async (_, answer, shownAlerts) => {
     backend.always(ENDPOINTS.SEE_DO, answer);
     const store = await showMap();

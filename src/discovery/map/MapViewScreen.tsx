@@ -4,15 +4,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Chip } from '@/components/Chip';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { lazyComponent } from '@/foundation/lazyComponent';
 import { RfH, RfW } from '@/foundation/screenMetrics';
+import { ListingHeader } from '@/kits/listing';
 import type { MapMarker, MapRegion, PlacesMapViewProps } from '@/platform/maps/types';
-import { useAppNavigation } from '@/shell/navigation';
-import { RouteNames } from '@/shell/routeNames';
 
 import { useMapView } from './useMapView';
 
@@ -33,7 +31,6 @@ const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
 
 /** The See & Do places of one category on a map, with the categories as chips over it. */
 export function MapViewScreen() {
-  const navigation = useAppNavigation();
   const {
     chips,
     selected,
@@ -57,14 +54,7 @@ export function MapViewScreen() {
 
   return (
     <View style={styles.screen} testID="map-view">
-      <ScreenHeader
-        titleText={localize('screenName.map_view')}
-        onBackPressHandler={navigation.goBack}
-        rightButtonImage={Images.search}
-        rightButtonLabel={localize('home.search_here')}
-        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
-      />
+      <ListingHeader title={localize('screenName.map_view')} />
       {markers.length > 0 ? (
         <View style={styles.fill}>
           <PlacesMap

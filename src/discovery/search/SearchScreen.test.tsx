@@ -1,27 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { clearAll } from '@/foundation/storage';
-import { AppContextProvider } from '@/shell/AppContext';
+import { createAppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
+import { push, pushOnTabStack } from '@/testing/screenMocks';
+import { ok, renderScreen } from '@/testing/screenTest';
 import { backend } from '@/testing/scriptedBackend';
 
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockPush = jest.fn();
-const mockNavigate = jest.fn();
-const mockPushOnTabStack = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, push: mockPush, goBack: jest.fn() }),
-  pushOnTabStack: (...args: unknown[]) => mockPushOnTabStack(...args),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
 
 const KEY = LOCAL_STORAGE_DATA_KEY.RECENT_HISTORY;
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const RESULTS = [
   { post_type: 'tours', slug: 'old-town', id: 8, title: 'Old Town Walk', tags: [] },
   { post_type: 'keldra-corner', slug: 'corner', id: 9, title: 'The Corner', tags: [] },
@@ -30,20 +23,9 @@ const RESULTS = [
 // The field reports after its pause; answers and stored reads settle after it.
 const afterPause = () => act(() => new Promise<void>((done) => setTimeout(done, 800)));
 
-beforeEach(async () => {
-  mockPush.mockClear();
-  mockNavigate.mockClear();
-  mockPushOnTabStack.mockClear();
-  await clearAll();
-});
+beforeEach(() => clearAll());
 
-function draw() {
-  return render(
-    <AppContextProvider>
-      <SearchScreen />
-    </AppContextProvider>,
-  );
-}
+const draw = () => renderScreen(SearchScreen, {}, { store: createAppStore() });
 
 it('keeps full-results mode, turned on while empty, until the page’s search button', async () => {
   backend.always(ENDPOINTS.SEARCH, ok({ search: RESULTS }));
@@ -58,10 +40,10 @@ it('keeps full-results mode, turned on while empty, until the page’s search bu
   // A corner result opens the tours, whatever its slug; "keldra-corner" opens nothing.
   fireEvent.press(screen.getByTestId('search-result-keldra-corner-9'));
   fireEvent.press(screen.getByTestId('search-result-tours-8'));
-  expect(mockPush.mock.calls).toEqual([[RouteNames.KELDRA_CORNER, { slug: 'tours', id: 8 }]]);
+  expect(push.mock.calls).toEqual([[RouteNames.KELDRA_CORNER, { slug: 'tours', id: 8 }]]);
   // Practical information opens on the More tab's stack, from whichever tab searched.
   fireEvent.press(screen.getByTestId('search-result-practical-information-5'));
-  expect(mockPushOnTabStack.mock.calls).toEqual([
+  expect(pushOnTabStack.mock.calls).toEqual([
     [RouteNames.MORE, RouteNames.MORE, { slug: 'currency', id: 5 }],
   ]);
 

@@ -269,6 +269,10 @@ export const ar = {
     history_of_uae: 'تاريخ الإمارات',
     quick_facts: 'حقائق سريعة',
   },
+  detail: {
+    not_found: 'تعذّر العثور على هذه الصفحة. ربما أُزيلت.',
+    go_back: 'رجوع',
+  },
   renderError: {
     title: 'حدث خطأ ما',
     back: 'العودة إلى البداية',
@@ -289,6 +293,23 @@ export const ar = {
   },
   events: {
     date_range: 'من %{from} إلى %{to}',
+  },
+  downloads: {
+    downloading_brochure: 'جارٍ تنزيل الكتيّب',
+    downloading_floorplan: 'جارٍ تنزيل مخطط الطابق',
+    percent: '%{percent}٪',
+    of_total: '%{received} من %{total} ميغابايت',
+    received: 'تم استلام %{received} ميغابايت',
+    announce_percent: 'اكتمل تنزيل %{percent} بالمئة',
+    cancel: 'إلغاء',
+    cancel_label: 'إلغاء التنزيل',
+    failed: 'لم يكتمل التنزيل. هل تريد المحاولة مرة أخرى؟',
+    failed_offline: 'لا يوجد اتصال بالإنترنت، لذلك لم يكتمل التنزيل. هل تريد المحاولة مرة أخرى؟',
+    try_again: 'أعد المحاولة',
+    stored_brochure: 'تم تنزيل الكتيّب.',
+    stored_floorplan: 'تم تنزيل مخطط الطابق.',
+    open: 'فتح',
+    close: 'إغلاق',
   },
   notices: {
     app_not_installed: 'التطبيق غير مثبت',

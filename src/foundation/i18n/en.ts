@@ -260,6 +260,10 @@ export const en = {
     history_of_uae: 'History of UAE',
     quick_facts: 'Quick facts',
   },
+  detail: {
+    not_found: 'This page could not be found. It may have been removed.',
+    go_back: 'Go back',
+  },
   renderError: {
     title: 'Something went wrong',
     back: 'Back to the start',
@@ -279,6 +283,23 @@ export const en = {
   },
   events: {
     date_range: '%{from} to %{to}',
+  },
+  downloads: {
+    downloading_brochure: 'Downloading the brochure',
+    downloading_floorplan: 'Downloading the floor plan',
+    percent: '%{percent}%',
+    of_total: '%{received} of %{total} MB',
+    received: '%{received} MB received',
+    announce_percent: '%{percent} percent downloaded',
+    cancel: 'Cancel',
+    cancel_label: 'Cancel the download',
+    failed: "The download didn't finish. Try again?",
+    failed_offline: "There's no internet connection, so the download didn't finish. Try again?",
+    try_again: 'Try again',
+    stored_brochure: 'The brochure has been downloaded.',
+    stored_floorplan: 'The floor plan has been downloaded.',
+    open: 'Open',
+    close: 'Close',
   },
   notices: {
     app_not_installed: 'App not installed',

@@ -17,7 +17,7 @@ jest.mock('@/platform/biometrics', () => ({
   biometrics: { capability: jest.fn(), canPrompt: jest.fn(), authenticate: jest.fn() },
 }));
 jest.mock('@/foundation/alerts', () => ({ alertBox: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/components/LottieView', () => {
   const { View } = require('react-native');
   return { LottieView: ({ testID }: { testID?: string }) => <View testID={testID} /> };

@@ -9,7 +9,7 @@ import { BiometricOfferDialog } from '@/kits/biometric/BiometricOfferDialog';
 import { OTP_RESEND_SECONDS, OtpVerificationDialog } from './OtpVerificationDialog';
 import { DISMISS_FALLBACK_MS, VerifyChannelPicker } from './VerifyChannelPicker';
 
-jest.mock('@/foundation/analytics', () => ({ trackEvent: jest.fn(async () => {}) }));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 
 // How long a closing sheet takes to be reported gone: iOS reports the end of its slide (played

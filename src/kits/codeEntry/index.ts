@@ -1,5 +1,13 @@
 export { OtpVerificationDialog, type OtpVerificationDialogProps } from './OtpVerificationDialog';
 export { CloseCross } from './CloseCross';
+export {
+  CodeDialog,
+  CodeEntryPanel,
+  type CodeDialogFrameProps,
+  type CodeDialogProps,
+  type CodeEntryLook,
+  type CodeEntryPanelProps,
+} from './CodeEntryPanel';
 export { CodeCells, type CodeCellsProps } from './CodeCells';
 export {
   codeMatches,

@@ -6,10 +6,7 @@ import { trackEvent } from '@/foundation/analytics';
 import { OtpVerificationDialog, type OtpVerificationDialogProps } from './OtpVerificationDialog';
 import { DISMISS_FALLBACK_MS, VerifyChannelPicker } from './VerifyChannelPicker';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const tracked = trackEvent as jest.MockedFunction<typeof trackEvent>;
 

@@ -2,14 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterSheet, FilterSummaryBar } from '@/components/Filters';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Images } from '@/components/theme';
+import { Colors } from '@/components/theme';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
-import { useAppNavigation } from '@/shell/navigation';
-import { RouteNames } from '@/shell/routeNames';
 
 import { contentCardRowHeight } from './ContentListCard';
+import { ListingHeader } from './ListingHeader';
 import { ListingList } from './ListingList';
 import { ListingTabs, type ListingTab } from './ListingTabs';
 import type { Listing } from './useListing';
@@ -17,8 +15,25 @@ import type { Listing } from './useListing';
 // The design card height that sets the list's rendering budget.
 const BUDGET_CARD_HEIGHT = 100;
 
+/**
+ * What the screen draws from: a listing's shown items and filters; the loaded items and the
+ * selected group only where the screen waits for items or draws group tabs.
+ */
+export type FilteredList<T> = Pick<
+  Listing<T>,
+  | 'shown'
+  | 'filterValues'
+  | 'activeFilters'
+  | 'addRemoveFilter'
+  | 'isFilterApplied'
+  | 'sheetShown'
+  | 'openSheet'
+  | 'closeSheet'
+> &
+  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select'>>;
+
 export type FilteredListingScreenProps<T> = {
-  listing: Listing<T>;
+  listing: FilteredList<T>;
   title: string;
   /** The screen recorded when the filter sheet opens. */
   filterScreen?: AnalyticsScreenName;
@@ -30,9 +45,13 @@ export type FilteredListingScreenProps<T> = {
   resetKey: string;
   /** Names the screen (`<name>-listing`), its list (`<name>-list`) and its timing marks. */
   name: string;
+  /** The screen's test id, where it is not `<name>-listing`. */
+  testID?: string;
   /** Keeps the summary bar and the list over an empty answer too. */
   showWhenEmpty?: boolean;
 };
+
+const noGroup = () => undefined;
 
 /**
  * A listing of content cards: the blue header with search, then, once there are items, the group
@@ -47,23 +66,20 @@ export function FilteredListingScreen<T>({
   keyOf,
   resetKey,
   name,
+  testID = `${name}-listing`,
   showWhenEmpty = false,
 }: FilteredListingScreenProps<T>) {
-  const navigation = useAppNavigation();
   return (
-    <View style={styles.screen} testID={`${name}-listing`}>
-      <ScreenHeader
-        titleText={title}
-        onBackPressHandler={navigation.goBack}
-        rightButtonImage={Images.search}
-        rightButtonLabel={localize('home.search_here')}
-        onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
-      />
-      {showWhenEmpty || listing.items.length > 0 ? (
+    <View style={styles.screen} testID={testID}>
+      <ListingHeader title={title} />
+      {showWhenEmpty || (listing.items?.length ?? 0) > 0 ? (
         <>
           {tabs.length > 0 ? (
-            <ListingTabs tabs={tabs} selected={listing.selection} onSelect={listing.select} />
+            <ListingTabs
+              tabs={tabs}
+              selected={listing.selection ?? ''}
+              onSelect={listing.select ?? noGroup}
+            />
           ) : null}
           <FilterSummaryBar
             count={listing.shown.length}

@@ -6,11 +6,7 @@ import type { SearchHit } from '@/shell/routeParams';
 
 import { useListing, type ListingAnalytics } from './useListing';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 type Place = { id: number | string; cat: string; tags?: string[] };
 const PLACES: Place[] = [
@@ -132,14 +128,6 @@ describe('useListing', () => {
     rerender({});
     act(() => result.current.select('beaches'));
     expect(openDetail.mock.calls).toEqual(opened ? [[opened]] : []);
-  });
-
-  it.each<[string, SearchHit, unknown[][]]>([
-    ["a link puts the detail in the listing's place", { id: 2, link: true }, [[PLACES[1], true]]],
-    ['a link to no place leaves the listing', { id: 42, link: true }, []],
-  ])('%s', async (_, params, calls) => {
-    const { openDetail } = await showListing({ params });
-    expect(openDetail.mock.calls).toEqual(calls);
   });
 
   it('keeps the list when the detail cannot open', async () => {

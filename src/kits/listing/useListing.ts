@@ -48,8 +48,8 @@ export type ListingConfig<T extends { id?: RecordId }> = {
   slugSelectsOnAnswer?: boolean;
   /** The values an item offers to the filter sheet; without it the listing has no filters. */
   filterValuesOf?: (item: T) => readonly string[];
-  /** Opens an item's detail; `inPlace` puts it in the listing's place (an item a link names). */
-  openDetail: (item: T, inPlace?: boolean) => void;
+  /** Opens an item's detail. */
+  openDetail: (item: T) => void;
   analytics: ListingAnalytics<T>;
 };
 
@@ -102,8 +102,7 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
       if (params && slugSelectsOnAnswer) rule?.set(params.slug ?? '');
       try {
         const hit = findById(loaded, params?.id);
-        if (hit && params?.link === true) openDetail(hit, true);
-        else if (hit) openDetail(hit);
+        if (hit) openDetail(hit);
       } catch (error) {
         // The list still shows when the detail cannot open.
         logSwallowed('listing: search hit', error);

@@ -1,25 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackScreen } from '@/foundation/analytics';
-import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 const MESSAGES = {
   noTitle: 'Please enter title',
@@ -33,7 +28,6 @@ const envelope = (data: unknown, status_code = 200, message = '') => ({
 });
 
 const alerts = captureAlerts();
-const Stack = createNativeStackNavigator();
 const More = () => <Text>{'more'}</Text>;
 
 async function flush() {
@@ -42,16 +36,14 @@ async function flush() {
 
 /** The form opened from the More screen, as a signed-in user. */
 async function show(): Promise<AppStore> {
-  const store = createAppStore();
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.MORE} component={More} />
-          <Stack.Screen name={RouteNames.FEED_BACK} component={FeedbackScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
+  const { store } = renderScreen(
+    More,
+    {},
+    {
+      store: createAppStore(),
+      stack: { route: RouteNames.MORE, others: { [RouteNames.FEED_BACK]: FeedbackScreen } },
+      onUnhandledAction: ignoreUnhandledAction,
+    },
   );
   await flush();
   act(() => navigationRef.navigate(RouteNames.FEED_BACK as never));

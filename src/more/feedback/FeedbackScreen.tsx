@@ -7,10 +7,9 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { FormTextField } from '@/components/FormTextField';
-import { HandoverModal } from '@/components/HandoverModal';
+import { BandSheet } from '@/components/BandSheet';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -141,46 +140,26 @@ function ThankYouSheet({
   onGone: () => void;
 }) {
   return (
-    <HandoverModal
-      visible={open}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+    <BandSheet
+      open={open}
+      onClose={onClose}
       onGone={onGone}
+      title={localize('forms.thank_you')}
+      titleStyle={styles.sheetTitle}
+      bandStyle={styles.sheetBand}
+      sheetStyle={styles.sheet}
+      sheetTestID="feedback-thanks"
+      closeTestID="feedback-thanks-close"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="feedback-thanks">
-          <View style={styles.sheetHeader}>
-            <AppText
-              variant="heading"
-              fontFamily={Fonts.bold}
-              color={Colors.white}
-              styling={styles.sheetTitle}
-            >
-              {localize('forms.thank_you')}
-            </AppText>
-            <Tappable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={localize('a11y.close')}
-              hitSlop={12}
-              style={styles.close}
-              testID="feedback-thanks-close"
-            >
-              <Image source={Images.closeWhite} style={styles.closeIcon} resizeMode="contain" />
-            </Tappable>
-          </View>
-          <Image
-            source={Images.thanks_confirmation}
-            style={styles.thanksPicture}
-            resizeMode="contain"
-          />
-          <AppText variant="body" color={Colors.coolGrey} styling={styles.thanksText}>
-            {localize('more.feedback_confirmation')}
-          </AppText>
-        </View>
-      </View>
-    </HandoverModal>
+      <Image
+        source={Images.thanks_confirmation}
+        style={styles.thanksPicture}
+        resizeMode="contain"
+      />
+      <AppText variant="body" color={Colors.coolGrey} styling={styles.thanksText}>
+        {localize('more.feedback_confirmation')}
+      </AppText>
+    </BandSheet>
   );
 }
 
@@ -198,24 +177,9 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   submit: { marginTop: RfH(28), marginHorizontal: RfW(18) },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: RfH(16),
-    borderTopRightRadius: RfH(16),
-    overflow: 'hidden',
-    paddingBottom: RfH(40),
-    alignItems: 'center',
-  },
-  sheetHeader: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.primaryBlue,
-    paddingVertical: RfH(18),
-    justifyContent: 'center',
-  },
-  sheetTitle: { textAlign: 'center', fontSize: scaleFont(20) },
-  close: { position: 'absolute', end: RfW(18), top: 0, bottom: 0, justifyContent: 'center' },
-  closeIcon: { width: RfW(14), height: RfW(14) },
+  sheet: { paddingBottom: RfH(40), alignItems: 'center' },
+  sheetBand: { alignSelf: 'stretch', paddingVertical: RfH(18) },
+  sheetTitle: { fontSize: scaleFont(20) },
   thanksPicture: { width: RfW(138), height: RfH(88), marginTop: RfH(28) },
   thanksText: {
     textAlign: 'center',

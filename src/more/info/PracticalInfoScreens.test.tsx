@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { PracticalInfoRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { storeApps } from '@/platform/storeApps';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
-import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
+import { renderScreen } from '@/testing/screenTest';
 
 import {
   FoodDeliveryDetailScreen,
@@ -24,24 +21,17 @@ import {
   NewsListScreen,
 } from './PracticalInfoListScreens';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackScreen: jest.fn(async () => {}),
-  trackEvent: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/platform/storeApps', () => ({
   storeApps: { platform: jest.fn(() => 'ios'), openAppAddress: jest.fn(async () => true) },
 }));
 
 const alerts = captureAlerts();
 beforeEach(() => {
-  jest.mocked(trackScreen).mockClear();
-  jest.mocked(trackEvent).mockClear();
   jest.mocked(storeApps.openAppAddress).mockClear();
   jest.mocked(storeApps.platform).mockReturnValue('ios');
 });
 
-const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string; params?: { item?: { title?: string } } } }) => (
   <Text testID="opened">{`${route.name}: ${route.params?.item?.title ?? ''}`}</Text>
 );
@@ -54,19 +44,8 @@ const OTHER_ROUTES = [
 
 /** The screen first in a stack whose other routes say what they were opened with. */
 function show(route: string, component: React.ComponentType, params: object) {
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} component={component} initialParams={params} />
-          {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
-  );
+  const others = Object.fromEntries(OTHER_ROUTES.map((name) => [name, Opened]));
+  renderScreen(component, { isSplash: false }, { stack: { route, params, others } });
 }
 
 const LONG_TITLE =

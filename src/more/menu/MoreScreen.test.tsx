@@ -1,45 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UserRecord } from '@/api/types';
 import { trackScreen } from '@/foundation/analytics';
 import { IconImage } from '@/components/IconImage';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { aloneNavigation, navigate, route } from '@/testing/screenMocks';
+import { ok, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
-const mockNavigation = {
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  goBack: jest.fn(),
-};
-let mockParams: object | undefined;
-const mockStackNavigation = {
-  getState: () => undefined,
-  getParent: () => undefined,
-  setParams: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'more', name: 'More', params: mockParams }),
-  // Drawn alone: no tab around it.
-  useNavigation: () => mockStackNavigation,
-}));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-  trackScreen: jest.fn(async () => {}),
-}));
+jest.mock('@/shell/navigation', () => require('@/testing/screenMocks').navigationModule());
+// Drawn alone: no tab around it.
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/screenMocks').routeModule('more', 'More', { alone: true }),
+);
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.1.0',
   nativeBuildVersion: '57',
@@ -48,13 +28,9 @@ jest.mock('expo-application', () => ({
 const alerts = captureAlerts();
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
-  mockParams = undefined;
-  mockNavigate.mockClear();
   openURL.mockReset().mockResolvedValue(true);
-  jest.mocked(trackScreen).mockClear();
 });
 
-const ok = (data: object) => ({ meta_data: { status_code: 200, message: 'Success' }, data });
 const RECORDS = [
   { id: 1, title: 'Currency', categories: ['essential-tools'], icon: 'http://127.0.0.1/c.png' },
   { id: 2, title: 'Food', categories: ['practical-information'], icon: 'http://127.0.0.1/f.png' },
@@ -66,15 +42,8 @@ const answered = (records: object[] = RECORDS) =>
 
 const USER = { first_name: 'Mira', last_name: 'Haddad', photo_url: '' };
 async function show(user: UserRecord = USER, params?: object) {
-  mockParams = params;
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false, user });
-  const view = render(
-    <AppContextProvider store={store}>
-      <MoreScreen />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
-  return { store, view };
+  route.params = params;
+  return showScreen(MoreScreen, { isSplash: false, user });
 }
 
 const lower = () => screen.queryByTestId('more-scroll');
@@ -125,7 +94,7 @@ describe('More screen', () => {
     fireEvent.press(screen.getByText('Currency'));
     fireEvent.press(screen.getByText('Feedback'));
     fireEvent.press(screen.getByText('View Profile'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.FOOD_DELIVERY, { data: [expect.objectContaining({ id: 4 })] }],
       [RouteNames.PRACTICAL_INFORMATION, { item: expect.objectContaining({ id: 1 }) }],
       [RouteNames.FEED_BACK],
@@ -191,25 +160,21 @@ describe('More screen', () => {
   it('opens a searched record as soon as the answer arrives, once', async () => {
     const answer = deferred();
     backend.answer(ENDPOINTS.PRACTICAL_INFORMATION, answer.promise);
-    const { view } = await show(USER, { slug: 'food', id: 4 });
-    expect(mockNavigate).not.toHaveBeenCalled();
+    const { redraw } = await show(USER, { slug: 'food', id: 4 });
+    expect(navigate).not.toHaveBeenCalled();
     await act(async () => answer.resolve(ok({ practical_information: RECORDS })));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       [RouteNames.FOOD_DELIVERY_DETAIL, { item: expect.objectContaining({ id: 4 }) }],
     ]);
     // Followed once: the hit is cleared, so coming back to the screen opens nothing.
-    expect(mockStackNavigation.setParams).toHaveBeenCalledWith({ slug: undefined, id: undefined });
-    view.rerender(
-      <AppContextProvider store={createAppStore({ ...initialAppState(), user: USER })}>
-        <MoreScreen />
-      </AppContextProvider>,
-    );
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(aloneNavigation.setParams).toHaveBeenCalledWith({ slug: undefined, id: undefined });
+    redraw();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('opens nothing for a searched id it does not have', async () => {
     answered();
     await show(USER, { slug: 'news', id: 99 });
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,46 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { allowNestedRouteNames } from '@/testing/appStandIns';
 import { backend } from '@/testing/scriptedBackend';
 
 // The More screen in its real tab and stack; every other screen is a placeholder.
-jest.mock('@/app/tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
-  const { MoreScreen } = jest.requireActual('./MoreScreen');
-  return {
-    TabScreens: new Proxy(
-      {},
-      { get: (_t, name) => (name === 'More' ? MoreScreen : PlaceholderScreen) },
-    ),
-  };
-});
-jest.mock('@/app/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
-  function RealMainTabs() {
-    const { MainTabs } = jest.requireActual('@/app/MainTabs');
-    return <MainTabs />;
-  }
-  return {
-    RootScreens: new Proxy(
-      {},
-      { get: (_target, role) => (role === 'MainTabs' ? RealMainTabs : PlaceholderScreen) },
-    ),
-  };
-});
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
+jest.mock('@/root/tabScreens', () =>
+  require('@/testing/appStandIns').tabScreensModule({
+    More: jest.requireActual('./MoreScreen').MoreScreen,
+  }),
+);
+jest.mock('@/root/rootScreens', () => require('@/testing/appStandIns').rootScreensModule());
 
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Found screens with the same name nested'))
-      warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowNestedRouteNames();
 
 const RECORDS = [
   { id: 2, title: 'Food', categories: ['practical-information'] },

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import React from 'react';
 import { Platform, Text } from 'react-native';
@@ -13,23 +12,17 @@ import { getSaveData, storeData } from '@/foundation/storage';
 import { biometrics } from '@/platform/biometrics';
 import { GoogleLogin } from '@/platform/socialSignIn';
 import type { BiometricResult, BiometricService, BiometryType } from '@/platform/biometrics/types';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  useAppSelector,
-  type AppStore,
-} from '@/shell/AppContext';
-import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import { useAppSelector, type AppStore } from '@/shell/AppContext';
+import { ignoreUnhandledAction } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { profileFieldsOf, verifiedBadges } from './profileFields';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { capability: jest.fn(), canPrompt: jest.fn(), authenticate: jest.fn() },
 }));
@@ -80,13 +73,10 @@ async function flush() {
 }
 
 async function show(user: UserRecord = EMAIL_USER): Promise<AppStore> {
-  const store = createAppStore({ ...initialAppState(), user, isLogin: true, isSplash: false });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Routes />
-      </NavigationContainer>
-    </AppContextProvider>,
+  const { store } = renderScreen(
+    Routes,
+    { user, isSplash: false },
+    { navigator: true, onUnhandledAction: ignoreUnhandledAction },
   );
   await screen.findByTestId('profile-screen');
   await flush();
@@ -356,10 +346,17 @@ describe('logout', () => {
     expect(await getSaveData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL)).toBe('FAVOURITE_ALL value');
     expect(store.getState().isLogin).toBe(true);
 
+    // The backend ends the session first, while the token is still there to name it.
+    const tokenAtSignOut: (string | null)[] = [];
+    backend.answer(API_REQUESTS.userLogout, async () => {
+      tokenAtSignOut.push(await ExpoSecureStore.getItemAsync(LOCAL_STORAGE_DATA_KEY.USER_TOKEN));
+      return envelope();
+    });
     fireEvent.press(screen.getByTestId('profile-logout'));
     await act(() => alerts.press('Logout', 'Logout'));
     await flush();
     expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(tokenAtSignOut).toEqual([`${LOCAL_STORAGE_DATA_KEY.USER_TOKEN} value`]);
     for (const key of ALL_KEYS) expect(await getSaveData(key)).toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await ExpoSecureStore.getItemAsync(LOCAL_STORAGE_DATA_KEY.USER_TOKEN)).toBeNull();
@@ -367,7 +364,24 @@ describe('logout', () => {
     expect(configure).toHaveBeenCalled();
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(configure.mock.invocationCallOrder[0]).toBeLessThan(signOut.mock.invocationCallOrder[0]);
-    // No backend call is made.
-    expect(backend.sent()).toEqual([]);
+    // The sign-out is the one backend call.
+    expect(backend.sent()).toEqual([{ path: API_REQUESTS.userLogout.path }]);
+  });
+
+  it.each([
+    ['no connection', () => new Error('Network Error')],
+    ['a refusal', () => envelope(401, 'Your session is not valid any more.')],
+    ['no answer in time', () => new Error('Request Timeout')],
+  ])('erases the device all the same after %s', async (_case, answer) => {
+    for (const key of ALL_KEYS) await storeData(key, `${key} value`);
+    jest.spyOn(GoogleLogin, 'signOut').mockResolvedValue();
+    const store = await show();
+    backend.answer(API_REQUESTS.userLogout, answer());
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await act(() => alerts.press('Logout', 'Logout'));
+    await flush();
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    for (const key of ALL_KEYS) expect(await getSaveData(key)).toBeUndefined();
+    expect(store.getState()).toMatchObject({ isLogin: false, user: {} });
   });
 });

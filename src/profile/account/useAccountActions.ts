@@ -8,7 +8,7 @@ import { alertBox } from '@/foundation/alerts';
 import { APPLICATION_ID } from '@/foundation/constants';
 import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
-import { clearAll } from '@/foundation/storage';
+import { endSession } from '@/foundation/session';
 import { useLatest } from '@/foundation/useLatest';
 import { NotificationService } from '@/notifications/NotificationService';
 import { GoogleLogin } from '@/platform/socialSignIn';
@@ -42,7 +42,10 @@ export type AccountActions = {
    * changes nothing; a request without an answer changes nothing either.
    */
   setSubscription: (subscribe: boolean) => Promise<boolean>;
-  /** Asks, then erases everything stored and returns to the login screen. */
+  /**
+   * Asks, then ends the session on the backend, erases everything stored and returns to the
+   * login screen.
+   */
   logout: () => void;
 };
 
@@ -92,7 +95,7 @@ export function useAccountActions(): AccountActions {
 
   const latestNavigation = useLatest(navigation);
   const signOut = useCallback(async () => {
-    await clearAll().catch(swallow('logout store erase'));
+    await endSession().catch(swallow('logout store erase'));
     setLogin(false);
     setUserObj({});
     // Not waited for: a Google account signed in or not, the user is signed out of the app.

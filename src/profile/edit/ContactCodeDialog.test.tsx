@@ -6,19 +6,16 @@ import { trackEvent } from '@/foundation/analytics';
 
 import { ContactCodeDialog, type ContactCodeDialogProps } from './ContactCodeDialog';
 
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 function renderDialog(props: Partial<ContactCodeDialogProps> = {}) {
   const all: ContactCodeDialogProps = {
-    openModel: true,
-    handleClose: jest.fn(),
+    open: true,
+    onClose: jest.fn(),
     userId: '+971-509876543',
-    serverPIN: 4821,
-    otpPin: jest.fn(),
-    onResendOTP: jest.fn(),
+    expectedCode: 4821,
+    onCodeAccepted: jest.fn(),
+    onResend: jest.fn(),
     ...props,
   };
   return { ...render(<ContactCodeDialog {...all} />), props: all };
@@ -46,9 +43,9 @@ describe('ContactCodeDialog', () => {
     expect(screen.queryByTestId('otp-error')).toBeNull();
     type('4820');
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
-    expect(props.otpPin).not.toHaveBeenCalled();
+    expect(props.onCodeAccepted).not.toHaveBeenCalled();
     type('4821');
-    expect(props.otpPin).toHaveBeenCalledWith('4821');
+    expect(props.onCodeAccepted).toHaveBeenCalledWith('4821');
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
@@ -61,7 +58,7 @@ describe('ContactCodeDialog', () => {
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     type('12');
     fireEvent.press(screen.getByText('Resend OTP'));
-    expect(props.onResendOTP).toHaveBeenCalledTimes(1);
+    expect(props.onResend).toHaveBeenCalledTimes(1);
     expect(countdown()).toBe('Resend OTP in 0:59s');
     expect(screen.getByTestId('otp-cell-0')).not.toHaveTextContent(/\d/);
   });
@@ -70,6 +67,6 @@ describe('ContactCodeDialog', () => {
     const { props } = renderDialog();
     fireEvent.press(screen.getByTestId('otp-close'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(props.handleClose).toHaveBeenCalledTimes(2);
+    expect(props.onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,25 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UserRecord } from '@/api/types';
-import {
-  AppContextProvider,
-  createAppStore,
-  initialAppState,
-  type AppStore,
-} from '@/shell/AppContext';
-import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
+import type { AppStore } from '@/shell/AppContext';
+import { ignoreUnhandledAction } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { typeEmail, typeName, typePhone } from '@/testing/personFields';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { EditProfileScreen } from './EditProfileScreen';
-
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 
 const PIN = ENDPOINTS.GET_PROFILE_PIN;
 const SAVE = ENDPOINTS.USER_PROFILE;
@@ -50,32 +42,21 @@ const MESSAGES = {
 };
 
 const alerts = captureAlerts();
-const Stack = createNativeStackNavigator();
 
 async function flush() {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 }
 
 async function show(user: UserRecord = USER): Promise<AppStore> {
-  const store = createAppStore({ ...initialAppState(), user, isLogin: true });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
+  const { store } = renderScreen(
+    EditProfileScreen,
+    { user },
+    { stack: { route: RouteNames.EDIT_PROFILE }, onUnhandledAction: ignoreUnhandledAction },
   );
   await flush();
   return store;
 }
 
-const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
-const typePhone = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
-const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Email Address'), text);
 const typeCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
   await flush();

@@ -185,15 +185,15 @@ export function useEditProfile() {
     form,
     submit,
     dialog: {
-      openModel: dialog.open,
+      open: dialog.open,
       userId: dialog.target,
-      serverPIN: dialog.serverPIN,
-      handleClose: () => {
+      expectedCode: dialog.serverPIN,
+      onClose: () => {
         running.current = null;
         closeDialog();
       },
-      otpPin: codeProved,
-      onResendOTP: resendCode,
+      onCodeAccepted: codeProved,
+      onResend: resendCode,
     },
   };
 }

@@ -43,7 +43,7 @@ const rootState = () =>
 
 const alerts = captureAlerts();
 const PLACE = { kind: 'item', section: 'seeDo', id: 1003 } as const;
-const LISTING_HIT = [RouteNames.HOME, RouteNames.SEE_DO_LISTING, { id: 1003, link: true }];
+const PLACE_DETAIL = [RouteNames.HOME, RouteNames.SEE_DO_DETAIL, { id: 1003 }];
 
 function show(state: { isLogin?: boolean; isGuest?: boolean } = {}) {
   const store = createAppStore({ ...initialAppState(), isSplash: false, ...state });
@@ -82,7 +82,7 @@ describe('a link kept until someone is signed in', () => {
     expect(pushed()).toEqual([]);
     await act(async () => store.setters.setLogin(true));
     await build();
-    expect(pushed()).toEqual([LISTING_HIT]);
+    expect(pushed()).toEqual([PLACE_DETAIL]);
     await build();
     expect(pushed()).toHaveLength(1);
   });
@@ -93,7 +93,7 @@ describe('a link kept until someone is signed in', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(pushed()).toEqual([]);
     await build();
-    expect(pushed()).toEqual([LISTING_HIT]);
+    expect(pushed()).toEqual([PLACE_DETAIL]);
     await act(async () => pendingLink.keep({ kind: 'screen', name: RouteNames.PROFILE }));
     act(() => jest.runOnlyPendingTimers());
     expect(rootNavigation.navigate).toHaveBeenCalledWith(RouteNames.PROFILE);

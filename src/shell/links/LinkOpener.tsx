@@ -6,7 +6,7 @@ import { showGuestPrompt } from '@/shell/guestPrompt';
 import { useAppSelector, useAppSetters } from '../AppContext';
 import { navigationRef, pushOnTabStack, rootNavigation } from '../navigation';
 import { RouteNames } from '../routeNames';
-import { listingRouteOf, type LinkTarget } from './linkPaths';
+import { detailRouteOf, type LinkTarget } from './linkPaths';
 import { pendingLink } from './pendingLink';
 
 const TAB_NAMES: readonly string[] = [
@@ -36,11 +36,11 @@ function homeStackReady(): boolean {
 export const needsAccount = (target: LinkTarget): boolean =>
   target.kind === 'item' || target.name === RouteNames.PROFILE;
 
-/** Opens a link's item inside the Home tab through its listing, or the screen it names. */
+/** Opens a link's item detail inside the Home tab, or the screen it names. */
 export function openLinkTarget(target: LinkTarget): void {
   if (target.kind === 'item') {
-    const { name, params } = listingRouteOf(target);
-    pushOnTabStack(RouteNames.HOME, name, { ...params, link: true });
+    const { name, params } = detailRouteOf(target);
+    pushOnTabStack(RouteNames.HOME, name, params);
     return;
   }
   if (target.name === RouteNames.PROFILE) {

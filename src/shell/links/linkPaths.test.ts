@@ -1,5 +1,5 @@
 import { RouteNames } from '../routeNames';
-import { itemPath, listingRouteOf, parseLinkPath, type LinkTarget } from './linkPaths';
+import { detailRouteOf, itemPath, parseLinkPath, type LinkTarget } from './linkPaths';
 
 describe('what an address names', () => {
   it.each<[string, LinkTarget | undefined]>([
@@ -36,21 +36,15 @@ describe('what an address names', () => {
   });
 });
 
-describe('the listing that holds a linked item', () => {
-  it.each<[LinkTarget & { kind: 'item' }, string, object]>([
-    [{ kind: 'item', section: 'seeDo', id: 9 }, RouteNames.SEE_DO_LISTING, { id: 9 }],
-    [{ kind: 'item', section: 'offer', id: 9 }, RouteNames.OFFERS_LISTING, { id: 9 }],
-    [{ kind: 'item', section: 'event', id: 9 }, RouteNames.UPCOMING_EVENT_LISTING, { id: 9 }],
-    [{ kind: 'item', section: 'stayRelax', id: 9 }, RouteNames.STAY_RELAX_LISTING, { id: 9 }],
-    [{ kind: 'item', section: 'eatDrink', id: 9 }, RouteNames.EAT_DRINK_LISTING, { id: 9 }],
-    [
-      { kind: 'item', section: 'project', id: 9 },
-      RouteNames.KELDRA_CORNER,
-      { slug: 'projects', id: 9 },
-    ],
-  ])('%j opens %s as a search hit would', (target, name, params) => {
-    const route = listingRouteOf(target);
-    expect(route.name).toBe(name);
-    expect({ ...route.params }).toEqual(expect.objectContaining(params));
+describe('the detail of a linked item', () => {
+  it.each<[LinkTarget & { kind: 'item' }, string]>([
+    [{ kind: 'item', section: 'seeDo', id: 9 }, RouteNames.SEE_DO_DETAIL],
+    [{ kind: 'item', section: 'offer', id: 9 }, RouteNames.OFFERS_DETAIL],
+    [{ kind: 'item', section: 'event', id: 9 }, RouteNames.UPCOMING_EVENT_DETAIL],
+    [{ kind: 'item', section: 'stayRelax', id: 9 }, RouteNames.STAY_RELAX_DETAIL],
+    [{ kind: 'item', section: 'eatDrink', id: 9 }, RouteNames.EAT_DRINK_DETAIL],
+    [{ kind: 'item', section: 'project', id: 'p-9' }, RouteNames.COMMUNITY_PROJECT_DETAIL],
+  ])('%j opens %s with the id alone', (target, name) => {
+    expect(detailRouteOf(target)).toEqual({ name, params: { id: target.id } });
   });
 });

@@ -1,17 +1,36 @@
 import { POST_TYPE } from '@/api/endpoints';
 import type { RecordId } from '@/api/types';
-import { searchRouteOf, type SearchRoute } from '@/shell/searchRoutes';
 
 import { RouteNames } from '../routeNames';
 
 /** The kinds of item a link can name, each with the address part that names it. */
 export const LINK_SECTIONS = {
-  seeDo: { path: 'place/see-and-do', postType: POST_TYPE.SEE_AND_DO },
-  stayRelax: { path: 'place/stay-and-relax', postType: POST_TYPE.STAY_AND_RELAX },
-  eatDrink: { path: 'place/eat-and-drink', postType: POST_TYPE.EAT_AND_DRINK },
-  offer: { path: 'offer', postType: POST_TYPE.OFFERS },
-  event: { path: 'event', postType: POST_TYPE.UPCOMING_EVENT },
-  project: { path: 'project', postType: POST_TYPE.KELDRA_CORNER_PROJECTS },
+  seeDo: {
+    path: 'place/see-and-do',
+    postType: POST_TYPE.SEE_AND_DO,
+    detail: RouteNames.SEE_DO_DETAIL,
+  },
+  stayRelax: {
+    path: 'place/stay-and-relax',
+    postType: POST_TYPE.STAY_AND_RELAX,
+    detail: RouteNames.STAY_RELAX_DETAIL,
+  },
+  eatDrink: {
+    path: 'place/eat-and-drink',
+    postType: POST_TYPE.EAT_AND_DRINK,
+    detail: RouteNames.EAT_DRINK_DETAIL,
+  },
+  offer: { path: 'offer', postType: POST_TYPE.OFFERS, detail: RouteNames.OFFERS_DETAIL },
+  event: {
+    path: 'event',
+    postType: POST_TYPE.UPCOMING_EVENT,
+    detail: RouteNames.UPCOMING_EVENT_DETAIL,
+  },
+  project: {
+    path: 'project',
+    postType: POST_TYPE.KELDRA_CORNER_PROJECTS,
+    detail: RouteNames.COMMUNITY_PROJECT_DETAIL,
+  },
 } as const;
 
 export type LinkSection = keyof typeof LINK_SECTIONS;
@@ -88,9 +107,10 @@ export function itemPath(section: LinkSection, id: RecordId): string {
   return `${LINK_SECTIONS[section].path}/${encodeURIComponent(String(id))}`;
 }
 
-/** The listing that holds an item, opened with the parameters a search result of it gives. */
-export function listingRouteOf(target: Extract<LinkTarget, { kind: 'item' }>): SearchRoute {
-  const { postType } = LINK_SECTIONS[target.section];
-  // Every section is a search result type, so there is always a route.
-  return searchRouteOf({ post_type: postType, id: target.id }) as SearchRoute;
+/** The detail of a linked item, opened with its id alone: the detail finds the record. */
+export function detailRouteOf(target: Extract<LinkTarget, { kind: 'item' }>): {
+  name: (typeof LINK_SECTIONS)[LinkSection]['detail'];
+  params: { id: RecordId };
+} {
+  return { name: LINK_SECTIONS[target.section].detail, params: { id: target.id } };
 }

@@ -106,7 +106,8 @@ export function addressState(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => {
       const item = isRecord(route.params) ? route.params.item : undefined;
-      const id = isRecord(item) ? item.id : undefined;
+      // A detail opened by a link carries only its record's id.
+      const id = isRecord(item) ? item.id : isRecord(route.params) ? route.params.id : undefined;
       const params =
         STACK_PATHS[route.name]?.endsWith(':id') &&
         (typeof id === 'number' || typeof id === 'string')

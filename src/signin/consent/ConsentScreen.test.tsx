@@ -1,36 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { COOKIES_POLICY, PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
 import { analytics } from '@/platform/analytics';
-import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import type { SignedOutParamList } from '@/shell/routeParams';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { ConsentScreen } from './ConsentScreen';
 
 // The backend is scripted where requests leave the app; the request handle runs for real.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => {}),
-    setCurrentScreen: jest.fn(async () => {}),
-    logEvent: jest.fn(async () => {}),
-  },
-}));
+jest.mock('@/platform/analytics', () => require('@/testing/screenMocks').platformAnalyticsModule());
 
-const Stack = createNativeStackNavigator<SignedOutParamList>();
 const Tutorial = () => <Text>{'tutorial'}</Text>;
 
 const fromPhoneSignIn = {
@@ -47,26 +34,21 @@ const customizeAnswers = (...answers: (object | Promise<object>)[]) =>
   backend.answer(ENDPOINTS.USER_CUSTOMIZE, ...answers);
 const customizeRequests = () => backend.sent(ENDPOINTS.USER_CUSTOMIZE);
 
-beforeEach(() => {
-  jest.mocked(analytics.logEvent).mockClear();
-});
-
 async function show(params: SignedOutParamList['Concent']): Promise<AppStore> {
   const store = createAppStore();
   store.setters.setUserObj({ user_id: '+971-501234567', first_name: 'Amira', consent: false });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={RouteNames.CONCENT}
-            component={ConsentScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name={RouteNames.TUTORIAL_SCREEN} component={Tutorial} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
+  renderScreen(
+    ConsentScreen,
+    {},
+    {
+      store,
+      stack: {
+        route: RouteNames.CONCENT,
+        params,
+        others: { [RouteNames.TUTORIAL_SCREEN]: Tutorial },
+      },
+      onUnhandledAction: ignoreUnhandledAction,
+    },
   );
   await act(async () => {});
   return store;

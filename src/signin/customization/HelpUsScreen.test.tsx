@@ -1,18 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { applyLanguageChoice } from '@/foundation/i18n';
 
-import { AppContextProvider, createAppStore, type AppStore } from '@/shell/AppContext';
+import { createAppStore, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
-import type { SignedOutParamList } from '@/shell/routeParams';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
+import { typeEmail, typeName, typePhone } from '@/testing/personFields';
+import { renderScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
 import { splitName } from './customizationChecks';
@@ -20,13 +19,7 @@ import { HelpUsScreen } from './HelpUsScreen';
 import { ConsentScreen } from '@/signin/consent';
 
 // The backend is scripted where requests leave the app; the request handles run for real.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 // The real consent screen joins the stack where the code is judged with the customization.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const OPERATION_PATHS = {
   userCustomizeLookup: ENDPOINTS.USER_CUSTOMIZE_LOOKUP,
   generatePinSms: ENDPOINTS.GENERATE_PIN_SMS,
@@ -42,7 +35,6 @@ const calls = () =>
     overrides,
   }));
 
-const Stack = createNativeStackNavigator<SignedOutParamList>();
 const Consent = () => <Text>{'consent'}</Text>;
 const Tutorial = () => <Text>{'tutorial'}</Text>;
 
@@ -75,30 +67,20 @@ async function flush() {
 async function show(userID: string, ConsentStep: React.ComponentType = Consent): Promise<AppStore> {
   const store = createAppStore();
   const user = { user_id: userID, is_customized: false, consent: false, photo_url: '' };
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={RouteNames.HELP_US}
-            component={HelpUsScreen}
-            initialParams={{ userID, user }}
-          />
-          <Stack.Screen name={RouteNames.CONCENT} component={ConsentStep} />
-          <Stack.Screen name={RouteNames.TUTORIAL_SCREEN} component={Tutorial} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
+  const others = { [RouteNames.CONCENT]: ConsentStep, [RouteNames.TUTORIAL_SCREEN]: Tutorial };
+  renderScreen(
+    HelpUsScreen,
+    {},
+    {
+      store,
+      stack: { route: RouteNames.HELP_US, params: { userID, user }, others },
+      onUnhandledAction: ignoreUnhandledAction,
+    },
   );
   await flush();
   return store;
 }
 
-const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
-const typePhone = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
-const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Email Address'), text);
 const chooseGender = (text: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Select Gender' }));
   fireEvent.press(screen.getByText(text));

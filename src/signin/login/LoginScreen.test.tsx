@@ -7,7 +7,7 @@ import { EVENT_NAME, trackEvent } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN, inputs } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -18,7 +18,6 @@ import { backend, type ScriptedAnswer } from '@/testing/scriptedBackend';
 // The backend is scripted where requests leave the app, so the request handles run for real.
 // Each operation takes its answers in turn (an Error rejects, a function is awaited first);
 // unscripted ones fail, so the screens the journey lands on render too.
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
 type Operation = keyof typeof API_REQUESTS;
 const script = (operation: Operation, ...answers: ScriptedAnswer[]) =>
   backend.answer(API_REQUESTS[operation], ...answers);
@@ -50,11 +49,7 @@ jest.mock('@/platform/biometrics', () => ({
     authenticate: async () => ({ success: false, failure: 'LAErrorBiometryNotAvailable' }),
   },
 }));
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(async () => undefined),
-  trackScreen: jest.fn(async () => undefined),
-}));
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 

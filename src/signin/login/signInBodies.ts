@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type {
   CodeConfirmationRequest,
   DeviceRegistrationRequest,
@@ -10,13 +8,6 @@ import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { VERIFY_CHANNEL, type VerifyChannel } from '@/kits/codeEntry';
 
 import { appVersion, deviceModel, deviceOsName, deviceOsVersion } from '@/foundation/deviceFields';
-
-/** A session lasts this long from the sign-in. */
-export const SESSION_DAYS = 200;
-
-/** The instant the new session ends, stored under `LOGIN_DATE`. */
-export const sessionExpiry = (now: Date = new Date()): Date =>
-  dayjs(now).add(SESSION_DAYS, 'day').toDate();
 
 /** E-mail (channel 1) and SMS go out as "Internal"; WhatsApp is its own source. */
 export function signInRequestBody(userId: string, channel: VerifyChannel): SignInRequest {

@@ -21,7 +21,8 @@ import { GUEST_TOKEN, LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constan
 import { logSwallowed, swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
-import { getSaveData, storeData } from '@/foundation/storage';
+import { noteSignInEmail, startSession } from '@/foundation/session';
+import { getSaveData } from '@/foundation/storage';
 import { isValidEmail, isValidMobile } from '@/foundation/validators';
 import { NotificationService } from '@/notifications';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -41,7 +42,6 @@ import {
 import {
   codeConfirmationBody,
   guestDeviceRegistration,
-  sessionExpiry,
   signInRequestBody,
   socialSignInBody,
 } from './signInBodies';
@@ -111,9 +111,7 @@ export function useLoginFlow() {
   /** Keeps the new session; false when it could not be stored, which ends the sign-in. */
   const storeSession = async (token: string, storedEmail?: string) => {
     try {
-      await storeData(KEY.USER_TOKEN, token);
-      if (storedEmail !== undefined) await storeData(KEY.USER_EMAIL, storedEmail);
-      await storeData(KEY.LOGIN_DATE, sessionExpiry());
+      await startSession({ kind: 'account', token, email: storedEmail });
       return true;
     } catch {
       return false;
@@ -186,7 +184,7 @@ export function useLoginFlow() {
       alertBox('', localize('login.invalidId'));
       return;
     }
-    void storeData(KEY.USER_EMAIL, JSON.stringify(result.email)).catch(() => undefined);
+    void noteSignInEmail(result.email).catch(() => undefined);
     void requestSignIn({ userId: result.email, kind: 'social', body: socialSignInBody(result) });
   };
   const ignoreFailure = () => undefined;
@@ -277,9 +275,7 @@ export function useLoginFlow() {
   const enterAsGuest = async () => {
     void trackEvent(EVENT_NAME.GUEST_LOGIN);
     try {
-      await storeData(KEY.USER_TOKEN, GUEST_TOKEN);
-      await storeData(KEY.IS_BIOMETRIC_ENABLE, '');
-      await storeData(KEY.LOGIN_DATE, '');
+      await startSession({ kind: 'guest', token: GUEST_TOKEN });
     } catch {
       // A guest session needs nothing stored to work for this run.
     }

@@ -1,32 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { analytics } from '@/platform/analytics';
-import {
-  AppContextProvider,
-  createAppStore,
-  useAppContext,
-  type AppStore,
-} from '@/shell/AppContext';
+import { createAppStore, useAppContext, type AppStore } from '@/shell/AppContext';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
+import { renderScreen } from '@/testing/screenTest';
 
 import { setCurrentPage } from './currentPage';
 import { EXPLORE_NAVIGATION_DELAY_MS, TutorialScreen } from './TutorialScreen';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => {}),
-    setCurrentScreen: jest.fn(async () => {}),
-    logEvent: jest.fn(async () => {}),
-  },
-}));
+jest.mock('@/platform/analytics', () => require('@/testing/screenMocks').platformAnalyticsModule());
 
 jest.useFakeTimers();
 
@@ -66,7 +55,6 @@ const alerts = captureAlerts();
 const width = Dimensions.get('window').width;
 
 beforeEach(async () => {
-  jest.mocked(analytics.logEvent).mockClear();
   setCurrentPage(0);
   await AsyncStorage.clear();
 });
@@ -79,13 +67,7 @@ async function openTutorial({ isGuest = false } = {}): Promise<AppStore> {
   const store = createAppStore();
   store.setters.setSplash(false);
   store.setters.setGuestLogin(isGuest);
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Routes />
-      </NavigationContainer>
-    </AppContextProvider>,
-  );
+  renderScreen(Routes, {}, { store, navigator: true, onUnhandledAction: ignoreUnhandledAction });
   await act(async () => navigationRef.navigate(RouteNames.TUTORIAL_SCREEN));
   await flush();
   return store;

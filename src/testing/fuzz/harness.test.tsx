@@ -7,8 +7,6 @@ import { AppText } from '@/components/AppText';
 import { envelope, shapeOfOperation, soundValue } from './answers';
 import { survive, surviveArbitraryAnswers, type FuzzedScreen } from './harness';
 
-jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
-
 type Raw = { meta_data: { status_code: unknown }; data: { categoriesList: unknown[] } };
 
 /** Reads its answer by hand, as no screen may: it fails on anything but a sound one. */

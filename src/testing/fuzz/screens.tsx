@@ -6,7 +6,7 @@ import { HomeDashboard } from '@/content/home/HomeDashboard';
 import { OffersListingScreen } from '@/content/offers/OffersListingScreen';
 import { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 import { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
-import { MainTabs } from '@/app/MainTabs';
+import { MainTabs } from '@/root/MainTabs';
 import { FAVOURITE_TYPES } from '@/kits/favourites';
 import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 import { MapViewScreen } from '@/discovery/map/MapViewScreen';

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FAVOURITE_REREAD_DELAY_MS } from '@/kits/favourites';
-import { AppContextProvider, createAppStore, initialAppState } from '@/shell/AppContext';
-import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { renderScreen } from '@/testing/screenTest';
 
-const Stack = createNativeStackNavigator();
 const SearchStub = () => <View testID="search-screen" />;
 
 type DetailRoute =
@@ -31,18 +27,9 @@ export function renderDetail(
   item: object,
   { isGuest = false }: { isGuest?: boolean } = {},
 ) {
-  const store = createAppStore({ ...initialAppState(), isLogin: true, isSplash: false, isGuest });
-  render(
-    <AppContextProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} component={component} initialParams={{ item }} />
-          <Stack.Screen name={RouteNames.SEARCH} component={SearchStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
-  );
-  return store;
+  const others = { [RouteNames.SEARCH]: SearchStub };
+  const stack = { route, params: { item }, others };
+  return renderScreen(component, { isSplash: false, isGuest }, { stack }).store;
 }
 
 /** Lets the stars read the stored favourites (they do so shortly after they are drawn). */

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { loadAnswerChecks } from '@/api/lazyAcceptor';
 import { preloadCountryPicker } from '@/components/NationalityDropdown/lazyPicker';
 import { CachedImage, RemoteImage } from '@/components/RemoteImage';
-import { TabScreens } from '@/app/tabScreens';
+import { TabScreens } from '@/root/tabScreens';
 import { preloadComponents } from '@/foundation/lazyComponent';
 import { loadPhoneValidator } from '@/foundation/phoneValidator';
 import { whenAboutToBeNeeded } from '@/foundation/preloadTriggers';

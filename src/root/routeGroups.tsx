@@ -3,8 +3,8 @@ import React from 'react';
 
 import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
-import { RootScreens } from '@/app/rootScreens';
 
+import { ProfileScreens } from './profileScreens';
 import { TabScreens } from './tabScreens';
 
 /** The navigator of every tab's stack; each stack registers its start screen and these groups. */
@@ -125,8 +125,8 @@ export function KeldraCorner() {
 export function ProfileRoutes() {
   return (
     <TabStack.Group key="profile" screenOptions={noHeader}>
-      <TabStack.Screen name={RouteNames.PROFILE} component={RootScreens.Profile} />
-      <TabStack.Screen name={RouteNames.EDIT_PROFILE} component={RootScreens.EditProfile} />
+      <TabStack.Screen name={RouteNames.PROFILE} component={ProfileScreens.Profile} />
+      <TabStack.Screen name={RouteNames.EDIT_PROFILE} component={ProfileScreens.EditProfile} />
     </TabStack.Group>
   );
 }

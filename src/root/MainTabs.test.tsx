@@ -2,42 +2,25 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { allowNestedRouteNames } from '@/testing/appStandIns';
 
 // Every screen is a placeholder here, whatever the registries hold by now: these tests are about
 // the navigators, not the screens in them.
-jest.mock('./tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
-  return { TabScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
-});
-jest.mock('@/app/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
-  function RealMainTabs() {
-    const { MainTabs } = jest.requireActual('./MainTabs');
-    return <MainTabs />;
-  }
-  return {
-    RootScreens: new Proxy(
-      {},
-      { get: (_target, role) => (role === 'MainTabs' ? RealMainTabs : PlaceholderScreen) },
-    ),
-  };
+jest.mock('./tabScreens', () => require('@/testing/appStandIns').tabScreensModule());
+jest.mock('@/root/rootScreens', () => require('@/testing/appStandIns').rootScreensModule());
+
+jest.mock('./profileScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
+  return { ProfileScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 
 jest.useFakeTimers();
 
-// The route names are fixed: "home" and "Keldra_Corner" name both a tab and its start screen.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Found screens with the same name nested'))
-      warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowNestedRouteNames();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 /** Route names from the root to the focused screen, e.g. ["home", "More", "More"]. */

@@ -2,6 +2,8 @@ import { lazyComponents, type LazyComponent } from '@/foundation/lazyComponent';
 
 import { SplashScreen } from '@/shell/SplashScreen';
 
+import { ProfileScreens } from './profileScreens';
+
 // Only the splash is in the first download. Every other root screen loads on first use or while
 // the splash plays, the login screen included: the splash lasts two seconds, far longer than its
 // chunk takes, and a signed-in start never needs it. Screens built on forms load through
@@ -11,16 +13,18 @@ const LAZY_ROOT_SCREENS = lazyComponents({
   HelpUs: () => import('./formScreens').then((m) => m.HelpUsScreen),
   Consent: () => import('./formScreens').then((m) => m.ConsentScreen),
   Tutorial: () => import('@/signin/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
-  MainTabs: () => import('@/app/MainTabs').then((m) => m.MainTabs),
-  Profile: () => import('@/profile/account/ProfileScreen').then((m) => m.ProfileScreen),
-  EditProfile: () => import('./formScreens').then((m) => m.EditProfileScreen),
+  MainTabs: () => import('./MainTabs').then((m) => m.MainTabs),
 });
 
 /** Screens of the root navigator by role. */
 export const RootScreens = {
   Splash: SplashScreen,
   ...LAZY_ROOT_SCREENS,
+  ...ProfileScreens,
 };
 
 /** The root screens that load on first use, for the preloading at start. */
-export const LazyRootScreens: Record<string, LazyComponent> = LAZY_ROOT_SCREENS;
+export const LazyRootScreens: Record<string, LazyComponent> = {
+  ...LAZY_ROOT_SCREENS,
+  ...ProfileScreens,
+};

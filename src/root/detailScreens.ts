@@ -19,5 +19,5 @@ export {
   NewsDetailScreen,
   PracticalInformationScreen,
 } from '@/more/info/PracticalInfoDetailScreens';
-// The property detail (its enquiry form loads with the other forms, `@/app/formScreens`).
+// The property detail (its enquiry form loads with the other forms, `@/root/formScreens`).
 export { PropertyDetailScreen } from '@/corner/property/PropertyDetailScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { trackEvent } from '@/foundation/analytics';
-import { AppRoot } from '@/app/App';
+import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef, rootNavigation } from '@/shell/navigation';
 import { RENDER_ERROR_EVENT } from '@/shell/RenderErrorBoundary';
@@ -13,7 +13,7 @@ import { RouteNames } from '@/shell/routeNames';
 const mockFailing = new Set<string>();
 jest.mock('./tabScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function MaybeFailing() {
     const route = useRoute();
     if (mockFailing.has(route.name)) throw new Error(`${route.name} cannot draw`);
@@ -21,9 +21,9 @@ jest.mock('./tabScreens', () => {
   }
   return { TabScreens: new Proxy({}, { get: () => MaybeFailing }) };
 });
-jest.mock('@/app/rootScreens', () => {
+jest.mock('@/root/rootScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
   function Screen({ role }: { role: string }) {
     const route = useRoute();
     if (role === 'MainTabs') {
@@ -37,10 +37,11 @@ jest.mock('@/app/rootScreens', () => {
     RootScreens: new Proxy({}, { get: (_target, role: string) => () => <Screen role={role} /> }),
   };
 });
-jest.mock('@/foundation/analytics', () => ({
-  ...jest.requireActual('@/foundation/analytics'),
-  trackEvent: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('./profileScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
+  return { ProfileScreens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
 
 jest.useFakeTimers();
 

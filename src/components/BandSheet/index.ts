@@ -1,0 +1,1 @@
+export { BandSheet, type BandSheetProps } from './BandSheet';

@@ -1,2 +1,0 @@
-export { HomeDashboard } from './HomeDashboard';
-export { SectionHeader, type SectionHeaderProps } from '@/components/SectionHeader';

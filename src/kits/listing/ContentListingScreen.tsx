@@ -1,0 +1,113 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+
+import type { RecordId } from '@/api/types';
+import type { AnalyticsScreenName } from '@/foundation/analytics';
+
+import { ContentListCard } from './ContentListCard';
+import { LISTING_MARK, markListing } from './drawMarks';
+import { FilteredListingScreen } from './FilteredListingScreen';
+import type { ListingTab } from './ListingTabs';
+import type { Listing } from './useListing';
+
+const NO_CHIPS: readonly string[] = [];
+
+/** Where a record keeps what its card shows. */
+export type ContentCardFields<T> = {
+  image: (item: T) => string | undefined;
+  title: (item: T) => string | undefined;
+  location: (item: T) => string | undefined;
+  chips?: (item: T) => readonly string[];
+  /** A date drawn over the picture (an event's). */
+  date?: (item: T) => string | undefined;
+  /** The verified badge after the title; on unless told. */
+  verified?: boolean;
+};
+
+export type ContentListingScreenProps<T> = {
+  listing: Listing<T>;
+  fields: ContentCardFields<T>;
+  title: string;
+  filterScreen?: AnalyticsScreenName;
+  tabs?: readonly ListingTab[];
+  /** The list starts again from the top whenever this changes. */
+  resetKey: string;
+  /** Names the screen, its list and its timing marks. */
+  name: string;
+  showWhenEmpty?: boolean;
+};
+
+const keyOf = (item: { id?: RecordId }, index: number) => String(item.id ?? `#${index}`);
+
+/** A filtered listing of content cards, each card drawn from the record's fields as `fields` maps them. */
+export function ContentListingScreen<T extends { id?: RecordId }>({
+  listing,
+  fields,
+  name,
+  ...screen
+}: ContentListingScreenProps<T>) {
+  const { selectItem } = listing;
+
+  useLayoutEffect(() => markListing(LISTING_MARK.shown(name)), [name]);
+
+  const renderRow = useCallback(
+    (item: T) => (
+      <ContentListCard
+        image={fields.image(item)}
+        title={fields.title(item) ?? ''}
+        location={fields.location(item)}
+        chips={fields.chips?.(item) ?? NO_CHIPS}
+        verified={fields.verified}
+        date={fields.date?.(item)}
+        onPress={() => selectItem(item)}
+        testID={`content-card-${item.id}`}
+      />
+    ),
+    [fields, selectItem],
+  );
+
+  return (
+    <FilteredListingScreen
+      listing={listing}
+      renderRow={renderRow}
+      keyOf={keyOf}
+      name={name}
+      {...screen}
+    />
+  );
+}
+
+/** A content listing screen as a table: its listing hook, card fields, title and options. */
+export type ContentListingDefinition<T, L extends Listing<T>> = {
+  useListing: () => L;
+  fields: ContentCardFields<T>;
+  /** Read at each drawing, so a change of language shows at once. */
+  title: () => string;
+  filterScreen?: AnalyticsScreenName;
+  tabsOf?: (listing: L) => readonly ListingTab[];
+  /** The list starts again from the top whenever this changes; never, unless given. */
+  resetKeyOf?: (listing: L) => string;
+  name: string;
+  showWhenEmpty?: boolean;
+};
+
+/** The screen component of a content listing defined by its table. */
+export function defineContentListing<T extends { id?: RecordId }, L extends Listing<T>>({
+  useListing,
+  title,
+  tabsOf,
+  resetKeyOf,
+  ...options
+}: ContentListingDefinition<T, L>) {
+  return function ContentListing() {
+    const listing = useListing();
+    return (
+      <ContentListingScreen<T>
+        listing={listing}
+        title={title()}
+        tabs={tabsOf?.(listing)}
+        resetKey={resetKeyOf?.(listing) ?? ''}
+        {...options}
+      />
+    );
+  };
+}
