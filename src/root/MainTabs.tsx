@@ -20,7 +20,7 @@ import { RouteNames } from '@/shell/routeNames';
 import type { TabsParamList } from '@/shell/routeParams';
 
 import { GuestRegistrationBlock } from './GuestRegistrationBlock';
-import { markTabsShown } from './preload';
+import { markTabsShown } from './tabsShown';
 import { FavouriteStack, HomeStack, KeldraCornerStack, MapViewStack, MoreStack } from './stacks';
 
 type TabName = keyof TabsParamList;

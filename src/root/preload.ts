@@ -9,6 +9,7 @@ import { loadPhoneValidator } from '@/foundation/phoneValidator';
 import { whenAboutToBeNeeded } from '@/foundation/preloadTriggers';
 
 import { LazyRootScreens } from './rootScreens';
+import { tabsShown } from './tabsShown';
 
 /** What the first screen after the splash is when no one is signed in. */
 function preloadFirstScreen(): void {
@@ -33,14 +34,8 @@ function preloadNextScreens(): void {
   loadAnswerChecks().catch(() => undefined);
 }
 
-let tabsShown = false;
 let nextFetched = false;
 let tabsFetched = false;
-
-/** Called by the tabs when they are first shown: from then on a tap may lead to any tab screen. */
-export function markTabsShown(): void {
-  tabsShown = true;
-}
 
 /**
  * At each interaction, what it may lead to and has not been fetched: the sign-in screen's next
@@ -51,7 +46,7 @@ function preloadForInteraction(): void {
     nextFetched = true;
     preloadNextScreens();
   }
-  if (tabsShown && !tabsFetched) {
+  if (tabsShown() && !tabsFetched) {
     tabsFetched = true;
     void preloadComponents(...Object.values(TabScreens));
   }
