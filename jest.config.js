@@ -11,7 +11,7 @@ const moduleNameMapper = {
   '^@config/(.*)$': '<rootDir>/config/$1',
 };
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|lottie-react-native|react-native-svg|i18n-js|make-plural|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|emoji-regex|htmlparser2|dom(handler|utils|elementtype|-serializer)|entities))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native|react-native-svg|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|emoji-regex|htmlparser2|dom(handler|utils|elementtype|-serializer)|entities))',
 ];
 const ts = '{ts,tsx}';
 
@@ -25,7 +25,12 @@ function app(preset, name, testMatch, setup) {
     moduleNameMapper: { ...(preset.moduleNameMapper || {}), ...moduleNameMapper },
     transformIgnorePatterns,
     // ESM-only packages ship .mjs files, which the preset's pattern leaves out.
-    transform: { ...rest.transform, '\\.mjs$': rest.transform['\\.[jt]sx?$'] },
+    // Web typefaces are WOFF2 files, which the preset's asset pattern leaves out.
+    transform: {
+      ...rest.transform,
+      '\\.mjs$': rest.transform['\\.[jt]sx?$'],
+      '\\.woff2$': Object.entries(rest.transform).find(([pattern]) => pattern.includes('ttf'))[1],
+    },
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv || []), setup],
   };
 }

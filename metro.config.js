@@ -5,9 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web Lottie player's renderer is a wasm file inside its package; bundle it as an asset so
-// it is served with the app instead of being fetched from a CDN.
-config.resolver.assetExts.push('wasm');
+// The web build's typefaces are WOFF2 files of our own (src/assets/fonts).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 // Stylesheets are assets, not modules: the web export would otherwise lift every imported sheet
 // into a <link> of the page head, so the map's (Leaflet's own file) would load with the first

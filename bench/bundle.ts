@@ -1,7 +1,8 @@
-// Bundle report: exports the web build and a blank app of the same SDK with one React Navigation
-// stack (bench/blank-app), then prints, for each, the gzipped JavaScript that index.html loads
-// first and of every chunk, the ten largest packages of the first download (from the export's
-// source map), the ratio first download / blank, and the first contentful paint in Chromium with
+// Bundle report: exports the web build and a blank app of the same SDK with React Navigation tabs
+// and a stack (bench/blank-app), then prints, for each, what a cold load fetched until the page
+// was idle (Chromium's network log: code, and pictures and video, as they travelled), the gzipped
+// JavaScript that index.html loads first and of every chunk, the ten largest packages of the
+// first download (from the export's source map), the ratio first download / blank, and the first contentful paint in Chromium with
 // its CPU slowed 4× (a fresh context per run, medians of five). Run with `npm run bench:bundle`.
 // Every export is served by our own static server on loopback; nothing leaves the machine.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -21,7 +22,10 @@ const FCP_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const TARGET_FIRST_RATIO = 1.8;
-const TARGET_FCP_RATIO = 1.5;
+const TARGET_FCP_RATIO = 1.2;
+const TARGET_FETCHED_RATIO = 2;
+const QUIET_MS = 5_000;
+const TARGET_MEDIA_KB = 600;
 
 const gz = (text: string | Buffer) => gzipSync(text).length;
 
@@ -115,8 +119,17 @@ function measureSizes(dist: string): Sizes {
   };
 }
 
-/** First contentful paint of one cold load (a fresh context), in ms, with the CPU slowed down. */
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+type Load = { fcp: number; codeBytes: number; mediaBytes: number; files: number };
+
+const CODE_TYPES = new Set(['document', 'script', 'stylesheet', 'font', 'fetch', 'other']);
+const MEDIA_TYPES = new Set(['image', 'media']);
+
+/**
+ * One cold load (a fresh context) with the CPU slowed down: its first contentful paint in ms, and
+ * what the page fetched until the network was idle, as it travelled (compressed bodies), split
+ * into code (documents, scripts, styles, fonts, wasm) and pictures and video.
+ */
+async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
@@ -127,6 +140,18 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
         : route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
+    const sizes: Promise<{ type: string; bytes: number }>[] = [];
+    let lastRequestAt = Date.now();
+    page.on('request', () => (lastRequestAt = Date.now()));
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).origin !== origin) return;
+      sizes.push(
+        request.sizes().then((size) => ({
+          type: request.resourceType(),
+          bytes: size.responseBodySize + size.responseHeadersSize,
+        })),
+      );
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
@@ -135,7 +160,17 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
       undefined,
       { timeout: 60_000 },
     );
-    return (await fcp.jsonValue()) as number;
+    // Idle as Lighthouse takes it: no request started for five seconds.
+    while (Date.now() - lastRequestAt < QUIET_MS) await page.waitForTimeout(250);
+    const fetched = await Promise.all(sizes);
+    const sum = (types: Set<string>) =>
+      fetched.filter((f) => types.has(f.type)).reduce((total, f) => total + f.bytes, 0);
+    return {
+      fcp: (await fcp.jsonValue()) as number,
+      codeBytes: sum(CODE_TYPES),
+      mediaBytes: sum(MEDIA_TYPES),
+      files: fetched.length,
+    };
   } finally {
     await context.close();
   }
@@ -169,12 +204,18 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     // The two take turns, so that a busy spell of the machine weighs on both alike.
-    const appPaints: number[] = [];
-    const blankPaints: number[] = [];
+    const appLoads: Load[] = [];
+    const blankLoads: Load[] = [];
     for (let run = 0; run < FCP_RUNS; run += 1) {
-      blankPaints.push(await firstPaint(browser, `http://127.0.0.1:${blankPort}/`));
-      appPaints.push(await firstPaint(browser, `http://127.0.0.1:${appPort}/`));
+      blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${blankPort}/`));
+      appLoads.push(await coldLoad(browser, `http://127.0.0.1:${appPort}/`));
     }
+    const appPaints = appLoads.map((l) => l.fcp);
+    const blankPaints = blankLoads.map((l) => l.fcp);
+    const appCode = median(appLoads.map((l) => l.codeBytes));
+    const blankCode = median(blankLoads.map((l) => l.codeBytes));
+    const appMedia = median(appLoads.map((l) => l.mediaBytes));
+    const fetchedRatio = appCode / blankCode;
 
     const firstRatio = app.firstGz / blank.firstGz;
     const fcpRatio = median(appPaints) / median(blankPaints);
@@ -184,6 +225,18 @@ async function main() {
     console.log(`  blank: ${kb(blank.firstGz)} gzipped (${kb(blank.firstRaw)} raw)`);
     console.log(
       `  ratio first download / blank: ${firstRatio.toFixed(2)} (target <= ${TARGET_FIRST_RATIO}: ${firstRatio <= TARGET_FIRST_RATIO ? 'met' : 'missed'})`,
+    );
+    console.log(
+      `fetched until the page is idle (network log, as sent), median of ${FCP_RUNS} cold loads:`,
+    );
+    console.log(
+      `  app:   code ${kb(appCode)}, pictures and video ${kb(appMedia)}, ${median(appLoads.map((l) => l.files))} files`,
+    );
+    console.log(
+      `  blank: code ${kb(blankCode)}, pictures and video ${kb(median(blankLoads.map((l) => l.mediaBytes)))}, ${median(blankLoads.map((l) => l.files))} files`,
+    );
+    console.log(
+      `  ratio code fetched / blank: ${fetchedRatio.toFixed(2)} (target <= ${TARGET_FETCHED_RATIO}: ${fetchedRatio <= TARGET_FETCHED_RATIO ? 'met' : 'missed'}); pictures and video <= ${TARGET_MEDIA_KB} KB: ${appMedia <= TARGET_MEDIA_KB * 1024 ? 'met' : 'missed'}`,
     );
     console.log(`all chunks of the app: ${app.chunkCount} files, ${kb(app.allGz)} gzipped`);
     console.log('ten largest packages of the first download (gzipped alone, raw):');

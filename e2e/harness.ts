@@ -42,6 +42,9 @@ export type Journey = {
   finish: () => Promise<void>;
 };
 
+/** What a journey may ask of its start: backend cases, and the app's content policy enforced. */
+type StartOptions = Pick<ServerOptions, 'downloadCases'> & { enforceContentPolicy?: boolean };
+
 /** Where the runner (e2e/run.ts) put the export, or nothing when a journey file runs alone. */
 function prepared(): { ports: Ports; webDir: string } | undefined {
   const ports = process.env.ZALVIA_E2E_PORTS;
@@ -65,7 +68,7 @@ export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
  * Call it once at the top of a journey file.
  */
 export function journeySuite(): {
-  start: (options?: Pick<ServerOptions, 'downloadCases'>) => Promise<Journey>;
+  start: (options?: StartOptions) => Promise<Journey>;
 } {
   let ports: Ports;
   let browser: Browser;
@@ -114,7 +117,12 @@ export function journeySuite(): {
     await new Promise((ok) => (web ? web.close(ok) : ok(undefined)));
   });
 
-  async function start(options: Pick<ServerOptions, 'downloadCases'> = {}): Promise<Journey> {
+  // The journeys' own tools (axe, waiting on a condition) run page scripts that the app's content
+  // policy refuses, so only a journey that checks that policy has it enforced.
+  async function start({
+    enforceContentPolicy = false,
+    ...options
+  }: StartOptions = {}): Promise<Journey> {
     // A journey that failed before its finish still holds the ports; free them first.
     await closeFailed();
     const backends = await startServers({
@@ -130,7 +138,11 @@ export function journeySuite(): {
       new URL(backends.contentUrl).origin,
       new URL(backends.notificationUrl).origin,
     ]);
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      serviceWorkers: 'block',
+      bypassCSP: !enforceContentPolicy,
+    });
     // A cold load of the whole bundle on a busy machine can take a while.
     context.setDefaultNavigationTimeout(60_000);
     const consoleErrors: string[] = [];

@@ -14,7 +14,7 @@ const CHUNKS = '/_expo/static/js/web/';
 
 type Fetch = { path: string; at: number };
 
-test('the tutorial opens on a tap from a chunk fetched while the splash played, and each flag is its own picture', async () => {
+test('the sign-in screen fetches only what it draws, the next screens come with the first tap, and each flag is its own picture', async () => {
   const j = await journeys.start();
   const { page } = j;
   const fetched: Fetch[] = [];
@@ -31,34 +31,65 @@ test('the tutorial opens on a tap from a chunk fetched while the splash played, 
   );
   assert.ok(firstScripts.length > 0);
   for (const script of firstScripts)
-    assert.doesNotMatch(script, /\/(TutorialScreen|MainTabs|HomeDashboard|webPlayer)-/);
+    assert.doesNotMatch(
+      script,
+      /\/(TutorialScreen|MainTabs|HomeDashboard|webPlayer|answerChecks)-/,
+    );
 
   await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
   const loginShownAt = Date.now();
-  // While the splash played: the tutorial's and the other screens' chunks, the animation player.
-  for (const name of ['TutorialScreen', 'MainTabs', 'HomeDashboard', 'webPlayer']) {
-    const requests = chunk(name);
-    assert.equal(requests.length, 1, `${name} fetched once`);
-    assert.ok(requests[0].at < loginShownAt, `${name} fetched before the login screen`);
-    assert.ok(!firstScripts.includes(requests[0].path), `${name} is not a first script`);
-  }
-  // The login's phone field shows one flag; only that flag's picture is fetched.
+  // While the splash played: its animation player, fetched once, not a first script.
+  const player = chunk('webPlayer');
+  assert.equal(player.length, 1, 'the animation player fetched once');
+  assert.ok(player[0].at < loginShownAt, 'the player fetched while the splash played');
+  assert.ok(!firstScripts.includes(player[0].path), 'the player is not a first script');
+  // Nothing the sign-in screen does not draw, as long as no one has touched it.
+  await page.waitForLoadState('networkidle');
+  const untouched = ['TutorialScreen', 'MainTabs', 'HomeDashboard', 'answerChecks'];
+  for (const name of untouched) assert.deepEqual(chunk(name), [], `${name} not fetched yet`);
+
+  // The first tap brings the screens it can lead to, each once.
+  const firstTapAt = Date.now();
   await page.getByText('Sign in with Phone').click();
   await page.getByLabel('Phone Number').waitFor();
+  // The field's flag drawn, and the chunks the tap asked for answered.
+  await page.locator('img[src*="/flags/images/png/"]').first().waitFor({ state: 'attached' });
+  const next = ['TutorialScreen', 'MainTabs', 'answerChecks'];
+  await Promise.all(
+    next.map((name) =>
+      chunk(name).length
+        ? undefined
+        : page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`${CHUNKS}${name}-`)),
+    ),
+  );
   await page.waitForLoadState('networkidle');
+  for (const name of next) {
+    const requests = chunk(name);
+    assert.equal(requests.length, 1, `${name} fetched once`);
+    assert.ok(requests[0].at >= firstTapAt, `${name} fetched after the first tap`);
+  }
+  // The login's phone field shows one flag; only that flag's picture is fetched.
   const flags = fetched.filter((f) => f.path.includes('/flags/images/png/'));
   assert.deepEqual(
     flags.map((f) => f.path.replace(/.*\/png\/([a-z]{2})\..*$/, '$1')),
     ['ae'],
   );
   await j.screenshot('lazy-01-login-phone');
+  // Each typeface once: the page head preloads them and the font loader takes those answers.
+  const fonts = fetched.filter((f) => f.path.endsWith('.woff2')).map((f) => f.path);
+  assert.equal(fonts.length, 5, 'five faces');
+  assert.equal(new Set(fonts).size, fonts.length, 'no face fetched twice');
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((l) => new URL((l as HTMLLinkElement).href).pathname),
+  );
+  assert.deepEqual([...fonts].sort(), [...preloaded].sort());
 
   const beforeTap = fetched.length;
   await page.getByText(GUEST_LINK).click();
   await page.getByText('Welcome to').waitFor({ timeout: 10_000 });
   for (const text of ['Dubai', 'Explore Dubai', 'Skip'])
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
-  // The tap fetched no script: the screen was there already.
+  // The tap fetched no script: the first tap had brought the screen already.
   const afterTap = fetched.slice(beforeTap).filter((f) => f.path.endsWith('.js'));
   assert.deepEqual(afterTap, []);
   assert.equal(chunk('TutorialScreen').length, 1);

@@ -16,6 +16,13 @@ async function openLogin(j: Journey) {
 }
 
 /** Holds the next code request until `release` is called with what to do with it. */
+/** Resolves once the page has fetched the answer checks, which an answer waits for. */
+function answerChecksFetched(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => /\/answerChecks-[^/]+\.js$/.test(new URL(r.url()).pathname), {
+    timeout: 30_000,
+  });
+}
+
 function holdCodeRequest(page: Page) {
   let held: (route: Route) => void = () => {};
   const arrived = new Promise<Route>((ok) => {
@@ -85,12 +92,15 @@ test('the connection drops while a request runs: "No Internet!" lies over the bu
 test('an alert raised while "No Internet!" and the busy overlay show lies on top and takes the press', async () => {
   const j = await journeys.start();
   const { page } = j;
+  // The page fetches the checks no later than the request; they are in before the connection goes.
+  const checks = answerChecksFetched(page);
   await openLogin(j);
   const request = holdCodeRequest(page);
   await page.getByTestId('login-email').fill('layla.haddad@example.com');
   await page.getByTestId('login-email').press('Enter');
   const route = await request;
   await page.getByTestId('busy-overlay').waitFor();
+  await checks;
   await j.context.setOffline(true);
   const noInternet = page.getByTestId('no-internet-dialog');
   await noInternet.waitFor({ timeout: 5_000 });

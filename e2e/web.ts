@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
 import { SETTING_DEFAULTS } from '../config/settings';
+import { finishWebExport } from '../scripts/webExport';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUTPUT = join(ROOT, 'e2e', 'output');
@@ -36,6 +37,7 @@ export function settingsEnv(
  * Exports the web build into `outDir` with the given settings in its environment. The bundler
  * cache does not notice changed settings (they are inlined), so every export starts clean.
  * `projectRoot` exports another app (the bundle report's blank one); `sourceMaps` adds maps.
+ * The export is then finished as a host serves it (compressed copies, `_headers`).
  */
 export function exportWeb(
   outDir: string,
@@ -64,9 +66,18 @@ export function exportPlatform(
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', fail);
-    child.once('exit', (code) =>
-      code === 0 ? ok() : fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+    child.once('exit', (code) => {
+      if (code !== 0) {
+        fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        finishWebExport(outDir, { ...process.env, ...env });
+        ok();
+      } catch (error) {
+        fail(error);
+      }
+    });
   });
 }
 

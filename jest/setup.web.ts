@@ -16,6 +16,3 @@ class ResizeObserverStub {
   disconnect() {}
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
-
-// The web Lottie player's wasm is a bundler asset; under jest it is only a name.
-jest.mock('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', () => 'dotlottie-player.wasm');

@@ -6,6 +6,7 @@ import { settingsFromEnv } from '../config/settings';
 import { runBackends } from '../server/main';
 import { serveStatic } from './staticServer';
 import { writeWellKnownFiles } from './wellKnown';
+import { finishWebExport } from './webExport';
 
 const WEB_PORT = Number(process.env.ZALVIA_WEB_PORT ?? 8081);
 
@@ -13,17 +14,19 @@ async function main() {
   // Backends first: a port in use fails here, before the build.
   const backends = await runBackends();
   // --clear: the bundler cache would keep build settings inlined by an earlier build.
+  const env = { ZALVIA_IS_DEV: '1', ...process.env, CI: '1' };
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
     // A development run: the development Google client ids unless the environment says otherwise.
-    { stdio: 'inherit', env: { ZALVIA_IS_DEV: '1', ...process.env, CI: '1' } },
+    { stdio: 'inherit', env },
   );
   if (built.status !== 0) {
     await backends.close();
     process.exit(built.status ?? 1);
   }
   writeWellKnownFiles('dist', settingsFromEnv(process.env));
+  finishWebExport('dist', env);
   const web = await serveStatic('dist', WEB_PORT);
 
   const stop = () => {

@@ -2,6 +2,7 @@ import { CanceledError, isCancel } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { runKeepingAnswer } from './keptAnswers';
+import { loadAnswerChecks } from './lazyAcceptor';
 import type { RequestOverrides, RequestSpec } from './request';
 
 /**
@@ -71,6 +72,8 @@ export function useRequestHandle<TAnswer, TBody = never>(
   // No state update is skipped for an unmounted screen: React drops those quietly, and the
   // caller's promise is what carries the completion work.
   const execute = useCallback(async (overrides: ExecuteOverrides<TBody> = {}) => {
+    // Its answer will be checked: fetch the checks beside the request, not after its answer.
+    loadAnswerChecks().catch(() => undefined);
     const entry: Running = { controller: new AbortController() };
     const cancelled = () => entry.controller.signal.aborted;
     running.current.add(entry);

@@ -64,15 +64,19 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primaryBlue },
 });
 
-// Well inside the splash's two seconds, so everything is there before the first screen after it.
+// Well inside the splash's two seconds, so the sign-in screen is there before the splash ends.
 const PRELOAD_DELAY_MS = 300;
 
-/** Starts fetching the rest of the app once the splash is up, so it never slows the first paint. */
+/** Starts fetching what comes next once the splash is up, so it never slows the first paint. */
 function PreloadWhileSplashPlays() {
   useEffect(() => {
+    let cancel: (() => void) | undefined;
     // Let the splash draw its first frames before the fetched chunks take the thread to load.
-    const timer = setTimeout(preloadAfterStart, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => (cancel = preloadAfterStart()), PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
   }, []);
   return null;
 }

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
@@ -20,6 +20,7 @@ import { RouteNames } from '@/shell/routeNames';
 import type { TabsParamList } from '@/shell/routeParams';
 
 import { GuestRegistrationBlock } from './GuestRegistrationBlock';
+import { markTabsShown } from './tabsShown';
 import { FavouriteStack, HomeStack, KeldraCornerStack, MapViewStack, MoreStack } from './stacks';
 
 type TabName = keyof TabsParamList;
@@ -139,6 +140,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
  */
 export function MainTabs() {
   const isGuest = useAppSelector((state) => state.isGuest);
+  useEffect(markTabsShown, []);
   return (
     <OfflineFrame>
       <Tabs.Navigator

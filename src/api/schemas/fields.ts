@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import './zodConfig';
+
 /*
  * Lenient field readers for backend records. A named field that is absent or of the wrong type
  * reads as absent, so one bad field never hides the record that holds it; screens give each

@@ -5,75 +5,70 @@ import { ANIMATION_FILES, ANIMATION_STILLS } from '@/foundation/constants';
 import { LottieView } from './LottieView';
 
 type Listener = () => void;
-type MockAttach = (player: unknown) => void;
-const mockListeners = new Map<string, Listener>();
-const mockPlayer = {
-  addEventListener: jest.fn((type: string, fn: Listener) => void mockListeners.set(type, fn)),
-  removeEventListener: jest.fn((type: string) => void mockListeners.delete(type)),
+type Made = {
+  options: Record<string, unknown>;
+  listeners: Map<string, Listener>;
+  destroy: jest.Mock;
 };
-const mockReceived: Record<string, unknown>[] = [];
+const mockMade: Made[] = [];
 
-jest.mock('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', () => 'bundled-player-wasm');
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (m: string) => ({ uri: `/assets/node_modules/${m}.wasm` }) },
-}));
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    setWasmUrl: jest.fn(),
-    DotLottieReact: (props: Record<string, unknown>) => {
-      mockReceived.push(props);
-      const attach = props.dotLottieRefCallback as MockAttach;
-      useEffect(() => attach(mockPlayer), [attach]);
-      return null;
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: {
+    loadAnimation: (options: Record<string, unknown>) => {
+      const listeners = new Map<string, Listener>();
+      const made = { options, listeners, destroy: jest.fn() };
+      mockMade.push(made);
+      return {
+        addEventListener: (type: string, fn: Listener) => void listeners.set(type, fn),
+        removeEventListener: (type: string) => void listeners.delete(type),
+        destroy: made.destroy,
+      };
     },
-  };
-});
+  },
+}));
 
-const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react') as {
-  setWasmUrl: jest.Mock;
-};
-
-/** The props the player got last, once it has loaded. */
-async function playerProps() {
-  await waitFor(() => expect(mockReceived.length).toBeGreaterThan(0));
-  return mockReceived.at(-1)!;
+/** The animation the player made last, once it has loaded. */
+async function made() {
+  await waitFor(() => expect(mockMade.length).toBeGreaterThan(0));
+  return mockMade.at(-1)!;
 }
 
 describe('LottieView on the web', () => {
   beforeEach(() => {
-    mockReceived.length = 0;
-    mockListeners.clear();
+    mockMade.length = 0;
   });
 
-  it('loads the player on first use, with its wasm from our own bundle, never a remote address', async () => {
-    expect(setWasmUrl).not.toHaveBeenCalled();
-    render(<LottieView source={ANIMATION_FILES.splash} />);
-    await playerProps();
-    expect(setWasmUrl).toHaveBeenCalledTimes(1);
-    const url: string = setWasmUrl.mock.calls[0][0];
-    expect(url).toBe('/assets/node_modules/bundled-player-wasm.wasm');
-    expect(url).not.toMatch(/^[a-z]+:\/\//);
+  it('draws the document as SVG into its own box, looping and covering when asked', async () => {
+    render(<LottieView source={ANIMATION_FILES.splash} resizeMode="cover" testID="anim" />);
+    const { options } = await made();
+    expect(options).toMatchObject({
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    expect(screen.getByTestId('anim').contains(options.container as Node)).toBe(true);
+    // The player rewrites what it is given: it gets a copy, equal to the document.
+    expect(options.animationData).toEqual(ANIMATION_FILES.splash);
+    expect(options.animationData).not.toBe(ANIMATION_FILES.splash);
   });
 
-  it('plays the document looping by default, covering its frame when asked', async () => {
-    render(<LottieView source={ANIMATION_FILES.splash} resizeMode="cover" />);
-    const props = await playerProps();
-    expect(JSON.parse(props.data as string)).toEqual(ANIMATION_FILES.splash);
-    expect(props).toMatchObject({ autoplay: true, loop: true, layout: { fit: 'cover' } });
-  });
-
-  it('reports the end of a single play, and stops listening when it goes away', async () => {
+  it('reports the end of a single play, and stops and frees the player when it goes away', async () => {
     const done = jest.fn();
     const view = render(
       <LottieView source={ANIMATION_FILES.lock} loop={false} onAnimationFinish={done} />,
     );
-    expect(await playerProps()).toMatchObject({ loop: false, layout: { fit: 'contain' } });
-    await waitFor(() => expect(mockListeners.has('complete')).toBe(true));
-    act(() => mockListeners.get('complete')?.());
+    const animation = await made();
+    expect(animation.options).toMatchObject({
+      loop: false,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    act(() => animation.listeners.get('complete')?.());
     expect(done).toHaveBeenCalledWith(false);
     view.unmount();
-    expect(mockListeners.has('complete')).toBe(false);
+    expect(animation.listeners.has('complete')).toBe(false);
+    expect(animation.destroy).toHaveBeenCalledTimes(1);
   });
 
   it('shows the still in the same box until the player has drawn its first frame', async () => {
@@ -87,11 +82,10 @@ describe('LottieView on the web', () => {
       />,
     );
     expect(screen.getByTestId('anim-still')).toBeTruthy();
-    await playerProps();
-    await waitFor(() => expect(mockListeners.has('render')).toBe(true));
+    const animation = await made();
     // Loaded but not drawn yet: the still stays.
     expect(screen.getByTestId('anim-still')).toBeTruthy();
-    act(() => mockListeners.get('render')?.());
+    act(() => animation.listeners.get('DOMLoaded')?.());
     expect(screen.queryByTestId('anim-still')).toBeNull();
   });
 });

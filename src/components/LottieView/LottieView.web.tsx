@@ -1,20 +1,18 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { StillFrame } from './StillFrame';
 import type { LottieViewProps } from './types';
 
-type PlayerModule = typeof import('./webPlayer');
-type Player = PlayerModule['DotLottieReact'];
+type Player = (typeof import('./webPlayer'))['lottie'];
 
-let player: Player | undefined;
 let pending: Promise<Player> | undefined;
 
-// Loaded once for the whole run: the splash's animation fetches it, so later ones never wait.
+// Loaded once for the whole run, on the first animation shown (the splash's), never in the first
+// download; a failed fetch is tried again by the next animation.
 function loadLottiePlayer(): Promise<Player> {
   pending ??= import('./webPlayer').then(
-    (module) => (player = module.DotLottieReact),
+    (module) => module.lottie,
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -23,9 +21,12 @@ function loadLottiePlayer(): Promise<Player> {
   return pending;
 }
 
+// How the drawing meets its frame, in SVG's words: cover crops, contain letterboxes.
+const ASPECT = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
+
 /**
- * Plays a Lottie document in a canvas through the dotLottie web player. The player loads on first
- * use; until it has drawn, the frame shows `still` (the first frame as a picture) in the same box.
+ * Plays a Lottie document as SVG through the light Lottie web player, loaded on first use. Until
+ * it has drawn, the frame shows `still` (the first frame as a picture) in the same box.
  */
 export function LottieView({
   source,
@@ -37,8 +38,7 @@ export function LottieView({
   onAnimationFinish,
   testID,
 }: LottieViewProps) {
-  const [Player, setPlayer] = useState<Player | undefined>(() => player);
-  const [instance, setInstance] = useState<DotLottie | null>(null);
+  const container = useRef<HTMLDivElement | null>(null);
   const [drawn, setDrawn] = useState(false);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
@@ -46,36 +46,38 @@ export function LottieView({
   }, [onAnimationFinish]);
 
   useEffect(() => {
-    if (Player) return undefined;
     let live = true;
+    let stop: (() => void) | undefined;
     // A player that cannot be fetched leaves the still in place; nothing else depends on it.
     loadLottiePlayer().then(
-      (loaded) => live && setPlayer(() => loaded),
+      (player) => {
+        if (!live || !container.current) return;
+        const animation = player.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the document it is given; the caller's stays as it was.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+        });
+        const complete = () => onFinish.current?.(false);
+        const rendered = () => setDrawn(true);
+        animation.addEventListener('complete', complete);
+        animation.addEventListener('DOMLoaded', rendered);
+        stop = () => {
+          animation.removeEventListener('complete', complete);
+          animation.removeEventListener('DOMLoaded', rendered);
+          animation.destroy();
+        };
+      },
       () => undefined,
     );
     return () => {
       live = false;
+      stop?.();
     };
-  }, [Player]);
-
-  useEffect(() => {
-    if (!instance) return undefined;
-    const complete = () => onFinish.current?.(false);
-    const rendered = () => setDrawn(true);
-    instance.addEventListener('complete', complete);
-    instance.addEventListener('render', rendered);
-    return () => {
-      instance.removeEventListener('complete', complete);
-      instance.removeEventListener('render', rendered);
-    };
-  }, [instance]);
-
-  // The player reloads whenever `data` changes identity, so hand it a stable text.
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  const layout = useMemo(
-    () => ({ fit: resizeMode, align: [0.5, 0.5] as [number, number] }),
-    [resizeMode],
-  );
+  }, [source, loop, autoPlay, resizeMode]);
 
   return (
     <View style={style} testID={testID}>
@@ -86,28 +88,11 @@ export function LottieView({
           testID={testID ? `${testID}-still` : undefined}
         />
       ) : null}
-      {Player ? (
-        <Player
-          data={data}
-          autoplay={autoPlay}
-          loop={loop}
-          layout={layout}
-          dotLottieRefCallback={setInstance}
-          style={styles.fill}
-        />
-      ) : null}
+      {createElement('div', {
+        ref: container,
+        'aria-hidden': true,
+        style: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+      })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
-});

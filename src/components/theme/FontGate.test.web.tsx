@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { FontGate } from './FontGate';
 import { FIRST_SCREEN_FACES, FONT_FILES, Fonts } from './fonts';
+import { loadFaces } from './loadFaces';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
+jest.mock('./loadFaces', () => ({ loadFaces: jest.fn() }));
+const load = loadFaces as jest.MockedFunction<typeof loadFaces>;
 
 function gate() {
   return render(
@@ -26,17 +26,17 @@ describe('FontGate', () => {
     gate();
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.queryByText('first screen')).toBeNull();
-    const first = load.mock.calls[0][0] as Record<string, number>;
-    expect(Object.keys(first).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
+    const first = load.mock.calls[0][0];
+    expect([...first].sort()).toEqual([...FIRST_SCREEN_FACES].sort());
     // Nothing else is asked for while the app waits.
     expect(load).toHaveBeenCalledTimes(1);
     finish();
     await waitFor(() => expect(screen.getByText('first screen')).toBeTruthy());
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    const later = load.mock.calls[1][0] as Record<string, number>;
-    // Together the five faces under their theme names, each with its own file.
-    expect({ ...first, ...later }).toEqual(FONT_FILES);
-    expect(Object.keys(later)).toEqual([Fonts.nunitoSansBlack]);
+    const later = load.mock.calls[1][0];
+    // Together the five faces under their theme names, each once.
+    expect([...first, ...later].sort()).toEqual(Object.keys(FONT_FILES).sort());
+    expect(later).toEqual([Fonts.nunitoSansBlack]);
   });
 
   it('still shows the app when the fonts cannot be loaded', async () => {

@@ -1,16 +1,13 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { FIRST_SCREEN_FACES, FONT_FILES, type FontName } from './fonts';
+import { FIRST_SCREEN_FACES, Fonts, type FontName } from './fonts';
+import { loadFaces } from './loadFaces';
 
 export type FontState = 'loading' | 'ready' | 'failed';
 
-const pick = (names: readonly FontName[]) =>
-  Object.fromEntries(names.map((name) => [name, FONT_FILES[name]])) as Record<FontName, number>;
-
-const FIRST = pick(FIRST_SCREEN_FACES);
-const LATER = pick((Object.keys(FONT_FILES) as FontName[]).filter((n) => !(n in FIRST)));
+const LATER: readonly FontName[] = Object.values(Fonts).filter(
+  (name) => !FIRST_SCREEN_FACES.includes(name),
+);
 
 /**
  * Loads the app's typefaces once per run: the first screens' faces before the state turns
@@ -21,9 +18,7 @@ export function useAppFonts(): FontState {
   const [state, setState] = useState<FontState>('loading');
   useEffect(() => {
     let live = true;
-    const load = (faces: Record<string, number>) =>
-      loadAsync(faces).then(() => fetchWebFaces(faces));
-    load(FIRST)
+    loadFaces(FIRST_SCREEN_FACES)
       .then(
         () => live && setState('ready'),
         (error: unknown) => {
@@ -31,18 +26,11 @@ export function useAppFonts(): FontState {
           if (live) setState('failed');
         },
       )
-      .then(() => (Object.keys(LATER).length ? load(LATER) : undefined))
+      .then(() => (LATER.length ? loadFaces(LATER) : undefined))
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error));
     return () => {
       live = false;
     };
   }, []);
   return state;
-}
-
-// A browser fetches a declared face only when text first uses it; fetch these now, so a bold
-// line never flashes in the fallback font.
-async function fetchWebFaces(faces: Record<string, number>): Promise<void> {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
-  await Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`)));
 }

@@ -1,15 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceOsName, DeviceRegistrationRequest, UserRecord } from '@/api/types';
 import { APPLICATION_ID } from '@/foundation/constants';
+import { systemVersion } from '@/foundation/deviceInfo';
 
 // The notification backend knows two platforms; the web build stands in for the Android app.
 const osName = (): DeviceOsName => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-const osVersion = (): string => Device.osVersion ?? String(Platform.Version ?? '');
+const osVersion = (): string => systemVersion() ?? String(Platform.Version ?? '');
 
 const appVersion = (): string =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

@@ -1,11 +1,11 @@
 import { getLocales } from 'expo-localization';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { logSwallowed } from '@/foundation/devLog';
 
 import { applyLayoutDirection, rootDirectionProps } from './direction';
 import { en } from './en';
 import type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
+import { Translator, type TranslateOptions } from './translator';
 
 export type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
 
@@ -26,11 +26,10 @@ function deviceLocaleTag(): string {
 type Tables = Record<string, object>;
 
 /** Builds the lookup for a locale tag: the tag, its language, then "en-US" and "en". */
-export function createTranslator(localeTag: string, tables: Tables = { en }): I18n {
-  const i18n = new I18n(tables, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
-  i18n.locale = localeTag;
+export function createTranslator(localeTag: string, tables: Tables = { en }): Translator {
   // A key that no table holds shows as text naming the key, never as an empty label.
-  i18n.missingBehavior = 'message';
+  const i18n = new Translator(tables, { defaultLocale: DEFAULT_LOCALE });
+  i18n.locale = localeTag;
   return i18n;
 }
 

@@ -1,0 +1,270 @@
+// Page report: Zalvia's web export and the blank app (bench/blank-app: tabs and a stack of React
+// Navigation) served side by side by the same static server as `npm start` serves the app, then:
+// - Lighthouse's mobile preset (simulated slow 4G and a 4x slower CPU), RUNS cold loads of each,
+//   taken in turn: score, total blocking time, largest and first contentful paint, and what the
+//   page fetched until it was idle (code: documents, scripts, styles, fonts, wasm; pictures and
+//   video), medians;
+// - tap to detail at a 4x slower CPU in Chromium: from the press on a list item to the detail
+//   screen drawn (Zalvia: a See & Do place; the blank app: its list's push), medians;
+// and the ratios against the targets. Lighthouse comes from npm, Chromium from Debian; the app's
+// stand-in backends run on loopback and nothing leaves the machine. `npm run bench:lighthouse`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
+import { exportWeb, findChromium, freePorts, ROOT, settingsEnv } from '../e2e/web';
+import { serveStatic } from '../scripts/staticServer';
+import { startServers, type RunningServers } from '../server/index';
+
+const BLANK_APP = join(ROOT, 'bench', 'blank-app');
+const RUNS = Math.max(1, Math.min(9, Number(process.argv[2]) || 3));
+const TAP_RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
+
+const TARGETS = {
+  scoreBelowBlank: 5,
+  tbt: 2,
+  code: 2,
+  mediaKb: 600,
+  fcp: 1.2,
+  tap: 1.3,
+};
+
+type Page_ = {
+  score: number;
+  tbt: number;
+  lcp: number;
+  fcp: number;
+  codeBytes: number;
+  mediaBytes: number;
+  requests: number;
+};
+
+const CODE_TYPES = new Set(['Document', 'Script', 'Stylesheet', 'Font', 'Other', 'Manifest']);
+const MEDIA_TYPES = new Set(['Image', 'Media']);
+
+type NetworkItem = { url: string; resourceType?: string; transferSize?: number; mimeType?: string };
+
+/** One cold Lighthouse run of the mobile preset against a URL, on a Chromium of our own. */
+async function lighthouseRun(url: string, chromePath: string): Promise<Page_> {
+  const { default: lighthouse } = await import('lighthouse');
+  const launcher = await import('chrome-launcher');
+  const chrome = await launcher.launch({
+    chromePath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const items = ((lhr.audits['network-requests']?.details as { items?: NetworkItem[] })?.items ??
+      []) as NetworkItem[];
+    const sum = (types: Set<string>) =>
+      items
+        .filter((i) => types.has(i.resourceType ?? 'Other') || /wasm/.test(i.mimeType ?? ''))
+        .reduce((total, i) => total + (i.transferSize ?? 0), 0);
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      tbt: audit('total-blocking-time'),
+      lcp: audit('largest-contentful-paint'),
+      fcp: audit('first-contentful-paint'),
+      codeBytes: sum(CODE_TYPES),
+      mediaBytes: items
+        .filter((i) => MEDIA_TYPES.has(i.resourceType ?? ''))
+        .reduce((t, i) => t + (i.transferSize ?? 0), 0),
+      requests: items.length,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/**
+ * The time from a press on `item` to `detail` drawn (the frame after it is in the page), in ms,
+ * with the CPU slowed down. Measured in the page from the press event's own time stamp.
+ */
+async function tapToDetail(page: Page, item: string, detail: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    // A text, not a function: the bundler of this script would add helpers the page lacks.
+    const measured = page.evaluate(`new Promise((ok) => {
+      let pressed;
+      addEventListener('pointerdown', (e) => (pressed = e.timeStamp), { capture: true, once: true });
+      const check = () => {
+        if (pressed !== undefined && document.querySelector(${JSON.stringify(detail)}))
+          requestAnimationFrame(() => ok(performance.now() - pressed));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`) as Promise<number>;
+    await page.locator(item).first().click();
+    return await measured;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const verdict = (met: boolean) => (met ? 'met' : 'missed');
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'zalvia-bench-lighthouse-'));
+  const appDist = join(work, 'app');
+  const blankDist = join(work, 'blank');
+  const servers: Server[] = [];
+  let backends: RunningServers | undefined;
+  let browser: Browser | undefined;
+  try {
+    const [content, notification, appPort, blankPort] = await freePorts(4);
+    console.log('exporting the app and the blank app for the web ...');
+    await exportWeb(appDist, settingsEnv({ content, notification }));
+    await exportWeb(blankDist, {}, { projectRoot: BLANK_APP });
+    backends = await startServers({
+      dbFile: ':memory:',
+      contentPort: content,
+      notificationPort: notification,
+    });
+    servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const blankUrl = `http://127.0.0.1:${blankPort}/`;
+    const chromePath = findChromium();
+
+    // The two take turns, so that a busy spell of the machine weighs on both alike.
+    const app: Page_[] = [];
+    const blank: Page_[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      console.log(`Lighthouse run ${run + 1} of ${RUNS} ...`);
+      blank.push(await lighthouseRun(blankUrl, chromePath));
+      app.push(await lighthouseRun(appUrl, chromePath));
+    }
+
+    browser = await chromium.launch({
+      executablePath: chromePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    const user = await signedInUser(backends);
+    const appTaps: number[] = [];
+    const blankTaps: number[] = [];
+    for (let run = 0; run < TAP_RUNS; run += 1) {
+      {
+        const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+        const page = await context.newPage();
+        await page.goto(blankUrl);
+        await page.getByTestId('blank-item-3').waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        blankTaps.push(
+          await tapToDetail(page, '[data-testid="blank-item-3"]', '[data-testid="blank-detail"]'),
+        );
+        await context.close();
+      }
+      {
+        const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+        await restoreSessionOnLoad(context, user);
+        const page = await context.newPage();
+        await page.goto(appUrl);
+        await page.getByTestId('home-see-do-landmarks').click({ timeout: 30_000 });
+        const card = '[data-testid="content-card-1001"]:not([aria-hidden="true"] *)';
+        await page.locator(card).waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        appTaps.push(
+          await tapToDetail(
+            page,
+            card,
+            '[data-testid="see-do-detail"]:not([aria-hidden="true"] *)',
+          ),
+        );
+        await context.close();
+      }
+    }
+
+    const pick = (runs: Page_[], key: keyof Page_) => median(runs.map((r) => r[key]));
+    const row = (label: string, key: keyof Page_, show: (v: number) => string) => {
+      const a = pick(app, key);
+      const b = pick(blank, key);
+      const ratio = b ? (a / b).toFixed(2) : '-';
+      console.log(
+        `  ${label.padEnd(34)} ${show(a).padStart(10)} ${show(b).padStart(10)} ${ratio.padStart(7)}   [app ${app.map((r) => show(r[key])).join(', ')}; blank ${blank.map((r) => show(r[key])).join(', ')}]`,
+      );
+      return { a, b };
+    };
+    console.log('');
+    console.log(
+      `Lighthouse ${'mobile preset'}, medians of ${RUNS} cold loads each, taken in turn:`,
+    );
+    console.log(
+      `  ${''.padEnd(34)} ${'Zalvia'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`,
+    );
+    const score = row('performance score', 'score', (v) => v.toFixed(0));
+    const tbt = row('total blocking time', 'tbt', ms);
+    row('largest contentful paint', 'lcp', s);
+    const fcp = row('first contentful paint', 'fcp', s);
+    const code = row('code fetched until idle', 'codeBytes', kb);
+    const media = row('pictures and video until idle', 'mediaBytes', kb);
+    row('requests until idle', 'requests', (v) => v.toFixed(0));
+    const tapApp = median(appTaps);
+    const tapBlank = median(blankTaps);
+    console.log(`tap -> detail drawn, CPU ${CPU_SLOWDOWN}x slower, medians of ${TAP_RUNS}:`);
+    console.log(`  Zalvia (a See & Do place): ${ms(tapApp)}   [${appTaps.map(ms).join(', ')}]`);
+    console.log(`  blank (stack push):        ${ms(tapBlank)}   [${blankTaps.map(ms).join(', ')}]`);
+    console.log('targets:');
+    const line = (text: string, met: boolean) => console.log(`  ${text}: ${verdict(met)}`);
+    line(
+      `score ${score.a} >= blank ${score.b} - ${TARGETS.scoreBelowBlank}`,
+      score.a >= score.b - TARGETS.scoreBelowBlank,
+    );
+    line(`TBT ratio ${(tbt.a / tbt.b).toFixed(2)} <= ${TARGETS.tbt}`, tbt.a <= TARGETS.tbt * tbt.b);
+    line(
+      `code until idle ratio ${(code.a / code.b).toFixed(2)} <= ${TARGETS.code}`,
+      code.a <= TARGETS.code * code.b,
+    );
+    line(
+      `pictures and video ${kb(media.a)} <= ${TARGETS.mediaKb} KB`,
+      media.a <= TARGETS.mediaKb * 1024,
+    );
+    line(
+      `first contentful paint ratio ${(fcp.a / fcp.b).toFixed(2)} <= ${TARGETS.fcp}`,
+      fcp.a <= TARGETS.fcp * fcp.b,
+    );
+    line(
+      `tap -> detail ratio ${(tapApp / tapBlank).toFixed(2)} <= ${TARGETS.tap}`,
+      tapApp <= TARGETS.tap * tapBlank,
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => new Promise((ok) => server.close(ok))));
+    await backends?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

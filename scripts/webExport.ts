@@ -1,0 +1,189 @@
+// What a web export needs after `expo export` to be served as a production host serves it: a
+// brotli and a gzip copy beside every file worth compressing, and a `_headers` file naming the
+// response headers (content policy, caching) in the form that static hosts read.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { settingsFromEnv } from '../config/settings';
+
+/** File types that compress; pictures, fonts in WOFF2 and video are compressed already. */
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.wasm',
+  '.webmanifest',
+  '.lottie',
+]);
+
+// Below this a compressed copy saves less than the headers it costs.
+const MIN_BYTES = 1024;
+
+/**
+ * A file whose name carries a content hash (`entry-<32 hex>.js`, `font.<32 hex>.ttf`): its
+ * address changes whenever its bytes do, so browsers may keep it for good.
+ */
+export const isHashedName = (path: string) => /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/i.test(path);
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const origin = (address: string) => {
+  try {
+    return new URL(address.replace(/\{[a-z]\}/g, '0')).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+const unique = (values: (string | undefined)[]) => [
+  ...new Set(values.filter((v): v is string => !!v)),
+];
+
+// The settings whose pages the in-app web page dialog shows.
+const PAGE_SETTINGS = [
+  'PRIVACY_POLICY',
+  'TNC_URL',
+  'COOKIES_POLICY',
+  'CONTACT_US',
+  'WEBSITE_URL',
+  'ENQUIRE_NOW_LINK',
+  'RECAPTCHA_BASE_URL',
+  'RATING_FALLBACK_URL',
+] as const;
+
+/**
+ * The Content-Security-Policy for a build made with these settings. Scripts come from the app's
+ * own origin only. Connections go to the backends; the in-app web page dialog frames the
+ * configured pages and the https sites that listings link, and first asks each whether it can
+ * be reached (a no-cors request), so frames and connections also name those. Pictures and
+ * video come from the backends, the tile host and the https hosts the content names. No page
+ * may frame the app.
+ */
+export function contentPolicy(env: NodeJS.ProcessEnv = process.env): string {
+  const settings = settingsFromEnv(env);
+  const backends = unique([
+    origin(settings.API_BASE_URL),
+    origin(settings.API_BASE_URL_NOTIFICATION),
+  ]);
+  const tiles = unique([origin(settings.MAP_TILE_URL)]);
+  const pages = unique(PAGE_SETTINGS.map((name) => origin(settings[name])));
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    // react-native-web writes its styles into a style element at run time.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['img-src', unique(["'self'", 'data:', 'blob:', ...backends, ...tiles, 'https:'])],
+    ['media-src', unique(["'self'", 'blob:', ...backends, 'https:'])],
+    ['connect-src', unique(["'self'", ...backends, ...tiles, ...pages, 'https:'])],
+    ['frame-src', unique([...pages, 'https:'])],
+    ['worker-src', ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
+
+/** The `_headers` file: the same headers the bundled static server sends, for another host. */
+export function headersFile(policy: string): string {
+  return [
+    '/*',
+    `  Content-Security-Policy: ${policy}`,
+    '  X-Content-Type-Options: nosniff',
+    '/_expo/static/*',
+    `  Cache-Control: ${IMMUTABLE}`,
+    '/assets/*',
+    `  Cache-Control: ${IMMUTABLE}`,
+    '/index.html',
+    '  Cache-Control: no-cache',
+    '',
+  ].join('\n');
+}
+
+/** The Content-Security-Policy line of an export's `_headers`, if it has one. */
+export function readPolicy(root: string): string | undefined {
+  try {
+    const text = readFileSync(join(root, '_headers'), 'utf8');
+    return /^\s+Content-Security-Policy:\s*(.+)$/m.exec(text)?.[1]?.trim();
+  } catch {
+    return undefined;
+  }
+}
+
+function filesUnder(root: string): string[] {
+  const files: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else files.push(path);
+    }
+  };
+  walk(root);
+  return files;
+}
+
+// The app's own web typefaces (src/assets/fonts): the first screen waits for them.
+const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
+
+/**
+ * Names the app's typefaces in the page head as preloads, so that they travel beside the first
+ * scripts instead of after them. `crossorigin`: fonts are fetched in CORS mode, and a preload
+ * made otherwise would not be used.
+ */
+function preloadFonts(root: string, files: string[]): void {
+  const fonts = files
+    .map((file) => relative(root, file).split(sep).join('/'))
+    .filter((path) => APP_FONTS.test(path))
+    .sort();
+  const page = join(root, 'index.html');
+  if (!fonts.length || !existsSync(page)) return;
+  const links = fonts
+    .map((path) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="preload" href="/assets/src/assets/fonts/')) return;
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * Finishes an export in `root` built with `env`: preloads the app's typefaces, writes `name.br` and `name.gz` beside each
+ * compressible file (skipping copies that would not be smaller) and the `_headers` file.
+ */
+export function finishWebExport(root: string, env: NodeJS.ProcessEnv = process.env): void {
+  const files = filesUnder(root);
+  preloadFonts(root, files);
+  for (const file of files) {
+    if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
+    const bytes = readFileSync(file);
+    const br = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gz = gzipSync(bytes, { level: 9 });
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
+  }
+  writeFileSync(join(root, '_headers'), headersFile(contentPolicy(env)));
+}
+
+// `tsx scripts/webExport.ts dist` finishes an export made by hand (`npm run export:web`).
+if (require.main === module) {
+  const [root] = process.argv.slice(2);
+  if (!root) {
+    console.error('usage: tsx scripts/webExport.ts <export folder>');
+    process.exit(2);
+  }
+  finishWebExport(root);
+}

@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import { FONT_FILES, type FontName } from './fonts';
+
+/** Registers and loads these typefaces with the platform's font loader. */
+export function loadFaces(names: readonly FontName[]): Promise<void> {
+  return loadAsync(Object.fromEntries(names.map((name) => [name, FONT_FILES[name]])));
+}
