@@ -21,7 +21,13 @@ function holdCodeRequest(page: Page) {
   const arrived = new Promise<Route>((ok) => {
     held = ok;
   });
-  void page.route('**/api/generatepin', (route) => held(route), { times: 1 });
+  // Not `times: 1`: the route would end with the handler, and the request go on unheld.
+  let holding = true;
+  void page.route('**/api/generatepin', (route) => {
+    if (!holding) return route.fallback();
+    holding = false;
+    held(route);
+  });
   return arrived;
 }
 
@@ -74,8 +80,8 @@ test('the connection drops while a request runs: "No Internet!" lies over the bu
   await j.context.setOffline(false);
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
 
-  // The request goes on and its code dialog follows.
-  await route.continue();
+  // The request goes on (to this journey's backend) and its code dialog follows.
+  await route.fallback();
   await busy.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('OTP Verification').waitFor();
   dropOfflineErrors(j.consoleErrors);
