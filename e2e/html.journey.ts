@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers } from '../server/index';
+import { settled } from './conditions';
 import { prepareWeb, type PreparedWeb, routeToBackends, SCREENSHOTS, VIEWPORT } from './harness';
 import { findChromium, OUTPUT } from './web';
 
@@ -83,7 +84,7 @@ test('hostile HTML renders as text and pictures only, and runs nothing', async (
     { timeout: 10_000 },
   );
   await page.getByText('Book a ride', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.evaluate(() => (window as { __ran?: string }).__ran), undefined);
   assert.equal(await page.locator('iframe').count(), 0);
   await page.screenshot({ path: join(SCREENSHOTS, 'html-preview.png') });
