@@ -15,8 +15,8 @@ type Runner = { name: string; command: string[]; stream: boolean };
 const runners: Runner[] = [
   {
     name: 'jest, fuzz suites',
-    // One worker for each of the two suites.
-    command: ['npx', 'jest', '--ci', '--maxWorkers=2', `--testPathPattern=${FUZZ}`],
+    // One worker for each of the four files (two halves of the table on two platforms).
+    command: ['npx', 'jest', '--ci', '--maxWorkers=4', `--testPathPattern=${FUZZ}`],
     stream: false,
   },
   {
