@@ -72,10 +72,11 @@ function prepared(): PreparedWeb | undefined {
 export async function prepareWeb(
   webDir = join(OUTPUT, 'web'),
   env: Record<string, string> = {},
+  options: { maxWorkers?: number } = {},
 ): Promise<PreparedWeb> {
   const [content, notification] = await freePorts(2);
   const builtFor = { content, notification };
-  await exportWeb(webDir, { ...settingsEnv(builtFor), ...env });
+  await exportWeb(webDir, { ...settingsEnv(builtFor), ...env }, options);
   return { builtFor, webDir };
 }
 

@@ -21,9 +21,12 @@ let webUrl: string;
 let builtFor: PreparedWeb['builtFor'];
 
 before(async () => {
-  const preview = await prepareWeb(join(OUTPUT, 'preview-web'), {
-    EXPO_PUBLIC_ZALVIA_COMPONENT_PREVIEW: '1',
-  });
+  // A build of its own, made while other journeys run: a few bundler workers leave them room.
+  const preview = await prepareWeb(
+    join(OUTPUT, 'preview-web'),
+    { EXPO_PUBLIC_ZALVIA_COMPONENT_PREVIEW: '1' },
+    { maxWorkers: 4 },
+  );
   builtFor = preview.builtFor;
   backends = await startServers({ dbFile: ':memory:', contentPort: 0, notificationPort: 0 });
   web = await serveStatic(preview.webDir, 0);

@@ -35,15 +35,21 @@ export function settingsEnv(
 /**
  * Exports the web build into `outDir` with the given settings in its environment. The bundler
  * cache does not notice changed settings (they are inlined), so every export starts clean.
- * `projectRoot` exports another app (the bundle report's blank one); `sourceMaps` adds maps.
+ * `projectRoot` exports another app (the bundle report's blank one); `sourceMaps` adds maps;
+ * `maxWorkers` bounds the bundler's workers (an export beside running journeys).
  */
 export function exportWeb(
   outDir: string,
   env: Record<string, string>,
-  { projectRoot = ROOT, sourceMaps = false }: { projectRoot?: string; sourceMaps?: boolean } = {},
+  {
+    projectRoot = ROOT,
+    sourceMaps = false,
+    maxWorkers,
+  }: { projectRoot?: string; sourceMaps?: boolean; maxWorkers?: number } = {},
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   return new Promise((ok, fail) => {
     const child = spawn('npx', args, {
       cwd: projectRoot,
