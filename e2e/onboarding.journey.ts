@@ -12,6 +12,8 @@ const GUEST_LINK = 'Continue as a guest';
 
 /** Swipes the tutorial's pager on by some pages, one settled page at a time. */
 async function swipeOn(page: Page, pages: number) {
+  // A person swipes the pager once it stands still: a screen still coming in takes no swipe.
+  await settled(page);
   const box = (await page.getByTestId('tutorial-pager').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   for (let i = 0; i < pages; i += 1) {
