@@ -1,6 +1,7 @@
 // Offline benchmark: the size of the answer cache once every screen that loads content on first
 // show has been opened, and the time to draw home from the network against from the cache with
-// the backend stopped (each from a reload, so both include the splash's fixed two seconds).
+// the backend stopped (each a fresh load of the start address, so both include the splash's fixed
+// two seconds).
 // Printed, not asserted. Run with `npx tsx bench/offline.ts` (private TMPDIR, as the journeys).
 import { test } from 'node:test';
 
@@ -50,11 +51,27 @@ test('answer cache size and home drawn from it', async () => {
   const j = await journeys.start();
   const { page } = j;
   await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
+  // Each load opens the start address: a reload would reopen the screen the address bar names.
+  const start = () => page.goto(j.webUrl);
   const visit = async (open: () => Promise<unknown>) => {
-    await home(page, () => page.goto(j.webUrl));
+    await home(page, start);
+    const before = (await keptStats(page)).entries;
     await open();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // The screen's own list is kept once it is drawn.
+    await page.waitForFunction(
+      (count) =>
+        new Promise<boolean>((resolve) => {
+          const opening = indexedDB.open('answer-cache');
+          opening.onsuccess = () => {
+            const counting = opening.result.transaction('meta').objectStore('meta').count();
+            counting.onsuccess = () => {
+              opening.result.close();
+              resolve(counting.result > count);
+            };
+          };
+        }),
+      before,
+    );
   };
   // Home's five lists, then every screen that loads a list of its own on first show.
   await visit(() => shown(page, HOME_READY).click());
@@ -66,19 +83,27 @@ test('answer cache size and home drawn from it', async () => {
   const kept = await keptStats(page);
 
   const online: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) online.push(await home(page, () => page.reload()));
-  const content = new URL(j.backends.contentUrl).origin;
+  for (let i = 0; i < RUNS; i += 1) online.push(await home(page, start));
+  const content = new URL(j.app.contentUrl).origin;
+  const offlineFrom = j.consoleErrors.length;
   await page.route(`${content}/**`, (route) => route.abort('connectionrefused'));
   const offline: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) offline.push(await home(page, () => page.reload()));
+  for (let i = 0; i < RUNS; i += 1) offline.push(await home(page, start));
 
   console.log(
     `answer cache after every screen once: ${kept.entries} answers, ${(kept.bytes / 1024).toFixed(1)} KiB`,
   );
   console.log(`  kept: ${kept.keys.join(', ')}`);
   console.log(
-    `home from a reload, median of ${RUNS}: network ${median(online)} ms, cache (backend stopped) ${median(offline)} ms`,
+    `home from a fresh load, median of ${RUNS}: network ${median(online)} ms, cache (backend stopped) ${median(offline)} ms`,
   );
-  j.consoleErrors.length = 0;
+  // The browser reports each load refused while the backend is stopped; those are the point. The
+  // page goes first, so that none of them arrives after they are set aside.
+  await page.close();
+  j.consoleErrors.splice(
+    offlineFrom,
+    Infinity,
+    ...j.consoleErrors.slice(offlineFrom).filter((e) => !/net::ERR_CONNECTION_REFUSED/.test(e)),
+  );
   await j.finish();
 });

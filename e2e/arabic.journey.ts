@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled, until } from './conditions';
 import { journeySuite } from './harness';
 import { offScreen, shown } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
@@ -41,7 +42,7 @@ test('Arabic picked on the profile screen: every main screen reads Arabic, laid 
   await shown(page, 'home-search').getByText('ابحث هنا').waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar', stored: 'ar' });
   await page.getByText('العروض الرائجة').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.deepEqual(await offScreen(page), []);
   await j.screenshot('arabic-02-home');
 
@@ -49,13 +50,13 @@ test('Arabic picked on the profile screen: every main screen reads Arabic, laid 
   await page.getByTestId(`home-see-do-${CATEGORY}`).click();
   await shown(page, 'see-do-listing').waitFor();
   await shown(page, `content-card-${PLACE.id}`).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(await offScreen(page), []);
   await j.screenshot('arabic-03-listing');
   await shown(page, `content-card-${PLACE.id}`).click();
   const detail = shown(page, 'see-do-detail');
   await detail.getByText(PLACE.name).first().waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await j.screenshot('arabic-04-detail');
   // The next picture lies to the left; the swipe there widens the second dot.
   const dotWidth = (i: number) =>
@@ -63,9 +64,7 @@ test('Arabic picked on the profile screen: every main screen reads Arabic, laid 
   assert.ok((await dotWidth(0)) > (await dotWidth(1)));
   await detail.getByTestId('image-gallery-pager').hover();
   await page.mouse.wheel(-375, 0);
-  for (let waited = 0; (await dotWidth(1)) <= (await dotWidth(0)) && waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
+  await until('the second dot widens', async () => (await dotWidth(1)) > (await dotWidth(0)));
   assert.ok((await dotWidth(1)) > (await dotWidth(0)), 'the second dot is the current one');
   await detail.getByTestId('screen-header-back').click();
   await shown(page, 'see-do-listing').waitFor();
@@ -81,16 +80,16 @@ test('Arabic picked on the profile screen: every main screen reads Arabic, laid 
   await shown(page, 'search-full-results')
     .getByText(/\d+ خيارات لك/)
     .waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await j.screenshot('arabic-05-search');
 
   // Favourites and More, by their tabs.
   await shown(page, 'tab-Favourite').click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await j.screenshot('arabic-06-favourites');
   await shown(page, 'tab-More').click();
   await page.getByText('معلومات عملية').first().waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.deepEqual(await offScreen(page), []);
   await j.screenshot('arabic-07-more');
 
@@ -102,7 +101,7 @@ test('Arabic picked on the profile screen: every main screen reads Arabic, laid 
     await profile.getByTestId('profile-language-ar').getAttribute('aria-selected'),
     'true',
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.deepEqual(await offScreen(page), []);
   await j.screenshot('arabic-08-profile');
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { RunningServers } from '../server/index';
 import { client } from '../server/testClient';
 import projects from '../server/seed/corner-projects.json';
+import { settled, until } from './conditions';
 import { journeySuite, type Journey } from './harness';
 import { offScreen, shown, startInArabic } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
@@ -16,14 +17,14 @@ const PROJECT = projects[0];
 
 /** The newest code the stand-in "sent" to this address, as its outbox page lists it. */
 async function codeSentTo(backends: RunningServers, to: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  let code: string | undefined;
+  await until(`a code for ${to} in the outbox`, async () => {
     const res = await fetch(`${backends.contentUrl}dev/outbox.json`);
     const body = (await res.json()) as { data: { messages: { to: string; code: string }[] } };
-    const message = body.data.messages.find((m) => m.to === to);
-    if (message) return message.code;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`no code for ${to} in the outbox`);
+    code = body.data.messages.find((m) => m.to === to)?.code;
+    return code !== undefined;
+  });
+  return code!;
 }
 
 const wrongCode = (code: string) => String(((Number(code) - 1000 + 1) % 9000) + 1000);
@@ -46,7 +47,7 @@ const textLayout = (locator: Locator) =>
 
 /** A screen checked for cut or pushed-off elements, then pictured. */
 async function look(j: Journey, name: string) {
-  await j.page.waitForTimeout(400);
+  await settled(j.page);
   assert.deepEqual(await offScreen(j.page), [], `${name}: nothing runs off the screen`);
   await j.screenshot(name);
 }
@@ -171,9 +172,7 @@ test('signed out in Arabic: sign-in by e-mail and phone, the country picker, the
   await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 3);
   await page.mouse.wheel(-pager.width, 0);
   await page.getByText('استكشف العروض').waitFor();
-  for (let waited = 0; (await dotOpacity(1)) < 1 && waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
+  await until('the second dot is the current one', async () => (await dotOpacity(1)) === 1);
   assert.deepEqual([await dotOpacity(0), await dotOpacity(1)], [0.6, 1]);
   await look(j, 'arabic-forms-16-tutorial-offers');
   await j.finish();

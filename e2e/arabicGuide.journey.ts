@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './conditions';
 import { journeySuite, VIEWPORT, type Journey } from './harness';
 import { offScreen, shown, startInArabic } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
@@ -33,7 +34,7 @@ const middleX = async (page: Page, testId: string) => {
 /** Lets the screen settle, checks nothing lies off its sides, and takes its picture. */
 async function look(j: Journey, name: string) {
   await j.page.waitForLoadState('networkidle');
-  await j.page.waitForTimeout(500);
+  await settled(j.page);
   assert.deepEqual(await offScreen(j.page), [], `${name}: off screen`);
   await j.screenshot(name);
 }
@@ -120,11 +121,11 @@ test('the map in Arabic: chips from the right, a marker bubble and the reset but
     .filter((p) => p.categories.some((c) => c.slug === MAP_CATEGORY))
     .filter((p) => typeof p.latitude === 'number')
     .sort((a, b) => Number(a.latitude) - Number(b.latitude))[0]!;
-  await page.waitForTimeout(800);
+  await settled(page);
   await map.locator(`img.place-map-marker[alt="${place.name}"]`).click();
   await map.getByTestId(`bubble-Marker_${place.id}`).waitFor();
   await shown(page, 'map-reset').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await look(j, 'arabic-guide-09-map-bubble');
   // Mirrored: the reset button at the left, the zoom buttons at the right, the bubble's cross
   // at its left.
@@ -248,7 +249,7 @@ test('the offers, events, stay & relax and eat & drink listings in Arabic, their
       await sheet.waitFor();
       const rows = sheet.locator('[data-testid^="tag-row-"]');
       if (await rows.count()) await rows.first().click();
-      await page.waitForTimeout(400);
+      await settled(page);
       await look(j, name(`${walk.listing}-filter`));
       await sheet.getByTestId('filter-sheet-close').click();
       await sheet.waitFor({ state: 'detached' });

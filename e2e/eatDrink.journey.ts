@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { until } from './conditions';
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import eatAndDrink from '../server/seed/eat-and-drink.json';
@@ -28,16 +29,15 @@ const cardIds = async (page: Page) =>
     .locator('[data-testid^="content-card-"]:not([aria-hidden="true"] *)')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')))) as string[];
 
-/** Waits until the element stops moving. */
-async function settled(target: Locator) {
+/** Waits until the element is on the screen and stops moving. */
+async function settledAt(target: Locator) {
   let last = -1;
-  for (let i = 0; i < 50; i += 1) {
+  await until('the element stops moving', async () => {
     const top = (await target.boundingBox())?.y ?? -1;
-    if (top === last && top >= 0) return;
+    const still = top === last && top >= 0;
     last = top;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error('still moving');
+    return still;
+  });
 }
 
 test('Eat & Drink from the dashboard: a category, two cuisines, then a place open late', async () => {
@@ -116,7 +116,7 @@ test('Eat & Drink from the dashboard: a category, two cuisines, then a place ope
     await page.getByText(number, { exact: true }).waitFor();
   // The sheet slides up: its picture is taken once it has come to rest.
   const cancel = page.getByText('Cancel', { exact: true });
-  await settled(cancel);
+  await settledAt(cancel);
   await j.screenshot('eat-drink-05-numbers');
   await cancel.click();
   await page.getByTestId('option-sheet-backdrop').waitFor({ state: 'detached' });

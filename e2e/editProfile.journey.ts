@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningServers } from '../server/index';
 import { client } from '../server/testClient';
+import { until } from './conditions';
 import { journeySuite, type Journey } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 
@@ -19,14 +20,14 @@ const shown = (page: Page, testId: string) =>
 
 /** The newest code the stand-in "sent" to this contact, as its outbox page lists it. */
 async function codeSentTo(backends: RunningServers, to: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  let code: string | undefined;
+  await until(`a code for ${to} in the outbox`, async () => {
     const res = await fetch(`${backends.contentUrl}dev/outbox.json`);
     const body = (await res.json()) as { data: { messages: { to: string; code: string }[] } };
-    const message = body.data.messages.find((m) => m.to === to);
-    if (message) return message.code;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`no code for ${to} in the outbox`);
+    code = body.data.messages.find((m) => m.to === to)?.code;
+    return code !== undefined;
+  });
+  return code!;
 }
 
 /** Waits for the code dialog to have slid in for `target`, shows it, and types its code. */

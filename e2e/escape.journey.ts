@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { settled, until } from './conditions';
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import projects from '../server/seed/corner-projects.json';
@@ -48,8 +49,7 @@ async function escapeFrom(
   const dialog = page.getByRole('dialog', { name });
   await dialog.waitFor();
   // The dialog takes the focus, and Tab keeps it there.
-  await page.waitForTimeout(400);
-  assert.ok(await holdsFocus(topDialog(page)), `the dialog ${name} takes the focus`);
+  await until(`the dialog ${name} takes the focus`, () => holdsFocus(topDialog(page)));
   await page.keyboard.press('Tab');
   assert.ok(await holdsFocus(topDialog(page)), `the focus stays inside the dialog ${name}`);
   // Keys pressed inside a page of another site never reach the app: back out of the frame first.
@@ -94,7 +94,7 @@ test('Escape closes the country picker on sign-in; the guest prompt closes by it
   const prompt = page.getByRole('dialog', { name: /Please register/ });
   await prompt.waitFor();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.ok(await prompt.isVisible(), 'the guest prompt stays on Escape');
   await j.screenshot('escape-02-guest-prompt');
   // The focus is on "Register Now"; Tab moves it to "Close" and stays in the dialog.
@@ -154,8 +154,8 @@ test('Escape closes the filter sheet, the option sheet, an alert, a sheet and a 
   await page.keyboard.press('Enter');
   const thanks = page.getByRole('dialog', { name: 'Thank you' });
   await thanks.getByText('Check out more properties').waitFor();
-  await page.waitForTimeout(400);
-  assert.ok(await holdsFocus(thanks), 'the thank-you sheet takes the focus');
+  await until('the thank-you sheet takes the focus', () => holdsFocus(thanks));
+  await settled(page);
   await j.screenshot('escape-08-thank-you');
   await page.keyboard.press('Escape');
   await thanks.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled, until } from './conditions';
 import { journeySuite } from './harness';
 
 const journeys = journeySuite();
@@ -31,11 +32,9 @@ test('a fresh start plays the splash for two seconds, then shows the login route
   const splash = j.page.getByTestId('splash-screen');
   await splash.waitFor({ timeout: 15_000 });
   const shownAt = Date.now();
-  await j.page.waitForTimeout(300);
   const first = await splash.screenshot();
-  await j.page.waitForTimeout(700);
-  const second = await splash.screenshot();
-  assert.notDeepEqual(first, second, 'the splash animation plays');
+  // The animation plays: a later picture of the splash differs from the first.
+  await until('the splash animation plays', async () => !first.equals(await splash.screenshot()));
   await j.screenshot('frame-01-splash');
 
   await routeIs(j.page, 'Login');
@@ -51,17 +50,18 @@ test('losing the connection shows "No Internet!" after two seconds; its return c
   await routeIs(j.page, 'Login');
   const dialog = j.page.getByText('No Internet!');
 
+  // Taken before the browser goes offline, so the time until the dialog is never counted short.
+  const offlineFrom = Date.now();
   await j.context.setOffline(true);
-  await j.page.waitForTimeout(1000);
-  assert.equal(await dialog.count(), 0, 'nothing shows within the first two seconds');
   await dialog.waitFor({ timeout: 5_000 });
+  assert.ok(Date.now() - offlineFrom >= 2000, 'nothing shows within the first two seconds');
   await j.page
     .getByText('There is no internet connection. Please check your internet connection.')
     .waitFor();
   await j.screenshot('frame-03-no-internet');
 
   await j.page.getByText('Try again').click();
-  await j.page.waitForTimeout(300);
+  await settled(j.page);
   assert.equal(await dialog.count(), 1, '"Try again" while offline keeps the dialog');
 
   await j.context.setOffline(false);
@@ -79,8 +79,11 @@ test('the busy overlay goes away when the backend stops in the middle of a reque
     localStorage.setItem('USER_TOKEN', 'a-session-token');
   }, inDays(150));
   let stopped = false;
+  // The backend stops once the busy overlay over the waiting splash has been pictured.
+  let pictured = () => {};
+  const busyPictured = new Promise<void>((ok) => (pictured = ok));
   await j.page.route('**/api/user', async (route) => {
-    await new Promise((ok) => setTimeout(ok, 1500));
+    await busyPictured;
     await j.backends.close();
     stopped = true;
     // A kept-alive socket could still carry this one request to the closing server; refuse it as
@@ -92,6 +95,7 @@ test('the busy overlay goes away when the backend stops in the middle of a reque
   const overlay = j.page.getByTestId('busy-overlay');
   await overlay.waitFor({ timeout: 15_000 });
   await j.screenshot('frame-04-busy');
+  pictured();
   await overlay.waitFor({ state: 'detached', timeout: 10_000 });
   assert.ok(stopped, 'the request was still running when the backend stopped');
 

@@ -2,10 +2,17 @@
 // empty database, a fresh browser context at 375 × 812, and a record of what the page did.
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 
 import { axeViolations, describeViolations } from './axe';
 import { serveStatic } from '../scripts/staticServer';
@@ -21,7 +28,10 @@ type SentRequest = { method: string; url: string; path: string };
 export type Journey = {
   page: Page;
   context: BrowserContext;
+  /** This journey's own backends, where node reaches them. */
   backends: RunningServers;
+  /** The same backends as the page addresses them (its build's addresses). */
+  app: AppBackends;
   webUrl: string;
   /** Console errors and uncaught page errors so far. */
   consoleErrors: string[];
@@ -45,22 +55,63 @@ export type Journey = {
 /** What a journey may ask of its start: backend cases, and the app's content policy enforced. */
 type StartOptions = Pick<ServerOptions, 'downloadCases'> & { enforceContentPolicy?: boolean };
 
+/** A web export and the backend ports it was built for. */
+export type PreparedWeb = { webDir: string; builtFor: Pick<Ports, 'content' | 'notification'> };
+
 /** Where the runner (e2e/run.ts) put the export, or nothing when a journey file runs alone. */
-function prepared(): { ports: Ports; webDir: string } | undefined {
-  const ports = process.env.ZALVIA_E2E_PORTS;
+function prepared(): PreparedWeb | undefined {
+  const builtFor = process.env.ZALVIA_E2E_BUILT_FOR;
   const webDir = process.env.ZALVIA_E2E_WEB_DIR;
-  if (!ports || !webDir) return undefined;
-  const [content, notification, web] = ports.split(',').map(Number);
-  return { ports: { content, notification, web }, webDir };
+  if (!builtFor || !webDir) return undefined;
+  const [content, notification] = builtFor.split(',').map(Number);
+  return { builtFor: { content, notification }, webDir };
 }
 
-/** Exports the web build for freshly chosen ports, once. */
-export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
-  const [content, notification, web] = await freePorts(3);
-  const ports = { content, notification, web };
-  const webDir = join(OUTPUT, 'web');
-  await exportWeb(webDir, settingsEnv(ports));
-  return { ports, webDir };
+/**
+ * Exports the web build once for backend addresses that nothing serves: each journey's own
+ * backends listen wherever the system puts them, and `routeToBackends` carries the page's calls
+ * there, so journeys in parallel share one read-only export.
+ */
+export async function prepareWeb(
+  webDir = join(OUTPUT, 'web'),
+  env: Record<string, string> = {},
+  options: { maxWorkers?: number } = {},
+): Promise<PreparedWeb> {
+  const [content, notification] = await freePorts(2);
+  const builtFor = { content, notification };
+  await exportWeb(webDir, { ...settingsEnv(builtFor), ...env }, options);
+  return { builtFor, webDir };
+}
+
+const loopback = (port: number) => `http://127.0.0.1:${port}`;
+
+/** The page's view of a journey's backends: the addresses its build calls. */
+export type AppBackends = { contentUrl: string; notificationUrl: string };
+
+/**
+ * Sends what the page asks of the addresses the build was made for to these backends instead,
+ * unseen by the page (it keeps its origins). Everything else goes to `other`.
+ */
+export async function routeToBackends(
+  context: BrowserContext,
+  builtFor: PreparedWeb['builtFor'],
+  backends: RunningServers,
+  other: (route: Route) => Promise<void> | void = (route) => route.continue(),
+): Promise<AppBackends> {
+  const targets = new Map([
+    [loopback(builtFor.content), new URL(backends.contentUrl).origin],
+    [loopback(builtFor.notification), new URL(backends.notificationUrl).origin],
+  ]);
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const target = targets.get(url.origin);
+    if (!target) return other(route);
+    return route.continue({ url: target + url.href.slice(url.origin.length) });
+  });
+  return {
+    contentUrl: `${loopback(builtFor.content)}/`,
+    notificationUrl: `${loopback(builtFor.notification)}/`,
+  };
 }
 
 /**
@@ -70,15 +121,18 @@ export async function prepareWeb(): Promise<{ ports: Ports; webDir: string }> {
 export function journeySuite(): {
   start: (options?: StartOptions) => Promise<Journey>;
 } {
-  let ports: Ports;
+  let builtFor: PreparedWeb['builtFor'];
   let browser: Browser;
   let web: Server;
+  let webUrl: string;
   const open = new Set<Journey>();
 
   before(async () => {
     const ready = prepared() ?? (await prepareWeb());
-    ports = ready.ports;
-    web = await serveStatic(ready.webDir, ports.web);
+    builtFor = ready.builtFor;
+    // Port 0: the system picks a port no other journey holds, with no gap to race for it.
+    web = await serveStatic(ready.webDir, 0);
+    webUrl = `${loopback((web.address() as AddressInfo).port)}/`;
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -123,21 +177,15 @@ export function journeySuite(): {
     enforceContentPolicy = false,
     ...options
   }: StartOptions = {}): Promise<Journey> {
-    // A journey that failed before its finish still holds the ports; free them first.
+    // A journey that failed before its finish still holds its backends; close them first.
     await closeFailed();
     const backends = await startServers({
       dbFile: ':memory:',
-      contentPort: ports.content,
-      notificationPort: ports.notification,
-      webOrigins: [`http://127.0.0.1:${ports.web}`],
+      contentPort: 0,
+      notificationPort: 0,
+      webOrigins: [new URL(webUrl).origin],
       ...options,
     });
-    const webUrl = `http://127.0.0.1:${ports.web}/`;
-    const allowed = new Set([
-      new URL(webUrl).origin,
-      new URL(backends.contentUrl).origin,
-      new URL(backends.notificationUrl).origin,
-    ]);
     const context = await browser.newContext({
       viewport: VIEWPORT,
       serviceWorkers: 'block',
@@ -150,7 +198,12 @@ export function journeySuite(): {
     const axeProblems: string[] = [];
     const sent: SentRequest[] = [];
 
-    await context.route('**/*', (route) => {
+    const allowed = new Set([
+      new URL(webUrl).origin,
+      new URL(backends.contentUrl).origin,
+      new URL(backends.notificationUrl).origin,
+    ]);
+    const app = await routeToBackends(context, builtFor, backends, (route) => {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.protocol === 'blob:' || allowed.has(url.origin))
         return route.continue();
@@ -168,17 +221,21 @@ export function journeySuite(): {
     });
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
 
-    const from = (origin: string) => () => sent.filter((r) => new URL(r.url).origin === origin);
+    const from =
+      (...urls: string[]) =>
+      () =>
+        sent.filter((r) => urls.some((u) => new URL(r.url).origin === new URL(u).origin));
     let finished: Promise<void> | undefined;
     const journey: Journey = {
       page,
       context,
       backends,
+      app,
       webUrl,
       consoleErrors,
       strayRequests,
-      contentRequests: from(new URL(backends.contentUrl).origin),
-      notificationRequests: from(new URL(backends.notificationUrl).origin),
+      contentRequests: from(app.contentUrl, backends.contentUrl),
+      notificationRequests: from(app.notificationUrl, backends.notificationUrl),
       screenshot: async (name) => {
         const path = join(SCREENSHOTS, `${name}.png`);
         await page.screenshot({ path });

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { favouritesKept, settled } from './conditions';
 import { journeySuite, SCREENSHOTS } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import { HOME_SECTIONS as SECTIONS } from '../src/content/home/drawMarks';
@@ -42,7 +43,7 @@ async function wholePageScreenshot(page: Page, name: string) {
       el.scrollTop = y;
       return el.scrollTop;
     }, offset);
-    await page.waitForTimeout(200);
+    await settled(page);
     const input = await page.screenshot({
       clip: { x: box.x, y: box.y, width: box.width, height: tileHeight },
     });
@@ -103,7 +104,7 @@ test('a signed-in user sees every home section; a star set on home survives a re
   const starId = await star.getAttribute('data-testid');
   await star.click();
   await j.page.getByTestId(`${starId}-on`).waitFor();
-  await j.page.waitForTimeout(400);
+  await favouritesKept(j.page, 1);
   await j.page.reload();
   await waitForHome(j.page);
   await j.page.getByTestId(`${starId}-on`).waitFor({ timeout: 5_000 });

@@ -2,6 +2,7 @@
 // nothing in it may run — no script, no inline handler, no javascript: link.
 import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -9,29 +10,32 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers } from '../server/index';
-import { SCREENSHOTS, VIEWPORT } from './harness';
-import { exportWeb, findChromium, freePorts, OUTPUT, settingsEnv } from './web';
+import { settled } from './conditions';
+import { prepareWeb, type PreparedWeb, routeToBackends, SCREENSHOTS, VIEWPORT } from './harness';
+import { findChromium, OUTPUT } from './web';
 
 let browser: Browser;
 let web: Server;
 let backends: RunningServers;
 let webUrl: string;
+let builtFor: PreparedWeb['builtFor'];
 
 before(async () => {
-  const [content, notification, webPort] = await freePorts(3);
-  const dir = join(OUTPUT, 'preview-web');
-  await exportWeb(dir, {
-    ...settingsEnv({ content, notification }),
-    EXPO_PUBLIC_ZALVIA_COMPONENT_PREVIEW: '1',
-  });
+  // A build of its own, made while other journeys run: a few bundler workers leave them room.
+  const preview = await prepareWeb(
+    join(OUTPUT, 'preview-web'),
+    { EXPO_PUBLIC_ZALVIA_COMPONENT_PREVIEW: '1' },
+    { maxWorkers: 4 },
+  );
+  builtFor = preview.builtFor;
+  web = await serveStatic(preview.webDir, 0);
+  webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
   backends = await startServers({
     dbFile: ':memory:',
-    contentPort: content,
-    notificationPort: notification,
-    webOrigins: [`http://127.0.0.1:${webPort}`],
+    contentPort: 0,
+    notificationPort: 0,
+    webOrigins: [new URL(webUrl).origin],
   });
-  web = await serveStatic(dir, webPort);
-  webUrl = `http://127.0.0.1:${webPort}/`;
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -55,6 +59,7 @@ test('hostile HTML renders as text and pictures only, and runs nothing', async (
   ].join('');
 
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await routeToBackends(context, builtFor, backends);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -87,7 +92,7 @@ test('hostile HTML renders as text and pictures only, and runs nothing', async (
     { timeout: 10_000 },
   );
   await page.getByText('Book a ride', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.evaluate(() => (window as { __ran?: string }).__ran), undefined);
   assert.equal(await page.locator('iframe').count(), 0);
   await page.screenshot({ path: join(SCREENSHOTS, 'html-preview.png') });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { codeFor } from '../server/testClient';
+import { favouritesKept } from './conditions';
 import { journeySuite } from './harness';
 import { signedInUser } from './signedInSession';
 import seeAndDo from '../server/seed/see-and-do.json';
@@ -21,6 +22,10 @@ const focusedId = (page: Page) =>
   page.evaluate(
     () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
   );
+
+/** Waits until no dialog (the busy overlay among them) is on the page. */
+const noDialog = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
 
 /**
  * Presses Tab until the element with this test id holds the focus, as a keyboard user would
@@ -58,7 +63,7 @@ test('keyboard only: e-mail sign-in, a listing, a detail, its star, and back', a
   await page.getByText('OTP Verification').waitFor();
   await page.getByTestId('otp-code-input').waitFor();
   // The code dialog takes the focus into its code field.
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
   if ((await focusedId(page)) !== 'otp-code-input') await tabTo(page, 'otp-code-input');
   await j.screenshot('keyboard-01-code-dialog');
   await page.keyboard.type(codeFor(j.backends, user.userId));
@@ -73,6 +78,8 @@ test('keyboard only: e-mail sign-in, a listing, a detail, its star, and back', a
 
   const card = `content-card-${PLACE.id}`;
   await page.locator(`[data-testid="${card}"]${SHOWN}`).waitFor();
+  // The busy overlay fades out over the drawn list and holds the focus until it has gone.
+  await noDialog(page);
   await tabTo(page, card);
   await j.screenshot('keyboard-03-listing-focus');
   await page.keyboard.press('Enter');
@@ -86,7 +93,7 @@ test('keyboard only: e-mail sign-in, a listing, a detail, its star, and back', a
     'true',
   );
   await j.screenshot('keyboard-04-detail-starred');
-  await page.waitForTimeout(400);
+  await favouritesKept(page, 1);
   const stored = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('FAVOURITE_ALL'))) ?? '[]',
   ) as { id: unknown }[];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { RunningServers } from '../server/index';
+import { settled, until } from './conditions';
 import { journeySuite } from './harness';
 import { signedInUser } from './signedInSession';
 
@@ -17,12 +18,12 @@ async function codesFor(backends: RunningServers, to: string): Promise<string[]>
 
 /** The code sent after `before` codes were already there (the outbox lists the newest first). */
 async function newCodeFor(backends: RunningServers, to: string, before: number): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const codes = await codesFor(backends, to);
-    if (codes.length > before) return codes[0];
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`no new e-mail code for ${to}`);
+  let codes: string[] = [];
+  await until(`a new e-mail code for ${to}`, async () => {
+    codes = await codesFor(backends, to);
+    return codes.length > before;
+  });
+  return codes[0];
 }
 
 test('a place link opened signed out waits through the e-mail sign-in, then opens that place; back leads to home', async () => {
@@ -55,7 +56,7 @@ test('a place link opened signed out waits through the e-mail sign-in, then open
   await detail.waitFor({ timeout: 20_000 });
   await detail.getByText('Dubai Frame').first().waitFor();
   await page.waitForURL(/\/place\/see-and-do\/1003$/);
-  await page.waitForTimeout(500);
+  await settled(page);
   await j.screenshot('links-02-place-detail');
   const loads = j.contentRequests().filter((r) => r.path.startsWith('/api/see_and_do'));
   assert.equal(loads.length, 1, 'the detail loaded the places once');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './conditions';
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import seeAndDo from '../server/seed/see-and-do.json';
@@ -56,7 +57,7 @@ test('the Location tab: chips over the map, a tapped marker, its bubble opening 
       .map((p) => p.name)
       .sort(),
   );
-  await page.waitForTimeout(800);
+  await settled(page);
   await j.screenshot('location-02-next-chip');
 
   // A marker tap zooms to it, opens its bubble and shows the reset button.
@@ -67,7 +68,7 @@ test('the Location tab: chips over the map, a tapped marker, its bubble opening 
   await bubble.waitFor();
   assert.ok(await bubble.getByText(place.name).isVisible());
   await shown(page, 'map-reset').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await j.screenshot('location-03-bubble');
 
   // The bubble opens the place's detail.

@@ -54,7 +54,7 @@ test('content seen once is there again with the backend stopped, under the offli
   const j = await journeys.start();
   const { page } = j;
   await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
-  const content = new URL(j.backends.contentUrl).origin;
+  const content = new URL(j.app.contentUrl).origin;
 
   const fromNetwork = await drawHome(page, () => page.goto(j.webUrl));
   await browse(page);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled, until } from './conditions';
 import { journeySuite, type Journey } from './harness';
 
 const journeys = journeySuite();
@@ -11,12 +12,20 @@ const GUEST_LINK = 'Continue as a guest';
 
 /** Swipes the tutorial's pager on by some pages, one settled page at a time. */
 async function swipeOn(page: Page, pages: number) {
+  // A person swipes the pager once it stands still: a screen still coming in takes no swipe.
+  await settled(page);
   const box = (await page.getByTestId('tutorial-pager').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   for (let i = 0; i < pages; i += 1) {
+    const next = (await dotOpacities(page)).indexOf(1) + 1;
     await page.mouse.wheel(box.width, 0);
-    // The pager counts a page once the scrolling has stopped on it.
-    await page.waitForTimeout(500);
+    // The pager counts a page once the scrolling has stopped on it: the next dot is the current
+    // one, and nothing moves.
+    await until(
+      `the tutorial shows page ${next}`,
+      async () => (await dotOpacities(page))[next] === 1,
+    );
+    await settled(page);
   }
 }
 
@@ -86,12 +95,10 @@ test('a guest sees the tutorial once, skips to home, and starts from the login s
 
 /** The last code the stand-in "sent" to an address or number. */
 async function lastCode(j: Journey, to: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const sent = j.backends.outbox().filter((m) => m.to === to);
-    if (sent.length) return String(sent[sent.length - 1].code);
-    await j.page.waitForTimeout(100);
-  }
-  throw new Error(`no code was sent to ${to}`);
+  const sent = () => j.backends.outbox().filter((m) => m.to === to);
+  await until(`a code sent to ${to}`, () => sent().length > 0);
+  const all = sent();
+  return String(all[all.length - 1].code);
 }
 
 test('a new e-mail account completes its profile, confirms its phone, agrees and explores offers', async () => {
@@ -133,7 +140,7 @@ test('a new e-mail account completes its profile, confirms its phone, agrees and
   await j.screenshot('onboarding-15-consent');
   await page.getByText('Privacy', { exact: false }).last().click();
   await page.getByText('Privacy policy').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await j.screenshot('onboarding-16-consent-privacy');
   await page.getByTestId('screen-header-back').click();
   await page.getByText('Privacy policy').waitFor({ state: 'detached' });
@@ -145,7 +152,8 @@ test('a new e-mail account completes its profile, confirms its phone, agrees and
 
   await swipeOn(page, 1);
   await page.getByText('Explore Offers').click();
-  await page.waitForTimeout(1500);
+  await page.getByTestId('tutorial-screen').waitFor({ state: 'detached' });
+  await settled(page);
   await j.screenshot('onboarding-17-explored-offers');
   assert.equal(await page.getByTestId('tutorial-screen').count(), 0);
   assert.equal(await stored(page, 'tutorial_shown'), 'true');

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { settled } from './conditions';
 import { journeySuite, type Journey } from './harness';
 
 const journeys = journeySuite();
@@ -28,7 +29,13 @@ function holdCodeRequest(page: Page) {
   const arrived = new Promise<Route>((ok) => {
     held = ok;
   });
-  void page.route('**/api/generatepin', (route) => held(route), { times: 1 });
+  // Not `times: 1`: the route would end with the handler, and the request go on unheld.
+  let holding = true;
+  void page.route('**/api/generatepin', (route) => {
+    if (!holding) return route.fallback();
+    holding = false;
+    held(route);
+  });
   return arrived;
 }
 
@@ -76,13 +83,13 @@ test('the connection drops while a request runs: "No Internet!" lies over the bu
 
   // Pressed while still offline it stays; the connection's return closes it.
   await tryAgain.click({ timeout: 2_000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await dialog.count(), 1);
   await j.context.setOffline(false);
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
 
-  // The request goes on and its code dialog follows.
-  await route.continue();
+  // The request goes on (to this journey's backend) and its code dialog follows.
+  await route.fallback();
   await busy.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('OTP Verification').waitFor();
   dropOfflineErrors(j.consoleErrors);
@@ -143,7 +150,7 @@ test('the connection drops while the code dialog shows: "No Internet!" comes ove
   await j.context.setOffline(true);
   const noInternet = page.getByTestId('no-internet-dialog');
   await noInternet.waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   const tryAgain = page.getByRole('button', { name: 'Try again' });
   assert.ok(await liesOnTop(tryAgain), '"No Internet!" lies above the code dialog');
   await j.screenshot('overlays-03-no-internet-over-code-dialog');

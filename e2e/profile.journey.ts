@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { client } from '../server/testClient';
+import { settled, until } from './conditions';
 import { journeySuite, type Journey } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 
@@ -39,14 +40,14 @@ const storedKeys = (page: Page) =>
 
 /** The newest code the stand-in "sent" to this address, as its outbox lists it. */
 async function codeSentTo(j: Journey, to: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  let code: string | undefined;
+  await until(`a code for ${to} in the outbox`, async () => {
     const res = await fetch(`${j.backends.contentUrl}dev/outbox.json`);
     const body = (await res.json()) as { data: { messages: { to: string; code: string }[] } };
-    const message = body.data.messages.find((m) => m.to === to);
-    if (message) return message.code;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`no code for ${to} in the outbox`);
+    code = body.data.messages.find((m) => m.to === to)?.code;
+    return code !== undefined;
+  });
+  return code!;
 }
 
 test('profile from the settings icon: unsubscribe through the sheet, then logout erases the device and a new sign-in starts clean', async () => {
@@ -74,14 +75,14 @@ test('profile from the settings icon: unsubscribe through the sheet, then logout
   assert.equal(await profile.getByLabel('Edit profile').count(), 1, 'the header offers editing');
   // The browser has no biometrics: no biometric row.
   assert.equal(await profile.getByTestId('profile-biometric-row').count(), 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await j.screenshot('profile-01-screen');
 
   // The privacy policy opens in the in-app page and closes back onto the screen.
   await profile.getByTestId('profile-privacy').click();
   const webPage = page.getByTestId('web-page-dialog');
   await webPage.getByText('Privacy policy').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await j.screenshot('profile-02-privacy-page');
   await webPage.getByLabel('Back').click();
   await webPage.waitFor({ state: 'detached' });
@@ -91,7 +92,7 @@ test('profile from the settings icon: unsubscribe through the sheet, then logout
   await row.click();
   const sheet = page.getByTestId('unsubscribe-sheet');
   await sheet.getByText('After unsubscribing', { exact: false }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await j.screenshot('profile-03-unsubscribe-sheet');
   await page.getByTestId('unsubscribe-sheet-confirm').click();
   await row.getByText('Subscribe Zalvia').waitFor();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { client, signIn, smsCode } from '../server/testClient';
 import projects from '../server/seed/corner-projects.json';
+import { settled } from './conditions';
 import { journeySuite, SCREENSHOTS, type Journey } from './harness';
 import { restoreSessionOnLoad } from './signedInSession';
 
@@ -106,7 +107,7 @@ test('a project: its brochure downloads under the built name, and the enquiry se
   await form.getByTestId('enquire-submit').click();
   const thanks = page.getByTestId('thank-you-sheet');
   await thanks.getByText('Check out more properties').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await j.screenshot('property-05-thanks');
 
   // The lead went out, and with the news box unticked no agreement followed it.

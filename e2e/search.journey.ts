@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { until } from './conditions';
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 
@@ -32,11 +33,9 @@ test('search "lantern": inline results, the full page, a place opens; the histor
   // A pause sends what was typed; the letters typed while that search is under way all arrive.
   await field.click();
   await page.keyboard.type('lante', { delay: 60 });
-  await page.waitForTimeout(800);
+  await until('the search for what was typed goes out', () => searched().length === 1);
   await page.keyboard.type('rn', { delay: 60 });
-  for (let waited = 0; searched().length < 2 && waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
+  await until('the search for the whole word goes out', () => searched().length >= 2);
   const inline = shown(page, 'search-inline-results');
   await inline.getByText('Winter Lantern Festival').waitFor();
   assert.ok((await inline.locator('[data-testid^="search-hit-"]').count()) > 0);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { favouritesKept } from './conditions';
 import { journeySuite, VIEWPORT } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import seeAndDo from '../server/seed/see-and-do.json';
@@ -146,7 +147,7 @@ test('dashboard category, the listing with two tags ticked and one chip closed, 
   // The star on the first picture is set and stored; back returns to the filtered listing.
   await detail.locator('[data-testid="image-gallery-star"]').first().click();
   await detail.locator('[data-testid="image-gallery-star-on"]').first().waitFor();
-  await page.waitForTimeout(400);
+  await favouritesKept(page, 1);
   const stored = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('FAVOURITE_ALL'))) ?? '[]',
   ) as { id: unknown; type: string }[];

@@ -5,22 +5,23 @@ import type { Page } from 'playwright-core';
 
 import type { RunningServers } from '../server/index';
 import { client } from '../server/testClient';
+import { settled, until } from './conditions';
 import { journeySuite, type Journey } from './harness';
 
 const journeys = journeySuite();
 
 /** The newest code the stand-in "sent" to this address, as its outbox page lists it. */
 async function codeSentTo(backends: RunningServers, to: string, channel: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  let code: string | undefined;
+  await until(`a ${channel} code for ${to} in the outbox`, async () => {
     const res = await fetch(`${backends.contentUrl}dev/outbox.json`);
     const body = (await res.json()) as {
       data: { messages: { to: string; channel: string; code: string }[] };
     };
-    const message = body.data.messages.find((m) => m.to === to && m.channel === channel);
-    if (message) return message.code;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`no ${channel} code for ${to} in the outbox`);
+    code = body.data.messages.find((m) => m.to === to && m.channel === channel)?.code;
+    return code !== undefined;
+  });
+  return code!;
 }
 
 const wrongCode = (code: string) => String(((Number(code) - 1000 + 1) % 9000) + 1000);
@@ -135,7 +136,7 @@ test('phone sign-in: the channel picker, a code by WhatsApp, then customization'
   await number.fill('501234567');
   await page.getByLabel('Submit').click();
   await page.getByText('Verify phone number using').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await j.screenshot('signin-phone-02-channel-picker');
   // At a quarter speed the sheet's slide outlasts the code request. The code dialog still waits
   // for the sheet to leave: a leaving sheet hands the focus back to the screen, out of the code field.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './conditions';
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import stays from '../server/seed/stay-and-relax.json';
@@ -49,7 +50,7 @@ test('Stay & Relax from the dashboard: every place, the empty filter sheet, a pl
   assert.ok(await sheet.getByText('Filters').isVisible());
   // The sheets slide up over a quarter of a second; the pictures are taken once they are up.
   assert.equal(await sheet.locator('[data-testid^="tag-row-"]').count(), 0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await j.screenshot('stay-relax-02-filter-sheet');
   await sheet.getByTestId('filter-sheet-close').click();
   await sheet.waitFor({ state: 'detached' });
@@ -77,7 +78,7 @@ test('Stay & Relax from the dashboard: every place, the empty filter sheet, a pl
   // Two numbers: the choice sheet lists both, trimmed; Cancel closes it without a call.
   await detail.getByTestId('contact-call').click();
   for (const number of NUMBERS) await page.getByText(number, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await j.screenshot('stay-relax-04-phone-choice');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('option-sheet-backdrop').waitFor({ state: 'detached' });

@@ -36,26 +36,30 @@ export function settingsEnv(
 /**
  * Exports the web build into `outDir` with the given settings in its environment. The bundler
  * cache does not notice changed settings (they are inlined), so every export starts clean.
- * `projectRoot` exports another app (the bundle report's blank one); `sourceMaps` adds maps.
- * The export is then finished as a host serves it (compressed copies, `_headers`).
+ * `projectRoot` exports another app (the bundle report's blank one); `sourceMaps` adds maps;
+ * `maxWorkers` bounds the bundler's workers (an export beside running journeys). A web export is
+ * then finished as a host serves it (compressed copies, `_headers`).
  */
 export function exportWeb(
   outDir: string,
   env: Record<string, string>,
-  options: { projectRoot?: string; sourceMaps?: boolean } = {},
+  options: ExportOptions = {},
 ): Promise<void> {
   return exportPlatform('web', outDir, env, options);
 }
+
+type ExportOptions = { projectRoot?: string; sourceMaps?: boolean; maxWorkers?: number };
 
 /** `exportWeb` for any platform the bundler builds (`android` gives Hermes bytecode). */
 export function exportPlatform(
   platform: 'web' | 'android' | 'ios',
   outDir: string,
   env: Record<string, string>,
-  { projectRoot = ROOT, sourceMaps = false }: { projectRoot?: string; sourceMaps?: boolean } = {},
+  { projectRoot = ROOT, sourceMaps = false, maxWorkers }: ExportOptions = {},
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   return new Promise((ok, fail) => {
     const child = spawn('npx', args, {
       cwd: projectRoot,
@@ -72,7 +76,7 @@ export function exportPlatform(
         return;
       }
       try {
-        finishWebExport(outDir, { ...process.env, ...env });
+        if (platform === 'web') finishWebExport(outDir, { ...process.env, ...env });
         ok();
       } catch (error) {
         fail(error);

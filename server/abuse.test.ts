@@ -325,7 +325,9 @@ describe('a server that cannot be starved', () => {
     expect(mediaCacheSize()).toBeLessThanOrEqual(MEDIA_CACHE_ENTRIES);
     gc();
     expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(8 * 1024 * 1024);
-  }, 60_000);
+    // The bound is on memory, not time: beside the journeys on a busy machine the 20,000
+    // requests take minutes.
+  }, 240_000);
 
   test.each([
     ['a malformed percent-escape', '/%zz', 400],

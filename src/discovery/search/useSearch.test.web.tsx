@@ -76,9 +76,16 @@ it.each([
 
   act(() => result.current.onQuery(query));
   expect(result.current.noResult).toBe(false);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(sentTerms()).toEqual(sent);
-  expect(await storedHistory()).toEqual(stored);
+  if (sent.length) {
+    // Waited for, so that a late request never lands among the next test's.
+    await waitFor(() => expect(sentTerms()).toEqual(sent), SETTLE);
+    await waitFor(() => expect(result.current.inlineShown).toBe(true), SETTLE);
+  } else {
+    // A sound hook sends nothing at all; a wrong request would arrive within this watch.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sentTerms()).toEqual([]);
+  }
+  await waitFor(async () => expect(await storedHistory()).toEqual(stored), SETTLE);
   expect(result.current.noResult).toBe(false);
 });
 

@@ -5,7 +5,7 @@ import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 
 import { envelope, shapeOfOperation, soundValue } from './answers';
-import { survive, surviveArbitraryAnswers, type FuzzedScreen } from './harness';
+import { shareOf, survive, surviveArbitraryAnswers, type FuzzedScreen } from './harness';
 
 type Raw = { meta_data: { status_code: unknown }; data: { categoriesList: unknown[] } };
 
@@ -68,4 +68,16 @@ describe('the fuzzing finds', () => {
     const run = surviveArbitraryAnswers(entry('trusting', Trusting), { numRuns: 50, seed: 7 });
     await expect(run).rejects.toThrow(/seed: 7, path: "[\d:]+"/);
   });
+});
+
+it.each([
+  [0, 1],
+  [5, 2],
+  [24, 2],
+  [7, 3],
+])('shares of a table of %i split among %i files hold every entry once', (size, parts) => {
+  const table = Array.from({ length: size }, (_, index) => index);
+  const shares = Array.from({ length: parts }, (_, part) => shareOf(table, part, parts));
+  expect(shares.flat().sort((a, b) => a - b)).toEqual(table);
+  for (const share of shares) expect(share.length).toBeGreaterThanOrEqual(Math.floor(size / parts));
 });

@@ -217,6 +217,14 @@ const replay = process.env.FUZZ_SEED
   ? { seed: Number(process.env.FUZZ_SEED), path: process.env.FUZZ_PATH }
   : {};
 
+/**
+ * One of `parts` even shares of the table (every `parts`-th screen from the `part`-th), so that
+ * the long fuzz suites run side by side in files of their own.
+ */
+export function shareOf<T>(table: readonly T[], part: number, parts: number): T[] {
+  return table.filter((_, index) => index % parts === part);
+}
+
 /** The fuzz tests of every screen of the table. */
 export function fuzzScreens(table: readonly FuzzedScreen[]): void {
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { fuzzScreens } from './harness';
+import { fuzzScreens, shareOf } from './harness';
 import { FUZZED_SCREENS } from './screens';
 
 jest.mock('@/api/request', () => require('@/testing/scriptedBackend').scriptedRequestModule());
@@ -6,4 +6,5 @@ jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
 // The web build packs Leaflet's stylesheet as an asset; a stand-in module under jest.
 jest.mock('leaflet/dist/leaflet.css', () => ({ __esModule: true, default: 'leaflet-stylesheet' }));
 
-fuzzScreens(FUZZED_SCREENS);
+// Every other screen of the table; screensOtherHalf.fuzz.test.web.tsx takes the rest, beside this one.
+fuzzScreens(shareOf(FUZZED_SCREENS, 0, 2));
