@@ -184,6 +184,8 @@ export function journeySuite(): {
       contentPort: 0,
       notificationPort: 0,
       webOrigins: [new URL(webUrl).origin],
+      // Links in the content name the backend as the page knows it, as in a real deployment.
+      mediaBase: loopback(builtFor.content),
       ...options,
     });
     const context = await browser.newContext({

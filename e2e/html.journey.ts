@@ -58,7 +58,8 @@ test('hostile HTML renders as text and pictures only, and runs nothing', async (
     '<ul><li>Bring water</li><li>Mind the tide</li></ul>',
   ].join('');
 
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The journey's own page scripts (waiting on the picture) run outside the app's content policy.
+  const context = await browser.newContext({ viewport: VIEWPORT, bypassCSP: true });
   await routeToBackends(context, builtFor, backends);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -42,6 +42,12 @@ export type ServerOptions = {
    * page answered with 200 and a missing one; defaults to the ZALVIA_SEED_DOWNLOAD_CASES setting.
    */
   downloadCases?: boolean;
+  /**
+   * The address that picture and document links in the content start with; this server's own by
+   * default. A page that reaches this server under another address (a journey's routed build)
+   * is handed links it can load.
+   */
+  mediaBase?: string;
 };
 
 /** The web app's origins for the port `npm start` serves it on. */
@@ -112,7 +118,11 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const notificationPort = (notificationApp.server.address() as AddressInfo).port;
   const contentUrl = `http://${HOST}:${contentPort}`;
   // Picture addresses in the content point back at this server.
-  content = loadContent({ mediaBase: contentUrl, benchPlaces, downloadCases });
+  content = loadContent({
+    mediaBase: options.mediaBase?.replace(/\/$/, '') ?? contentUrl,
+    benchPlaces,
+    downloadCases,
+  });
 
   let closed: Promise<void> | undefined;
   return {
