@@ -46,9 +46,12 @@ export function CodeCells({
       // The first digit goes in the left cell in every language.
       rootStyle={[styles.leftToRight, rootStyle]}
       keyboardType="number-pad"
-      // With the field's own autoComplete ("sms-otp" / "one-time-code") the system may
-      // offer a code that it has just received.
+      // The dialog opens to type in: the focus starts here, not on its close button.
+      autoFocus
+      // The system may offer a code it has just received; a pasted or offered code fills every
+      // cell at once ("one-time-code" is Android's "sms-otp").
       textContentType="oneTimeCode"
+      autoComplete="one-time-code"
       testID="otp-code-input"
       accessibilityLabel={localize('otp.enterOtp')}
       renderCell={({ index, symbol, isFocused }) => (
