@@ -1,5 +1,13 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -24,6 +32,37 @@ export type CodeCellsProps = {
   textStyle: StyleProp<TextStyle>;
 };
 
+/**
+ * On the web the modal, once shown, hands the focus to its first button (the close cross), after
+ * the input has taken it. Until the user moves the focus with a key or a pointer, a focus that
+ * lands in the dialog goes back to the code.
+ */
+function useKeepsOpeningFocus(input: React.RefObject<TextInput | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const element = () => input.current as unknown as HTMLElement | null;
+    const inDialog = (target: EventTarget | null) => {
+      const own = element();
+      if (!own || !(target instanceof Node) || target === own) return false;
+      const dialog = own.closest('[aria-modal="true"]');
+      return target.contains(own) || (dialog?.contains(target) ?? false);
+    };
+    const onFocus = (event: FocusEvent) => {
+      if (inDialog(event.target)) element()?.focus();
+    };
+    const stop = () => {
+      document.removeEventListener('focusin', onFocus, true);
+      document.removeEventListener('keydown', stop, true);
+      document.removeEventListener('pointerdown', stop, true);
+    };
+    document.addEventListener('focusin', onFocus, true);
+    document.addEventListener('keydown', stop, true);
+    document.addEventListener('pointerdown', stop, true);
+    element()?.focus();
+    return stop;
+  }, [input]);
+}
+
 /** The four cells of a one-time code, with the platform's one-time-code autofill. */
 export function CodeCells({
   value,
@@ -36,6 +75,7 @@ export function CodeCells({
 }: CodeCellsProps) {
   const inputRef = useBlurOnFulfill({ value, cellCount: OTP_CODE_LENGTH });
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+  useKeepsOpeningFocus(inputRef);
   return (
     <CodeField
       ref={inputRef}
