@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
 import { AppText } from '@/components/AppText';
 import { SearchField } from '@/components/SearchField';
 import { Colors } from '@/components/theme/colors';
@@ -53,6 +54,7 @@ export function CountryPickerDialog({
   modalTitle = 'Select country',
   showDialcode = true,
 }: CountryPickerDialogProps) {
+  useBackClosesDialog(modalVisible, toggleModal);
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Item>>(null);
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
@@ -55,6 +56,7 @@ export function OptionSheet<V>({
   }, [isVisible, offset]);
 
   const close = () => handleClose?.();
+  useBackClosesDialog(isVisible, close);
   const choose = (item: OptionSheetItem<V>) => {
     if (chosen.current) return;
     chosen.current = true;

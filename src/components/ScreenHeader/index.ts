@@ -1,2 +1,3 @@
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { useFocusedBackHandler } from './useFocusedBackHandler';
+export { useBackClosesDialog } from './useBackClosesDialog';

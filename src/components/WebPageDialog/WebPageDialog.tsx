@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeader, useBackClosesDialog } from '@/components/ScreenHeader';
 import { Colors } from '@/components/theme/colors';
 
 import { PageView } from './PageView';
@@ -32,6 +32,7 @@ export function WebPageDialog({
   isShadowRound = false,
 }: WebPageDialogProps) {
   const close = () => backButtonHandler?.();
+  useBackClosesDialog(modalVisible, close);
   const address = toLoadableWebAddress(url);
   const headerColour = isBackgroundBlue ? Colors.primaryBlue : Colors.white;
   return (

@@ -51,13 +51,23 @@ beforeEach(() => {
   jest.mocked(analytics.logEvent).mockClear();
 });
 
-async function show(params: SignedOutParamList['Concent']): Promise<AppStore> {
+const Customization = () => <Text>{'customization'}</Text>;
+
+/** The consent step; `below` puts the customization step under it, as in the app. */
+async function show(
+  params: SignedOutParamList['Concent'],
+  { below = false } = {},
+): Promise<AppStore> {
   const store = createAppStore();
   store.setters.setUserObj({ user_id: '+971-501234567', first_name: 'Amira', consent: false });
   render(
     <AppContextProvider store={store}>
       <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={below ? RouteNames.HELP_US : RouteNames.CONCENT}
+        >
+          <Stack.Screen name={RouteNames.HELP_US} component={Customization} />
           <Stack.Screen
             name={RouteNames.CONCENT}
             component={ConsentScreen}
@@ -69,6 +79,7 @@ async function show(params: SignedOutParamList['Concent']): Promise<AppStore> {
     </AppContextProvider>,
   );
   await act(async () => {});
+  if (below) await act(async () => navigationRef.navigate(RouteNames.CONCENT, params));
   return store;
 }
 async function pressContinue() {
@@ -79,12 +90,13 @@ const route = () => navigationRef.getCurrentRoute()?.name;
 
 describe('consent', () => {
   it.each([
-    ['untouched, agrees to news and offers', false, true],
-    ['switched off, declines them', true, false],
+    ['untouched, declines news and offers', false, false],
+    ['switched on, agrees to them', true, true],
   ])('Continue with the switch %s', async (_case, toggle, agreed) => {
     customizeAnswers(ok);
     const store = await show(fromPhoneSignIn);
-    if (toggle) fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(screen.getByRole('switch').props.value).toBe(false);
+    if (toggle) fireEvent(screen.getByRole('switch'), 'valueChange', true);
     await pressContinue();
 
     expect(customizeRequests().map((request) => request.data)).toEqual([
@@ -129,14 +141,28 @@ describe('consent', () => {
     [' Cookie Usage.', 'Cookie policy', COOKIES_POLICY],
   ])('the link "%s" opens "%s" in the app; back returns unchanged', async (link, title, url) => {
     await show(fromPhoneSignIn);
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
     fireEvent.press(screen.getByText(link));
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('web-page-view').props.source).toEqual({ uri: url });
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(screen.queryByTestId('web-page-dialog')).toBeNull();
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.getByRole('switch').props.value).toBe(true);
     expect(route()).toBe(RouteNames.CONCENT);
+  });
+
+  it('a Back while a page is open closes the page and keeps the step', async () => {
+    await show(fromPhoneSignIn, { below: true });
+    fireEvent.press(screen.getByText('Terms , '));
+    expect(screen.getByTestId('web-page-dialog')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('web-page-dialog')).toBeNull();
+    expect(route()).toBe(RouteNames.CONCENT);
+
+    // With nothing on top, Back leaves the step as before.
+    act(() => navigationRef.goBack());
+    expect(route()).toBe(RouteNames.HELP_US);
   });
 });
