@@ -109,6 +109,7 @@ export const ar = {
     error_Mobile: 'يُرجى إدخال رقم هاتف متحرك صالح',
     error_Terms: 'يُرجى قبول الشروط والأحكام',
     heading_Enquire: 'استفسر الآن',
+    edit_in_profile: 'عدّل بياناتك في ملفك الشخصي',
     privacy_policy_link: 'سياسة الخصوصية',
   },
   common: {

@@ -99,6 +99,7 @@ export const en = {
     error_Mobile: 'Please enter valid mobile number',
     error_Terms: 'Accept Terms & Conditions',
     heading_Enquire: 'Enquire Now',
+    edit_in_profile: 'Edit in your profile',
     privacy_policy_link: 'Privacy Policy',
   },
   common: {
