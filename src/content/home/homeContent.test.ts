@@ -1,4 +1,5 @@
 import type { CategoryRecord, OfferRecord, UserRecord } from '@/api/types';
+import { offerTabsOf } from '@/content/offers/offersTabs';
 
 import { displayNameOf, greetingOf, offerTypesOf, splitCategories } from './homeContent';
 
@@ -34,6 +35,21 @@ describe('offer types', () => {
       { offerType: 'Dining', offer: offers[1], count: 1 },
     ]);
     expect(offerTypesOf([])).toEqual([]);
+  });
+
+  it('tells spellings apart, as the listing does: one card per tab', () => {
+    const offers = [
+      offer(1, 'Property'),
+      offer(2, 'PROPERTY'),
+      offer(3, 'Property'),
+      offer(4, 'property'),
+    ];
+    expect(offerTypesOf(offers).map(({ offerType, count }) => [offerType, count])).toEqual([
+      ['Property', 2],
+      ['PROPERTY', 1],
+      ['property', 1],
+    ]);
+    expect(offerTabsOf(offers).slice(1)).toEqual(offerTypesOf(offers).map((t) => t.offerType));
   });
 });
 
