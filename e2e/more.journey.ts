@@ -20,20 +20,27 @@ const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 /**
- * Records the phone addresses the app asks the browser to open, and keeps the browser from
- * handing them to the system, which would leave the page waiting on a dialler it does not have.
+ * Records the phone addresses the app hands to the system: from a hidden frame, as it should, or
+ * by sending the page itself there, which the browser never finishes and which then holds every
+ * tap of the tab (kept from happening here, and counted as a fault).
  */
-async function watchCalls(page: Page): Promise<() => Promise<string[]>> {
+async function watchCalls(page: Page): Promise<() => Promise<{ frames: string[]; page: string[] }>> {
   // A string, since the journeys' compiler adds helpers to functions that the page lacks.
   await page.addInitScript(`
-    window.dialled = [];
+    window.dialled = { frames: [], page: [] };
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node.tagName === 'IFRAME' && node.dataset.systemApp)
+            window.dialled.frames.push(node.dataset.systemApp);
+    }).observe(document, { childList: true, subtree: true });
     window.navigation?.addEventListener('navigate', (event) => {
       if (!event.destination.url.startsWith('tel:')) return;
-      window.dialled.push(event.destination.url);
+      window.dialled.page.push(event.destination.url);
       event.preventDefault();
     });
   `);
-  return () => page.evaluate('window.dialled') as Promise<string[]>;
+  return () => page.evaluate('window.dialled') as Promise<{ frames: string[]; page: string[] }>;
 }
 
 test('More: the signed-in user, a call to the police, an essential tool and a practical row', async () => {
@@ -60,8 +67,8 @@ test('More: the signed-in user, a call to the police, an essential tool and a pr
 
   // Police dials 999.
   await more.getByTestId('more-emergency-999').click();
-  await page.waitForFunction('window.dialled.length > 0');
-  assert.deepEqual(await dialled(), ['tel:999']);
+  await page.waitForFunction('window.dialled.frames.length + window.dialled.page.length > 0');
+  assert.deepEqual(await dialled(), { frames: ['tel:999'], page: [] });
 
   // An essential tool opens its own page.
   await more.getByTestId(`more-tool-${CURRENCY.id}`).click();
