@@ -1,2 +1,2 @@
-export { Tappable, type TappableProps } from './Tappable';
+export { MIN_TOUCH_TARGET, slopToReach, Tappable, type TappableProps } from './Tappable';
 export { toggleAccessibility } from './toggleAccessibility';
