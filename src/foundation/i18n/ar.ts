@@ -147,6 +147,8 @@ export const ar = {
     closed: 'مغلق',
     search_result: 'نتائج البحث',
     recent_search: 'عمليات البحث الأخيرة',
+    search_suggestions: 'جرّب البحث عن',
+    results_for: 'نتائج البحث عن «%{query}»',
     clear_history: 'مسح السجل',
     enquire_now: 'استفسر الآن',
     enquire: 'استفسار',
@@ -238,6 +240,8 @@ export const ar = {
   },
   home: {
     hala: 'هلا',
+    // The name is isolated, so a Latin name keeps the exclamation mark after it, on the left.
+    greeting: '{hala} \u2068{name}\u2069!',
     discover_UAE: 'اكتشف Zalvia معنا',
     search_here: 'ابحث هنا',
     title_popular_offer: 'العروض الرائجة',

@@ -137,6 +137,8 @@ export const en = {
     closed: 'Closed',
     search_result: 'Search Results',
     recent_search: 'Recent Search',
+    search_suggestions: 'Try searching for',
+    results_for: 'Results for “%{query}”',
     clear_history: 'Clear history',
     enquire_now: ' Enquire now',
     enquire: 'Enquire',
@@ -229,6 +231,7 @@ export const en = {
   },
   home: {
     hala: 'Hala',
+    greeting: '{hala} {name} !',
     discover_UAE: 'Zalvia with us',
     search_here: 'Search here',
     title_popular_offer: 'Popular offers',
