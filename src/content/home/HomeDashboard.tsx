@@ -71,7 +71,11 @@ export function HomeDashboard() {
     );
   }, []);
 
-  const greeting = greetingOf(localize('home.hala'), displayNameOf(user));
+  const greeting = greetingOf(
+    localize('home.hala'),
+    displayNameOf(user),
+    localize('home.greeting'),
+  );
   // Without a notch the root view's strip fills the top inset; nothing more is drawn here.
   const topBar = isDisplayWithNotch() ? NOTCH_BAR_HEIGHT : 0;
 

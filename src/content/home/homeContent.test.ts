@@ -1,5 +1,7 @@
 import type { CategoryRecord, OfferRecord, UserRecord } from '@/api/types';
 import { offerTabsOf } from '@/content/offers/offersTabs';
+import { ar } from '@/foundation/i18n/ar';
+import { en } from '@/foundation/i18n/en';
 
 import { displayNameOf, greetingOf, offerTypesOf, splitCategories } from './homeContent';
 
@@ -22,6 +24,15 @@ describe('greeting', () => {
     ['a first name that is not text', { first_name: null, last_name: 'Haddad' }, 'Hala  Haddad !'],
   ])('a user with %s', (_case, user, expected) => {
     expect(greetingOf('Hala', displayNameOf(user as UserRecord))).toBe(expected);
+  });
+
+  it.each([
+    ['a Latin name', 'Amira Haddad', 'هلا \u2068Amira Haddad\u2069!'],
+    ['an Arabic name', 'أميرة', 'هلا \u2068أميرة\u2069!'],
+    ['no name', '', 'هلا \u2068Guest\u2069!'],
+  ])('in Arabic, isolates %s and ends with the mark', (_case, name, expected) => {
+    expect(greetingOf('هلا', name, ar.home.greeting)).toBe(expected);
+    expect(greetingOf('Hala', name, en.home.greeting)).toBe(greetingOf('Hala', name));
   });
 });
 

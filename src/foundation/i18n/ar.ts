@@ -241,7 +241,7 @@ export const ar = {
   home: {
     hala: 'هلا',
     // The name is isolated, so a Latin name keeps the exclamation mark after it, on the left.
-    greeting: '{hala} \u2068{name}\u2069!',
+    greeting: 'هلا \u2068{name}\u2069!',
     discover_UAE: 'اكتشف Zalvia معنا',
     search_here: 'ابحث هنا',
     title_popular_offer: 'العروض الرائجة',
