@@ -218,7 +218,7 @@ export const en = {
     4: {
       title: 'Expo',
       subtitle: '2020',
-      desc: 'Over 190 countries are here to showcase their innovations in Opportunity, Mobility and Sustainability. Take a quick peek at what this grand even holds for you.',
+      desc: 'Over 190 countries are here to showcase their innovations in Opportunity, Mobility and Sustainability. Take a quick peek at what this grand event holds for you.',
       exploreTitle: 'Explore Expo 2020',
     },
     5: {
