@@ -38,6 +38,12 @@ test('a guest sees the tutorial once, skips to home, and starts from the login s
   const { page } = j;
   await page.goto(j.webUrl);
   await page.getByText(GUEST_LINK).waitFor({ timeout: 20_000 });
+  // The background video covers the whole screen.
+  const video = await page.locator('video').evaluate((v) => {
+    const box = v.getBoundingClientRect();
+    return [box.left, box.top, box.right, box.bottom, getComputedStyle(v).objectFit];
+  });
+  assert.deepEqual(video, [0, 0, 375, 812, 'cover']);
   await j.screenshot('onboarding-01-login');
 
   await page.getByText(GUEST_LINK).click();
