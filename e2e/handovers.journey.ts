@@ -11,11 +11,13 @@ import projects from '../server/seed/corner-projects.json';
 
 const journeys = journeySuite();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const OFFER = offers.find((o) => o.latitude !== '' && o.longitude !== '' && o.offer_type !== 'Property')!;
+const OFFER = offers.find(
+  (o) => o.latitude !== '' && o.longitude !== '' && o.offer_type !== 'Property',
+)!;
 
 /** Whether a tap still reaches the app: the Favourites tab opens and Home comes back. */
 async function answersTaps(page: Page) {
-  await tab(page, 'Favourites').click({ timeout: 5_000 });
+  await tab(page, 'Favourite').click({ timeout: 5_000 });
   await shown(page, 'favourites-screen').waitFor({ timeout: 5_000 });
   await tab(page, 'Home').click({ timeout: 5_000 });
   await shown(page, 'home-dashboard').waitFor({ timeout: 5_000 });
@@ -38,10 +40,12 @@ test('a tab that dialled, downloaded, asked for directions and went back still a
   await shown(page, 'home-dashboard').waitFor({ timeout: 20_000 });
 
   await tab(page, 'More').click();
-  // Police dials 999 from a hidden frame; the page stays where it is and keeps answering.
+  // Police: a browser without a dialler shows the number instead of asking about an outside
+  // program, which would hold every tap of the tab until answered.
   await shown(page, 'more-screen').getByTestId('more-emergency-999').click();
-  await page.locator('iframe[data-system-app="tel:999"]').waitFor({ state: 'attached' });
-  assert.equal(new URL(page.url()).pathname, '/more');
+  await page.getByText('Call 999 from your phone.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await answersTaps(page);
 
   await tab(page, 'Keldra Corner').click();
   await shown(page, 'keldra-corner').getByTestId(`corner-project-${projects[0].id}`).click();

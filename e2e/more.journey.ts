@@ -20,27 +20,20 @@ const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 /**
- * Records the phone addresses the app hands to the system: from a hidden frame, as it should, or
- * by sending the page itself there, which the browser never finishes and which then holds every
- * tap of the tab (kept from happening here, and counted as a fault).
+ * Records the phone addresses the page itself is sent to, and keeps the browser from handing them
+ * on: a browser without a dialler then asks about an outside program and takes no taps meanwhile.
  */
-async function watchCalls(page: Page): Promise<() => Promise<{ frames: string[]; page: string[] }>> {
+async function watchCalls(page: Page): Promise<() => Promise<string[]>> {
   // A string, since the journeys' compiler adds helpers to functions that the page lacks.
   await page.addInitScript(`
-    window.dialled = { frames: [], page: [] };
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node.tagName === 'IFRAME' && node.dataset.systemApp)
-            window.dialled.frames.push(node.dataset.systemApp);
-    }).observe(document, { childList: true, subtree: true });
+    window.dialled = [];
     window.navigation?.addEventListener('navigate', (event) => {
       if (!event.destination.url.startsWith('tel:')) return;
-      window.dialled.page.push(event.destination.url);
+      window.dialled.push(event.destination.url);
       event.preventDefault();
     });
   `);
-  return () => page.evaluate('window.dialled') as Promise<{ frames: string[]; page: string[] }>;
+  return () => page.evaluate('window.dialled') as Promise<string[]>;
 }
 
 test('More: the signed-in user, a call to the police, an essential tool and a practical row', async () => {
@@ -67,8 +60,13 @@ test('More: the signed-in user, a call to the police, an essential tool and a pr
 
   // Police dials 999.
   await more.getByTestId('more-emergency-999').click();
-  await page.waitForFunction('window.dialled.frames.length + window.dialled.page.length > 0');
-  assert.deepEqual(await dialled(), { frames: ['tel:999'], page: [] });
+  // This browser has no dialler: the number is shown to dial from a phone, and nothing is handed on.
+  const shownNumber = page.getByText('Call 999 from your phone.');
+  await shownNumber.waitFor();
+  await j.screenshot('more-01b-police-number');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await shownNumber.waitFor({ state: 'detached' });
+  assert.deepEqual(await dialled(), []);
 
   // An essential tool opens its own page.
   await more.getByTestId(`more-tool-${CURRENCY.id}`).click();

@@ -301,6 +301,7 @@ export const ar = {
   },
   notices: {
     app_not_installed: 'التطبيق غير مثبت',
+    dial_from_phone: 'اتصل بالرقم \u2066%{number}\u2069 من هاتفك.',
     invalid_email: 'البريد الإلكتروني غير صالح',
     invalid_contact_number: 'رقم الاتصال غير صالح',
     invalid_whatsapp_number: 'رقم واتساب غير صالح',

@@ -290,6 +290,7 @@ export const en = {
   },
   notices: {
     app_not_installed: 'App not installed',
+    dial_from_phone: 'Call %{number} from your phone.',
     invalid_email: 'Invalid Email Id',
     invalid_contact_number: 'Invalid Contact Number',
     invalid_whatsapp_number: 'Invalid Whats App Number',

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 6 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -45,11 +45,11 @@ describe('the English table', () => {
       share: 2,
       offers: 1,
       events: 1,
-      notices: 6,
+      notices: 7,
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(266);
+    expect(leafKeys(en)).toHaveLength(267);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

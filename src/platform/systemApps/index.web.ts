@@ -1,20 +1,19 @@
 import { Linking } from 'react-native';
 
-// Long enough for the browser to have handed the address over.
-const FRAME_REMOVED_AFTER_MS = 10_000;
+/** A phone or tablet browser passes a number to its dialler; a desktop one has none to pass to. */
+const hasDialler = () =>
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(pointer: coarse)').matches;
 
 /**
- * Hands an address to the app of the system that opens it. A phone number is handed over from a
- * hidden frame: sending the page itself to `tel:` starts a navigation that never finishes, and
- * the browser then holds every tap of the tab. Other addresses go to a new tab.
+ * Hands an address to the app of the system that opens it; false when this device has none for
+ * it. A desktop browser asked to open `tel:` or `sms:` puts up its own prompt for an outside
+ * program, and until that prompt is answered it gives the tab no taps at all, even after a
+ * reload; so a number is only passed on where a dialler is.
  */
-export async function openInSystemApp(url: string): Promise<void> {
-  if (!/^(tel|sms):/i.test(url)) return Linking.openURL(url);
-  const frame = document.createElement('iframe');
-  frame.style.display = 'none';
-  frame.setAttribute('aria-hidden', 'true');
-  frame.setAttribute('data-system-app', url);
-  frame.src = url;
-  document.body.appendChild(frame);
-  setTimeout(() => frame.remove(), FRAME_REMOVED_AFTER_MS);
+export async function openInSystemApp(url: string): Promise<boolean> {
+  if (/^(tel|sms):/i.test(url) && !hasDialler()) return false;
+  await Linking.openURL(url);
+  return true;
 }
