@@ -18,6 +18,7 @@ import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInpu
 import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/NationalityDropdown/lazyPicker';
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
   submit: {
     width: RfW(42),
     height: '100%',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     borderTopRightRadius: RfH(5),
     borderBottomRightRadius: RfH(5),
     alignItems: 'center',

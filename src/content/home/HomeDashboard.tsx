@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Colors, Images } from '@/components/theme';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize } from '@/foundation/i18n';
@@ -304,6 +305,6 @@ const EatDrinkSection = memo(function EatDrinkSection({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { backgroundColor: Colors.primaryBlue },
+  topBar: { backgroundColor: TextSurfaces.blue },
   bottomSpace: { height: BOTTOM_SPACE },
 });

@@ -7,6 +7,7 @@ import { returnFocusAfterDialog } from '@/components/HandoverModal';
 import { IconImage } from '@/components/IconImage';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     paddingVertical: RfH(16),
   },
   // Between the theme's heading and subheading.

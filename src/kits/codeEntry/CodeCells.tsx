@@ -85,6 +85,9 @@ export function CodeCells({
       cellCount={OTP_CODE_LENGTH}
       // The first digit goes in the left cell in every language.
       rootStyle={[styles.leftToRight, rootStyle]}
+      // Native touch systems skip a view that is fully transparent; a browser does not, and its
+      // checkers would read the barely visible digits as text.
+      textInputStyle={Platform.OS === 'web' ? styles.hiddenOnWeb : undefined}
       keyboardType="number-pad"
       // The dialog opens to type in: the focus starts here, not on its close button.
       autoFocus
@@ -110,4 +113,7 @@ export function CodeCells({
   );
 }
 
-const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
+const styles = StyleSheet.create({
+  leftToRight: { direction: 'ltr' },
+  hiddenOnWeb: { opacity: 0 },
+});

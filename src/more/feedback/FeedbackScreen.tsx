@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors, Fonts, Images } from '@/components/theme';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { inputs } from '@/foundation/constants';
 import { swallow } from '@/foundation/devLog';
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   },
   sheetHeader: {
     alignSelf: 'stretch',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     paddingVertical: RfH(18),
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { HandoverModal } from '@/components/HandoverModal';
 import { IconImage } from '@/components/IconImage';
 import { Colors, Fonts, Images } from '@/components/theme';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     paddingVertical: RfH(16),
   },
   side: { width: RfW(48), alignItems: 'center', justifyContent: 'center' },
