@@ -121,12 +121,28 @@ const FORMS = {
   ],
 };
 
-function resolve(given) {
+const DEFAULT_CONTENT_BASE = SETTING_DEFAULTS.API_BASE_URL;
+
+/**
+ * A setting left unset whose default lives on the stand-in content backend (the map tiles, the
+ * web pages) follows a given content backend address: it moves with the backend.
+ */
+function followingBase(name, base) {
+  const fallback = SETTING_DEFAULTS[name];
+  if (name === 'API_BASE_URL' || !base || !fallback.startsWith(DEFAULT_CONTENT_BASE))
+    return fallback;
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return root + fallback.slice(DEFAULT_CONTENT_BASE.length);
+}
+
+function resolve(given, { follow = true } = {}) {
   const problems = [];
   const settings = {};
+  const base = given.API_BASE_URL;
   for (const name of SETTING_NAMES) {
     const raw = given[name];
-    const value = raw === undefined || raw === '' ? SETTING_DEFAULTS[name] : raw;
+    const unset = raw === undefined || raw === '';
+    const value = unset ? (follow ? followingBase(name, base) : SETTING_DEFAULTS[name]) : raw;
     const form = FORMS[name];
     if (form && !form[0](value)) problems.push(`${name} must be ${form[1]} (got "${value}")`);
     settings[name] = value;
@@ -165,7 +181,8 @@ function settingsFromEnv(env) {
   const given = {};
   for (const name of SETTING_NAMES)
     given[name] = env[`ZALVIA_${name}`] ?? env[`EXPO_PUBLIC_${name}`];
-  const { settings, problems } = resolve(given);
+  // A release names every address itself: none is taken from the backend's.
+  const { settings, problems } = resolve(given, { follow: !isRelease(env) });
   if (isRelease(env)) {
     const refused = [...problems, ...releaseProblems(settings)];
     if (refused.length)

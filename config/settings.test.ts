@@ -1,5 +1,5 @@
 import { RELEASE_ENV } from './releaseEnv.fixture';
-import { SETTING_DEFAULTS, settingsFromEnv } from './settings';
+import { SETTING_DEFAULTS, SETTING_NAMES, settingsFromEnv } from './settings';
 
 const failure = (env: Record<string, string | undefined>) => {
   try {
@@ -83,6 +83,29 @@ describe('development', () => {
     expect(failure({ [`ZALVIA_${name}`]: value })).toMatch(
       new RegExp(`^Invalid build settings: ${name} must be .*\\(got "${value}"\\)$`),
     );
+  });
+
+  test.each([
+    ['http://10.0.2.2:5310/', 'http://10.0.2.2:5310/'],
+    ['http://192.168.1.20:4310', 'http://192.168.1.20:4310/'],
+    ['https://stand-in.zalvia.example/v2/', 'https://stand-in.zalvia.example/v2/'],
+  ])('the tiles and the web pages follow a content backend at %s', (base, root) => {
+    const settings = settingsFromEnv({
+      ZALVIA_API_BASE_URL: base,
+      ZALVIA_CONTACT_US: 'https://www.zalvia.example/contact',
+    });
+    expect(settings.MAP_TILE_URL).toBe(`${root}tiles/{z}/{x}/{y}.png`);
+    const pages = SETTING_NAMES.filter((name) =>
+      SETTING_DEFAULTS[name as keyof typeof SETTING_DEFAULTS].includes(':4310/pages/'),
+    );
+    expect(pages).toHaveLength(8);
+    for (const name of pages.filter((page) => page !== 'CONTACT_US'))
+      expect(settings[name]).toBe(
+        `${root}pages/${SETTING_DEFAULTS[name as keyof typeof SETTING_DEFAULTS].split('/pages/')[1]}`,
+      );
+    // Set on its own, an address stays as given; the other backend does not move anything.
+    expect(settings.CONTACT_US).toBe('https://www.zalvia.example/contact');
+    expect(settings.API_BASE_URL_NOTIFICATION).toBe(SETTING_DEFAULTS.API_BASE_URL_NOTIFICATION);
   });
 
   test('the release switch is APP_ENV=production alone', () => {

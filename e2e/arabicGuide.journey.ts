@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { settled } from './conditions';
 import { journeySuite, VIEWPORT, type Journey } from './harness';
-import { offScreen, shown, startInArabic } from './rtl';
+import { offScreen, shown, startInArabic, stripCards } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import { ar } from '../src/foundation/i18n/ar';
 import events from '../server/seed/events.json';
@@ -232,6 +232,11 @@ test('the offers, events, stay & relax and eat & drink listings in Arabic, their
   ];
   let shot = 23;
   const name = (what: string) => `arabic-guide-${shot++}-${what}`;
+  // One card per offer type, as in English.
+  assert.deepEqual(
+    await stripCards(page, 'home-section-offers', 'home-offer-type-'),
+    [...new Set(offers.map((o) => `home-offer-type-${o.offer_type}`))].sort(),
+  );
   for (const walk of walks) {
     await shown(page, 'tab-home').click();
     await viewAll(page, walk.section).scrollIntoViewIfNeeded();

@@ -20,8 +20,8 @@ const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 /**
- * Records the phone addresses the app asks the browser to open, and keeps the browser from
- * handing them to the system, which would leave the page waiting on a dialler it does not have.
+ * Records the phone addresses the page itself is sent to, and keeps the browser from handing them
+ * on: a browser without a dialler then asks about an outside program and takes no taps meanwhile.
  */
 async function watchCalls(page: Page): Promise<() => Promise<string[]>> {
   // A string, since the journeys' compiler adds helpers to functions that the page lacks.
@@ -60,8 +60,13 @@ test('More: the signed-in user, a call to the police, an essential tool and a pr
 
   // Police dials 999.
   await more.getByTestId('more-emergency-999').click();
-  await page.waitForFunction('window.dialled.length > 0');
-  assert.deepEqual(await dialled(), ['tel:999']);
+  // This browser has no dialler: the number is shown to dial from a phone, and nothing is handed on.
+  const shownNumber = page.getByText('Call 999 from your phone.');
+  await shownNumber.waitFor();
+  await j.screenshot('more-01b-police-number');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await shownNumber.waitFor({ state: 'detached' });
+  assert.deepEqual(await dialled(), []);
 
   // An essential tool opens its own page.
   await more.getByTestId(`more-tool-${CURRENCY.id}`).click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySuite } from './harness';
+import { stripCards } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import offers from '../server/seed/offers.json';
 
@@ -18,6 +19,9 @@ const OFFER_PAGE = '<!doctype html><title>Offer</title><h1>Theme park day pass</
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
+/** Each offer type once, in order of first appearance: the home's cards and the listing's tabs. */
+const OFFER_TYPES = [...new Set(offers.map((o) => o.offer_type))];
+
 test('offers from the dashboard: every offer under ALL, one type, an offer and its page', async () => {
   const j = await journeys.start();
   const { page } = j;
@@ -30,6 +34,11 @@ test('offers from the dashboard: every offer under ALL, one type, an offer and i
 
   await page.goto(j.webUrl);
   await page.getByTestId('home-section-offers').waitFor({ timeout: 20_000 });
+  assert.deepEqual(OFFER_TYPES, ['Dining', 'Attractions', 'Staycation', 'Wellness', 'Property']);
+  assert.deepEqual(
+    await stripCards(page, 'home-section-offers', 'home-offer-type-'),
+    OFFER_TYPES.map((type) => `home-offer-type-${type}`).sort(),
+  );
   await page.getByLabel('View all Popular Offers').click();
 
   // The dashboard's offers under "ALL", with no request of their own.
@@ -37,7 +46,7 @@ test('offers from the dashboard: every offer under ALL, one type, an offer and i
   await listing.waitFor();
   await listing.getByText(`${offers.length} options for you`).waitFor();
   const tabs = await shown(page, 'listing-tabs').innerText();
-  assert.match(tabs.replace(/\s+/g, ' '), /^ALL Dining Attractions/);
+  assert.equal(tabs.replace(/\s+/g, ' ').trim(), ['ALL', ...OFFER_TYPES].join(' '));
   assert.equal(j.contentRequests().filter((r) => r.path === OFFERS_PATH).length, 1);
   await page.waitForLoadState('networkidle');
   await j.screenshot('offers-01-all');

@@ -47,6 +47,12 @@ test('a guest sees the tutorial once, skips to home, and starts from the login s
   const { page } = j;
   await page.goto(j.webUrl);
   await page.getByText(GUEST_LINK).waitFor({ timeout: 20_000 });
+  // The background video covers the whole screen.
+  const video = await page.locator('video').evaluate((v) => {
+    const box = v.getBoundingClientRect();
+    return [box.left, box.top, box.right, box.bottom, getComputedStyle(v).objectFit];
+  });
+  assert.deepEqual(video, [0, 0, 375, 812, 'cover']);
   await j.screenshot('onboarding-01-login');
 
   await page.getByText(GUEST_LINK).click();
@@ -108,7 +114,12 @@ test('a new e-mail account completes its profile, confirms its phone, agrees and
   await page.goto(j.webUrl);
   await page.getByTestId('login-email').fill(email, { timeout: 20_000 });
   await page.getByTestId('login-email-submit').click();
-  await page.getByTestId('otp-code-input').fill(await lastCode(j, email));
+  // The dialog opens to type in: the keys go to the cells, not to the close button.
+  await page.getByTestId('otp-code-input').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'otp-code-input',
+  );
+  await page.keyboard.type(await lastCode(j, email));
 
   await page.getByText('Help us customize your').waitFor({ timeout: 20_000 });
   await page.getByText('Tourist', { exact: true }).waitFor();
@@ -133,7 +144,12 @@ test('a new e-mail account completes its profile, confirms its phone, agrees and
 
   await page.getByText('Next', { exact: true }).click();
   await page.getByTestId('verify-channel-sms').click();
-  await page.getByTestId('otp-code-input').fill(await lastCode(j, '+971-501234567'));
+  // A code pasted (or offered by the system) fills every cell at once.
+  await page.getByTestId('otp-code-input').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'otp-code-input',
+  );
+  await page.keyboard.insertText(await lastCode(j, '+971-501234567'));
 
   await page.getByText('One Last Thing').waitFor({ timeout: 10_000 });
   await page.getByTestId('otp-verification-dialog').waitFor({ state: 'detached' });
@@ -144,6 +160,17 @@ test('a new e-mail account completes its profile, confirms its phone, agrees and
   await j.screenshot('onboarding-16-consent-privacy');
   await page.getByTestId('screen-header-back').click();
   await page.getByText('Privacy policy').waitFor({ state: 'detached' });
+
+  // The news-and-offers switch starts off; the browser's Back closes the page on top, and only it.
+  assert.equal(await page.getByRole('switch').isChecked(), false);
+  await page.getByText('Terms', { exact: false }).last().click();
+  await page.getByText('Terms and conditions').waitFor();
+  await page.goBack();
+  await page.getByText('Terms and conditions').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByText('One Last Thing').isVisible());
+  await page.getByRole('switch').click();
+  assert.equal(await page.getByRole('switch').isChecked(), true);
 
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Welcome to').waitFor({ timeout: 10_000 });

@@ -26,3 +26,26 @@ export const offScreen = (page: Page) =>
       })
       .map((el) => el.getAttribute('data-testid')),
   );
+
+/** The test ids of a home strip's cards, each drawn once the strip has been scrolled to its end. */
+export async function stripCards(page: Page, section: string, card: string): Promise<string[]> {
+  const strip = shown(page, section);
+  await strip.scrollIntoViewIfNeeded();
+  const seen = new Set<string>();
+  const collect = async () => {
+    for (const id of await strip
+      .locator(`[data-testid^="${card}"]`)
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? '')))
+      seen.add(id);
+  };
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+  for (let i = 0; i < 8; i += 1) {
+    await collect();
+    await page.mouse.wheel(rtl ? -400 : 400, 0);
+    await page.waitForTimeout(150);
+  }
+  await collect();
+  return [...seen].sort();
+}

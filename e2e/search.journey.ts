@@ -30,8 +30,14 @@ test('search "lantern": inline results, the full page, a place opens; the histor
       .filter((r) => r.path.startsWith('/api/search'))
       .map((r) => new URL(r.url).searchParams.get('filter'));
 
+  // The field has the focus, and the first view offers categories to search.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('placeholder') === 'Search here',
+  );
+  await screen.getByTestId('search-suggestions').getByText('Landmarks').waitFor();
+  await j.screenshot('search-00-first-view');
+
   // A pause sends what was typed; the letters typed while that search is under way all arrive.
-  await field.click();
   await page.keyboard.type('lante', { delay: 60 });
   await until('the search for what was typed goes out', () => searched().length === 1);
   await page.keyboard.type('rn', { delay: 60 });
@@ -47,6 +53,7 @@ test('search "lantern": inline results, the full page, a place opens; the histor
   const full = shown(page, 'search-full-results');
   await full.waitFor();
   await full.getByText(/\d+ options for you/).waitFor();
+  await full.getByText('Results for “lantern”').waitFor();
   await j.screenshot('search-02-full-results');
 
   // A place opens its listing, which opens the place's detail over it.

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RunningServers } from '../server/index';
-import { client } from '../server/testClient';
+import { client, signInRequest } from '../server/testClient';
 import { settled, until } from './conditions';
 import { journeySuite, type Journey } from './harness';
 
@@ -187,5 +187,24 @@ test('phone sign-up with the number typed in groups: one account for the number,
   assert.equal(profile.data.user_id, '+971-501234567');
   assert.equal(profile.data.contact_no, '+971-501234567');
   assert.deepEqual(j.consoleErrors, []);
+  await j.finish();
+});
+
+test('the outbox page shows every column, the code included, at phone width', async () => {
+  const j = await journeys.start();
+  const to = 'layla.bint.nasser.al.mansouri@residents.example.com';
+  const sent = await client(j.backends)('POST', '/api/generatepin', { body: signInRequest(to) });
+  assert.equal(sent.status, 200, sent.message);
+  await j.page.goto(`${j.backends.contentUrl}dev/outbox`);
+  const code = j.page.locator('td.code').first();
+  await code.waitFor();
+  assert.equal(await code.innerText(), await codeSentTo(j.backends, to, 'e-mail'));
+  const box = (await code.boundingBox())!;
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= 375,
+    `the code lies at ${box.x}..${box.x + box.width}`,
+  );
+  assert.equal(await j.page.evaluate(() => document.documentElement.scrollWidth), 375);
+  await j.screenshot('sign-in-outbox-phone-width');
   await j.finish();
 });

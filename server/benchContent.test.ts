@@ -61,7 +61,7 @@ describe('benchmark content', () => {
     expect(tagValues.size).toBeGreaterThan(3);
   });
 
-  it('serves every generated picture, named after its place', () => {
+  it('serves every generated picture, without text', () => {
     const generated = [
       ...categories
         .filter((c) => c.slug.startsWith('bench-'))
@@ -73,15 +73,12 @@ describe('benchmark content', () => {
         [p.featured_image, ...p.gallery.map((g: Rec) => g.image)].map((a) => [a, p.name]),
       ),
     ];
-    for (const [address, name] of generated) {
+    for (const [address] of generated) {
       expect(address.startsWith(ROOT)).toBe(true);
       const file = renderMedia(address.slice(ROOT.length));
       expect(file?.contentType).toBe('image/svg+xml');
-      // The label may wrap onto several text lines.
-      const words = String(file?.body)
-        .replace(/<[^>]*>/g, ' ')
-        .replace(/\s+/g, ' ');
-      expect(words).toContain(name);
+      // A picture carries no text, as a photograph.
+      expect(String(file?.body)).not.toContain('<text');
     }
     expect(renderMedia('square/palm/bench-large-100001.svg')).toBeNull();
     expect(renderMedia('wide/palm/bench-large-1-9.svg')).toBeNull();

@@ -295,12 +295,15 @@ describe('seed rules', () => {
     ).toBe(true);
   });
 
-  it('has 16 offers of at least four types, property offers in mixed case, with and without links', () => {
+  it('has 16 offers of at least four types, each spelled one way, with and without links', () => {
     const offers = list('offerList', 'offers');
     expect(offers).toHaveLength(16);
     expect(new Set(offers.map((o) => o.offer_type.toLowerCase())).size).toBeGreaterThanOrEqual(4);
     const property = offers.filter((o) => o.offer_type.toLowerCase() === 'property');
-    expect(new Set(property.map((o) => o.offer_type)).size).toBeGreaterThan(1);
+    // Types are grouped by exact equality: a second spelling would show as a second type.
+    const types = new Set(offers.map((o) => o.offer_type));
+    expect(new Set([...types].map((type) => type.toLowerCase())).size).toBe(types.size);
+    expect(property.length).toBeGreaterThan(1);
     expect(offers.some((o) => o.offer_link === '')).toBe(true);
     expect(offers.some((o) => o.offer_link.startsWith('https://'))).toBe(true);
     expect(offers.some((o) => o.offer_website.startsWith('www.'))).toBe(true);

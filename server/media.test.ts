@@ -5,7 +5,7 @@ import { seed } from './seed';
 const text = (path: string) => String(renderMedia(path)?.body ?? '');
 
 describe('pictures', () => {
-  it('draws a gradient, a drawing and the escaped name, the same on every call', () => {
+  it('draws a gradient and a drawing without any text, the same on every call', () => {
     const picture = {
       size: 'card',
       motif: 'plate',
@@ -15,8 +15,9 @@ describe('pictures', () => {
     const svg = renderPicture(picture);
     expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="640" height="420"/);
     expect(svg).toContain('<linearGradient');
-    expect(svg).toContain('Saffron &amp; Silk');
-    expect(svg).not.toMatch(/&(?!amp;|lt;|gt;|quot;|#39;)/);
+    // A card shows the name beside its picture: the picture, as a photograph, has none.
+    expect(svg).not.toContain('<text');
+    expect(svg).not.toContain('Saffron');
     expect(renderPicture(picture)).toBe(svg);
     // Colours follow the key, so two items never share a picture.
     expect(renderPicture({ ...picture, key: 'olive-and-thyme' })).not.toBe(svg);
@@ -34,7 +35,7 @@ describe('pictures', () => {
   it('serves SVG pictures of seed items and avatars by plain name', () => {
     expect(renderMedia('square/tower/burj-khalifa.svg')).toEqual({
       contentType: 'image/svg+xml',
-      body: expect.stringContaining('Burj Khalifa'),
+      body: expect.stringMatching(/^<svg[^]*<\/svg>$/),
     });
     expect(text('flag/flag/japan.svg')).toContain('#bc002d');
     expect(text('avatar/layla-haddad.svg')).toContain('>LH<');

@@ -66,6 +66,9 @@ export function outboxPage(messages: OutboxMessage[]): string {
 body{font:15px/1.5 system-ui,sans-serif;margin:2rem auto;max-width:52rem;padding:0 1rem;color:#1d2433}
 table{border-collapse:collapse;width:100%}td,th{padding:.45rem .6rem;border-bottom:1px solid #dde3ec;text-align:left}
 .code{font:600 1.3rem ui-monospace,monospace;letter-spacing:.2em}p.note{color:#5b667a}
+td:nth-child(3){overflow-wrap:anywhere}
+@media (max-width:40rem){body{margin:1rem auto;padding:0 .5rem}td,th{padding:.4rem .3rem}
+.code{font-size:1.1rem;letter-spacing:.08em;white-space:nowrap}}
 </style></head><body>
 <h1>Outbox</h1>
 <p class="note">One-time codes the stand-in backend has sent in the last few minutes, newest first. This page refreshes itself every five seconds. <a href="/dev/leads">Leads received</a> · <a href="/dev/feedback">Feedback sent</a></p>

@@ -354,42 +354,13 @@ export function escapeXml(value: string): string {
   );
 }
 
-/** Up to two lines that fit the width, the font shrinking for long names. */
-function fitLabel(label: string, width: number): { lines: string[]; size: number } {
-  const words = label.split(/\s+/).filter(Boolean);
-  for (let size = Math.round(width / 12); size >= 14; size -= 2) {
-    const perLine = Math.floor(width / (size * 0.56));
-    const lines: string[] = [];
-    for (const word of words) {
-      const last = lines[lines.length - 1];
-      if (last !== undefined && `${last} ${word}`.length <= perLine)
-        lines[lines.length - 1] = `${last} ${word}`;
-      else lines.push(word);
-    }
-    if (lines.length <= 2 && lines.every((l) => l.length <= perLine)) return { lines, size };
-  }
-  const perLine = Math.floor(width / (14 * 0.56));
-  const cut = label.length > perLine * 2 ? `${label.slice(0, perLine * 2 - 1)}\u2026` : label;
-  return { lines: [cut.slice(0, perLine), cut.slice(perLine)].filter(Boolean), size: 14 };
-}
-
-function labelText(label: string, w: number, top: number): string {
-  const { lines, size } = fitLabel(label, w * 0.84);
-  return lines
-    .map(
-      (l, i) =>
-        `<text x="${w / 2}" y="${top + size * (i + 1) * 1.15}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff">${escapeXml(l)}</text>`,
-    )
-    .join('');
-}
-
 // ---------------------------------------------------------------------------------------------
 // Pictures
 
 export type Picture = {
   size: PictureSize;
   motif: string;
-  /** The name written on the picture; none on icons. */
+  /** The item's name; only an avatar shows it, as initials. Pictures carry no text, as photographs. */
   label: string;
   /** Distinguishes the pictures of one item (a gallery) and seeds their colours. */
   key: string;
@@ -450,8 +421,7 @@ export function renderPicture(picture: Picture): string {
       to,
       r(x - 10, y - 6, 6, h - y, '#ffffff') +
         `<g transform="translate(${x} ${y})">${flag(fw, fh)}</g>` +
-        `<rect x="${x}" y="${y}" width="${fw}" height="${fh}" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="2"/>` +
-        labelText(picture.label, w, y + fh + 4),
+        `<rect x="${x}" y="${y}" width="${fw}" height="${fh}" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="2"/>`,
     );
   }
 
@@ -474,7 +444,6 @@ export function renderPicture(picture: Picture): string {
     to,
     disc +
       ground +
-      `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(3)})">${draw(ink)}</g>` +
-      labelText(picture.label, w, h * 0.06),
+      `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(3)})">${draw(ink)}</g>`,
   );
 }

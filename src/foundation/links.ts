@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openInSystemApp } from '@/platform/systemApps';
+
 import { alertBox } from './alerts';
 import { localize, type TranslationKey } from './i18n';
 
@@ -9,7 +11,9 @@ const WHATSAPP_MESSAGE = 'I want to know more about';
 /** Opens the address with whatever application handles it, or says that none is installed. */
 async function openAddress(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    // Without a dialler (a desktop browser) the number is shown, to dial from a phone.
+    if (!(await openInSystemApp(url)))
+      alertBox('', localize('notices.dial_from_phone', { number: url.replace(/^\w+:/, '') }));
   } catch {
     alertBox('', localize('notices.app_not_installed'));
   }

@@ -9,6 +9,7 @@ import {
 
 import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { FontGate } from '@/components/theme/FontGate';
 import { ANIMATION_STILLS } from '@/foundation/constants';
 import { rootLayoutProps } from '@/foundation/i18n';
@@ -61,7 +62,7 @@ export function AppRoot({ store }: { store?: AppStore }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { backgroundColor: Colors.primaryBlue },
+  strip: { backgroundColor: TextSurfaces.blue },
 });
 
 // Well inside the splash's two seconds, so the sign-in screen is there before the splash ends.

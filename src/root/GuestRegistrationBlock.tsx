@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppSetters } from '@/shell/AppContext';
@@ -37,7 +38,7 @@ export function GuestRegistrationBlock() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // Fixed points, not design units: it only has to cover the notch's strip.
-  notchBar: { height: 40, backgroundColor: Colors.primaryBlue },
+  notchBar: { height: 40, backgroundColor: TextSurfaces.blue },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: RfW(30) },
   message: { textAlign: 'center', marginBottom: RfH(20) },
   button: { width: RfW(143) },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/components/theme/colors';
+import { TextColors } from '@/components/theme/readableColors';
 import type { AlertButtonSpec, AlertSpec } from '@/foundation/alerts';
 
 // react-native-web reports hover and keyboard focus besides the press.
@@ -170,6 +171,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginStart: 4 },
   buttonActive: { backgroundColor: Colors.white_four },
   buttonText: { fontSize: 15, fontWeight: '600', color: Colors.charcoalGrey },
-  positiveText: { color: Colors.primaryBlue, fontWeight: '700' },
+  positiveText: { color: TextColors.blue, fontWeight: '700' },
   destructiveText: { color: Colors.scarlet },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { readableText } from '@/components/theme/readableColors';
 import {
   FIXED_BOX_MAX_FONT_SCALE,
   TextVariants,
@@ -37,6 +38,9 @@ export function AppText({
   ...textProps
 }: AppTextProps) {
   const type = TextVariants[variant];
+  // A palette colour that falls short as text is drawn in its readable shade.
+  const given = StyleSheet.flatten(styling)?.color ?? color;
+  const readable = readableText(given);
   return (
     <Text
       {...textProps}
@@ -52,6 +56,7 @@ export function AppText({
           color,
         },
         styling,
+        readable !== given && { color: readable },
       ]}
     >
       {children}

@@ -15,6 +15,7 @@ import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     paddingVertical: RfH(16),
   },
   side: { alignItems: 'center', justifyContent: 'center' },

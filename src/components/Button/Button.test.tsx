@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Chip } from '@/components/Chip';
 import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
+import { TextColors, TextSurfaces } from '@/components/theme/readableColors';
 
 import { Button, type ButtonVariant } from './Button';
 
@@ -13,10 +14,11 @@ const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
 
 describe('Button', () => {
   it.each([
-    ['primary', Colors.primaryBlue, Colors.white],
+    // Blue under white text and blue text take the shades that read at 4.5:1.
+    ['primary', TextSurfaces.blue, Colors.white],
     ['dark', Colors.black, Colors.white],
     ['outline', Colors.white, Colors.black],
-    ['link', undefined, Colors.primaryBlue],
+    ['link', undefined, TextColors.blue],
   ] as [ButtonVariant, string | undefined, string][])(
     'draws the %s look and presses once per tap',
     (variant, surface, label) => {
@@ -41,7 +43,7 @@ describe('Button', () => {
         testID="sms"
       />,
     );
-    expect(flat(screen.getByTestId('sms')).backgroundColor).toBe(Colors.green);
+    expect(flat(screen.getByTestId('sms')).backgroundColor).toBe(TextSurfaces.green);
     fireEvent.press(screen.getByTestId('sms'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -56,7 +58,7 @@ describe('Chip', () => {
         <Chip label="Beaches" testID="tag" />
       </>,
     );
-    expect(flat(screen.getByTestId('on')).backgroundColor).toBe(Colors.primaryBlue);
+    expect(flat(screen.getByTestId('on')).backgroundColor).toBe(TextSurfaces.blue);
     expect(flat(screen.getByText('Parks')).color).toBe(Colors.white);
     expect(flat(screen.getByTestId('tag')).backgroundColor).toBe(Colors.white);
     expect(flat(screen.getByText('Beaches')).color).toBe(Colors.black);

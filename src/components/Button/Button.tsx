@@ -13,6 +13,7 @@ import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
 import { commonCss } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { readableSurface } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import type { TextVariant } from '@/components/theme/textVariants';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -98,7 +99,7 @@ export function Button({
       style={[
         look.surface,
         icon ? styles.withIcon : null,
-        color ? { backgroundColor: color } : null,
+        color ? { backgroundColor: readableSurface(color) } : null,
         disabled ? styles.disabled : null,
         style,
       ]}

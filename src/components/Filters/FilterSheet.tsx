@@ -6,6 +6,7 @@ import { HandoverModal } from '@/components/HandoverModal';
 import { toImageSource, type ImageValue } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
 import { Colors } from '@/components/theme/colors';
+import { readableSurface } from '@/components/theme/readableColors';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { deviceHeight, deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
@@ -84,7 +85,7 @@ function SheetPanel({
         style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
         accessibilityViewIsModal
       >
-        <View style={[styles.header, { backgroundColor: headerColor }]}>
+        <View style={[styles.header, { backgroundColor: readableSurface(headerColor) }]}>
           <View style={styles.titles}>
             <AppText variant="subheading" color={titleColour} accessibilityRole="header">
               {titleText}

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { trackScreen, type AnalyticsScreenName } from '@/foundation/analytics';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     width: RfH(7),
     height: RfH(7),
     borderRadius: RfH(3.5),
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
   chip: {

@@ -10,6 +10,7 @@ import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { dialogTraffic } from './dialogTraffic';
 import { returnFocusAfterDialog } from './focusReturn';
+import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
 import { localize } from '@/foundation/i18n';
 
 /**
@@ -41,6 +42,9 @@ export function HandoverModal({
   accessibilityLabel = localize('a11y.dialog'),
   ...rest
 }: HandoverModalProps) {
+  // A Back that would take the screen away closes the dialog, as the system's back does (which
+  // passes an event no caller reads).
+  useBackClosesDialog(visible, rest.onRequestClose as (() => void) | undefined);
   const [ownId] = useState(() => Symbol('dialog'));
   const id = trafficId ?? ownId;
   const othersLeaving = useSyncExternalStore(dialogTraffic.subscribe, () =>

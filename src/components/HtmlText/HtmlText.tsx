@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { readableText, TextColors } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { WebPageDialog } from '@/components/WebPageDialog';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -71,7 +72,7 @@ function builtInTagStyles(fontSize: number, lineHeight: number): Record<string, 
     sub: smaller,
     sup: smaller,
     mark: { backgroundColor: Colors.yellow },
-    a: { color: Colors.primaryBlue, textDecorationLine: 'underline' },
+    a: { color: TextColors.blue, textDecorationLine: 'underline' },
   };
 }
 
@@ -107,7 +108,7 @@ export function HtmlText({
     fontWeight,
     fontStyle,
     fontFamily,
-    color,
+    color: readableText(color),
     lineHeight: RfH(lineHeight),
     ...ownText,
   };

@@ -19,6 +19,7 @@ import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/Nat
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
 import { Colors } from '@/components/theme/colors';
 import { leftToRightLayout } from '@/components/theme/direction';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
   submit: {
     width: RfW(42),
     height: '100%',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     borderTopRightRadius: RfH(5),
     borderBottomRightRadius: RfH(5),
     alignItems: 'center',

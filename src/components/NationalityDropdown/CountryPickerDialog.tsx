@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { SearchField } from '@/components/SearchField';
@@ -46,6 +47,7 @@ export function CountryPickerDialog({
   modalTitle = 'Select country',
   showDialcode = true,
 }: CountryPickerDialogProps) {
+  useBackClosesDialog(modalVisible, toggleModal);
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Item>>(null);
 

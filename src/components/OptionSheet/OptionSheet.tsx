@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import { AppText } from '@/components/AppText';
 import { HandoverModal, useRisingPanel } from '@/components/HandoverModal';
+import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
@@ -41,6 +42,7 @@ export function OptionSheet<V>({
   }, [isVisible]);
 
   const close = () => handleClose?.();
+  useBackClosesDialog(isVisible, close);
   const choose = (item: OptionSheetItem<V>) => {
     if (chosen.current) return;
     chosen.current = true;

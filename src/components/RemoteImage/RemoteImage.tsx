@@ -175,6 +175,7 @@ function RemoteImageBody({
 const styles = StyleSheet.create({
   // Rounded corners given in `styling` clip the picture and its shade alike.
   frame: { overflow: 'hidden' },
-  plainBackground: { backgroundColor: Colors.grey },
+  // Dark enough for the white titles drawn over a picture while it loads (4.9:1).
+  plainBackground: { backgroundColor: Colors.warmGrey },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { BackHandler, Button, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme/colors';
+import { TextColors } from '@/components/theme/readableColors';
 import { Images } from '@/components/theme/images';
 
 import { ScreenHeader } from './ScreenHeader';
@@ -57,7 +58,8 @@ describe('ScreenHeader look', () => {
     expect(screen.UNSAFE_getAllByProps({ source: icon }).length).toBeGreaterThan(0);
     expect(titleStyle().color).toBe(titleColour);
     expect(StyleSheet.flatten(screen.getByText('Sub').props.style).color).toBe(
-      colour === Colors.primaryBlue ? Colors.white : Colors.coolGrey,
+      // The grey of a subtitle reads at 4.5:1 on white.
+      colour === Colors.primaryBlue ? Colors.white : TextColors.grey,
     );
   });
 

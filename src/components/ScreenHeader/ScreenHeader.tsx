@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
 import { Colors } from '@/components/theme/colors';
+import { readableSurface } from '@/components/theme/readableColors';
 import { mirroredInRTL } from '@/components/theme/direction';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
@@ -69,7 +70,10 @@ export function ScreenHeader({
       <View
         style={[
           styles.bar,
-          { backgroundColor: backGroundColor, paddingTop: RfH(isDisplayWithNotch() ? 30 : 15) },
+          {
+            backgroundColor: readableSurface(backGroundColor),
+            paddingTop: RfH(isDisplayWithNotch() ? 30 : 15),
+          },
         ]}
       >
         {isBackButtonVisible ? (

@@ -1,1 +1,2 @@
 export { ScreenHeader } from './ScreenHeader';
+export { useBackClosesDialog } from './useBackClosesDialog';

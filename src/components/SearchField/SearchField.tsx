@@ -37,6 +37,8 @@ export type SearchFieldProps = {
   /** Called with false on every keystroke. */
   onValueChange?: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Takes the focus (and raises the keyboard) when it appears. */
+  autoFocus?: boolean;
   /** The text box's test id. */
   testID?: string;
 };
@@ -53,6 +55,7 @@ export function SearchField({
   isEditable = true,
   onValueChange,
   containerStyle,
+  autoFocus = false,
   testID,
 }: SearchFieldProps) {
   const [text, setText] = useState(value);
@@ -114,6 +117,7 @@ export function SearchField({
           autoCapitalize="none"
           autoComplete="off"
           returnKeyType="search"
+          autoFocus={autoFocus}
           onSubmitEditing={() => searchOnKeyPress?.(true)}
           onBlur={() => Keyboard.dismiss()}
           accessibilityLabel={placeholder}

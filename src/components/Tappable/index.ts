@@ -1,2 +1,2 @@
-export { Tappable } from './Tappable';
+export { MIN_TOUCH_TARGET, slopToReach, Tappable } from './Tappable';
 export { toggleAccessibility } from './toggleAccessibility';

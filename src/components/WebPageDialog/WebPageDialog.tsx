@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeader, useBackClosesDialog } from '@/components/ScreenHeader';
 import { Colors } from '@/components/theme/colors';
 
 import { PageView } from './PageView';
@@ -33,6 +33,7 @@ export function WebPageDialog({
   isShadowRound = false,
 }: WebPageDialogProps) {
   const close = () => backButtonHandler?.();
+  useBackClosesDialog(modalVisible, close);
   const address = toLoadableWebAddress(url);
   const headerColour = isBackgroundBlue ? Colors.primaryBlue : Colors.white;
   return (

@@ -4,6 +4,7 @@ import { STANDARD_SCREEN_SIZE } from '@/foundation/constants';
 import { deviceHeight, RfH, RfW } from '@/foundation/screenMetrics';
 
 import { Colors } from './colors';
+import { TextSurfaces } from './readableColors';
 import { Fonts } from './fonts';
 
 /** Scales a font size given for the 812-point-tall design screen to this device. */
@@ -215,7 +216,7 @@ export const commonCss = StyleSheet.create({
   },
   primaryBtn: {
     borderRadius: RfH(5),
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     paddingVertical: RfH(16),
     alignItems: 'center',
     justifyContent: 'center',
@@ -250,7 +251,7 @@ export const commonCss = StyleSheet.create({
     letterSpacing: -0.09,
     backgroundColor: 'rgba(255, 255, 255, 0.23)',
   },
-  primaryBg: { ...chip, backgroundColor: Colors.primaryBlue },
+  primaryBg: { ...chip, backgroundColor: TextSurfaces.blue },
   whiteBg: { ...chip, backgroundColor: Colors.white },
   primaryBottomLine: { borderBottomWidth: 1, borderBottomColor: Colors.primaryBlue },
   brounishOrangeBottomLine: { borderBottomWidth: 1, borderBottomColor: Colors.brownishOrange },
@@ -298,7 +299,7 @@ export const travenor = StyleSheet.create({
     width: RfH(8),
     height: RfH(8),
     borderRadius: RfH(4),
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
   },
   marigoldBorder: { ...tag, borderColor: Colors.marigold },
   pastelBlueBorder: { ...tag, borderColor: Colors.pastelBlue },

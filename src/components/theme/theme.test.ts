@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import { AppStyles, commonCss, Container, Spaces, Texts, travenor } from './appStyles';
 import { Colors } from './colors';
 import { IMAGE_FAMILIES, Images } from './images';
+import { TextSurfaces } from './readableColors';
 
 // The jest asset transform hands back each picture's path relative to react-native's jest folder.
 const RN_JEST_DIR = resolve(dirname(require.resolve('react-native/package.json')), 'jest');
@@ -243,6 +244,7 @@ describe('AppStyles', () => {
       includeFontPadding: false,
     });
     expect(AppStyles.f14.fontSize).toBeCloseTo((14 * height) / 812);
-    expect(AppStyles.primaryBtn.backgroundColor).toBe(Colors.primaryBlue);
+    // White text on the primary blue reads at 4.5:1 on its darker shade.
+    expect(AppStyles.primaryBtn.backgroundColor).toBe(TextSurfaces.blue);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { Colors } from '@/components/theme/colors';
+import { readableText } from '@/components/theme/readableColors';
 import { trackScreen } from '@/foundation/analytics';
 import type { AppStore } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
@@ -76,8 +77,8 @@ describe('Expo screen', () => {
 
     fireEvent.press(screen.getByTestId('listing-tab-heritage-and-culture'));
     expect(cards()).toEqual(['pavilion-card-3']);
-    // The selected tab is brownish orange, the others black.
-    expect(colourOf('Heritage And Culture')).toBe(Colors.brownishOrange);
+    // The selected tab is brownish orange (as text, its readable shade), the others black.
+    expect(colourOf('Heritage And Culture')).toBe(readableText(Colors.brownishOrange));
     expect(colourOf('Mobility District')).toBe(Colors.black);
     expect(
       screen.getByTestId('listing-tab-heritage-and-culture').props.accessibilityState.selected,

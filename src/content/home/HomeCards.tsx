@@ -139,7 +139,8 @@ export function OfferTypeCard({
       style={styles.card}
       onPress={() => onPress(offer)}
       accessibilityRole="button"
-      accessibilityLabel={offerType}
+      // Named by what it shows, in the order it shows it: the count, the type, its subtitle.
+      accessibilityLabel={`${count} Offers ${offerType} ${offer.type ?? ''}`.trim()}
       testID={`home-offer-type-${offerType}`}
     >
       <RemoteImage

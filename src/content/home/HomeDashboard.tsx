@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Colors, Images } from '@/components/theme';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize, type TranslationKey } from '@/foundation/i18n';
@@ -71,7 +72,11 @@ export function HomeDashboard() {
     );
   }, []);
 
-  const greeting = greetingOf(localize('home.hala'), displayNameOf(user));
+  const greeting = greetingOf(
+    localize('home.hala'),
+    displayNameOf(user),
+    localize('home.greeting'),
+  );
   // Without a notch the root view's strip fills the top inset; nothing more is drawn here.
   const topBar = isDisplayWithNotch() ? NOTCH_BAR_HEIGHT : 0;
 
@@ -261,6 +266,6 @@ const Strip = memo(function Strip<T>({ section, items, onAction }: StripProps<T>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { backgroundColor: Colors.primaryBlue },
+  topBar: { backgroundColor: TextSurfaces.blue },
   bottomSpace: { height: BOTTOM_SPACE },
 });

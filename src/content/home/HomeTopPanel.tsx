@@ -5,6 +5,7 @@ import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import { AppStyles, Colors, Images } from '@/components/theme';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -55,7 +56,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     borderBottomLeftRadius: RfH(20),
     borderBottomRightRadius: RfH(20),
     paddingHorizontal: RfW(18),

@@ -1,4 +1,7 @@
 import type { CategoryRecord, OfferRecord, UserRecord } from '@/api/types';
+import { offerTabsOf } from '@/content/offers/offersTabs';
+import { ar } from '@/foundation/i18n/ar';
+import { en } from '@/foundation/i18n/en';
 
 import { displayNameOf, greetingOf, offerTypesOf, splitCategories } from './homeContent';
 
@@ -22,6 +25,15 @@ describe('greeting', () => {
   ])('a user with %s', (_case, user, expected) => {
     expect(greetingOf('Hala', displayNameOf(user as UserRecord))).toBe(expected);
   });
+
+  it.each([
+    ['a Latin name', 'Amira Haddad', 'هلا \u2068Amira Haddad\u2069!'],
+    ['an Arabic name', 'أميرة', 'هلا \u2068أميرة\u2069!'],
+    ['no name', '', 'هلا \u2068Guest\u2069!'],
+  ])('in Arabic, isolates %s and ends with the mark', (_case, name, expected) => {
+    expect(greetingOf('هلا', name, ar.home.greeting)).toBe(expected);
+    expect(greetingOf('Hala', name, en.home.greeting)).toBe(greetingOf('Hala', name));
+  });
 });
 
 describe('offer types', () => {
@@ -34,6 +46,21 @@ describe('offer types', () => {
       { offerType: 'Dining', offer: offers[1], count: 1 },
     ]);
     expect(offerTypesOf([])).toEqual([]);
+  });
+
+  it('tells spellings apart, as the listing does: one card per tab', () => {
+    const offers = [
+      offer(1, 'Property'),
+      offer(2, 'PROPERTY'),
+      offer(3, 'Property'),
+      offer(4, 'property'),
+    ];
+    expect(offerTypesOf(offers).map(({ offerType, count }) => [offerType, count])).toEqual([
+      ['Property', 2],
+      ['PROPERTY', 1],
+      ['property', 1],
+    ]);
+    expect(offerTabsOf(offers).slice(1)).toEqual(offerTypesOf(offers).map((t) => t.offerType));
   });
 });
 

@@ -20,9 +20,12 @@ export function displayNameOf(user: UserRecord | undefined): string {
   return last ? `${first} ${last}` : first;
 }
 
+/** The greeting's shape; a language writes its own punctuation and direction marks around the name. */
+const GREETING = '{hala} {name} !';
+
 /** "Hala Guest !" when the display name is empty. */
-export function greetingOf(hala: string, displayName: string): string {
-  return `${hala} ${displayName || 'Guest'} !`;
+export function greetingOf(hala: string, displayName: string, shape: string = GREETING): string {
+  return shape.replace('{hala}', hala).replace('{name}', displayName || 'Guest');
 }
 
 export type OfferType = {

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { trackScreen } from '@/foundation/analytics';
 import { currentRoute, flush, renderCorner, USER } from '@/corner/testing/renderCorner';
+import { navigationRef } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
 import { backend, busyOverlayShown, captureAlerts, deferred } from '@/testing';
 
@@ -69,6 +70,38 @@ describe('enquiry form', () => {
     expect(shownMessages()).toEqual(expected);
     expect(backend.sent()).toEqual([]);
   });
+
+  it.each([
+    ['name', { first_name: 'A', last_name: '' }, { first_name: 'Amira', last_name: 'Haddad' }],
+    ['phone', { contact_no: '+971-12345' }, { contact_no: '+971-501234567' }],
+    ['email', { email: 'amira@' }, { email: 'amira@example.com' }],
+  ])(
+    'a refused %s points to the profile and comes back with the values changed there',
+    async (field, refused, mended) => {
+      backend.answer(LEAD, ok);
+      const store = await open({ ...USER, ...refused });
+      tickTerms();
+      await press();
+      expect(shownMessages()).toHaveLength(1);
+      const others = ['name', 'phone', 'email'].filter((other) => other !== field);
+      for (const other of others) expect(screen.queryByTestId(`enquire-${other}-edit`)).toBeNull();
+
+      fireEvent.press(screen.getByText('Edit in your profile'));
+      await flush();
+      expect(currentRoute()?.name).toBe(RouteNames.EDIT_PROFILE);
+      // Edit Profile saves the account, and its Back returns to the form.
+      act(() => store.setters.setUserObj({ ...store.getState().user, ...mended }));
+      act(() => navigationRef.goBack());
+      await flush();
+      expect(currentRoute()?.name).toBe(RouteNames.ENQUIRE_NOW);
+      expect(shownMessages()).toEqual([]);
+      expect(screen.queryByText('Edit in your profile')).toBeNull();
+
+      await press();
+      expect(backend.sent(LEAD)).toHaveLength(1);
+      expect(screen.getByTestId('thank-you-sheet')).toBeTruthy();
+    },
+  );
 
   it('asks for the privacy terms after the first press and hides the message once ticked', async () => {
     await open();

@@ -24,13 +24,17 @@ import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { PRIVACY_POLICY } from '@/foundation/constants';
 import { logSwallowed } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
-import { loadPhoneValidator, whenPhoneValidatorReady } from '@/foundation/phoneValidator';
+import {
+  loadPhoneValidator,
+  phoneNumberJudge,
+  whenPhoneValidatorReady,
+} from '@/foundation/phoneValidator';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useLatest } from '@/foundation/useLatest';
 import { useScreenView } from '@/foundation/useScreenView';
 import { useAppSelector, useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
-import type { RouteNames } from '@/shell/routeNames';
+import { RouteNames } from '@/shell/routeNames';
 import type { TabStackParamList } from '@/shell/routeParams';
 
 import { enquirySchemaOf, enquiryValuesOf, type EnquiryValues } from './enquiryForm';
@@ -64,6 +68,7 @@ export function EnquireNowScreen() {
     control,
     handleSubmit,
     trigger,
+    setValue,
     formState: { errors, isSubmitted },
   } = useForm<EnquiryValues>({
     defaultValues: enquiryValuesOf(user),
@@ -78,6 +83,13 @@ export function EnquireNowScreen() {
       (error: unknown) => logSwallowed('phone validator', error),
     );
   }, [trigger]);
+
+  // The contact fields are the profile's: they are changed there, and come back changed.
+  useEffect(() => {
+    const fresh = enquiryValuesOf(user);
+    for (const field of ['name', 'mobileObj', 'email'] as const)
+      setValue(field, fresh[field], { shouldValidate: phoneNumberJudge() !== undefined });
+  }, [user, setValue]);
 
   const agree = async () => {
     let answer: unknown;
@@ -99,6 +111,20 @@ export function EnquireNowScreen() {
 
   const submit = () => whenPhoneValidatorReady(() => void handleSubmit(enquire)());
   const shown = (message: string | undefined) => (isSubmitted ? (message ?? '') : '');
+  // A refused field cannot be changed here; the way to change it is under it.
+  const editInProfile = (message: string | undefined, testID: string) =>
+    shown(message) ? (
+      <AppText
+        variant="body"
+        color={Colors.primaryBlue}
+        onPress={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
+        accessibilityRole="link"
+        styling={styles.editLink}
+        testID={testID}
+      >
+        {localize('enquire.edit_in_profile')}
+      </AppText>
+    ) : null;
 
   const leave = () => {
     setThanked(false);
@@ -138,6 +164,7 @@ export function EnquireNowScreen() {
               />
             )}
           />
+          {editInProfile(errors.name?.message, 'enquire-name-edit')}
           <Controller
             control={control}
             name="mobileObj"
@@ -160,6 +187,7 @@ export function EnquireNowScreen() {
               </View>
             )}
           />
+          {editInProfile(errors.mobileObj?.message, 'enquire-phone-edit')}
           <Controller
             control={control}
             name="email"
@@ -179,6 +207,7 @@ export function EnquireNowScreen() {
               />
             )}
           />
+          {editInProfile(errors.email?.message, 'enquire-email-edit')}
 
           <Controller
             control={control}
@@ -261,5 +290,6 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(20) },
   tickText: { flex: 1, marginStart: RfW(10) },
   termsError: { marginTop: RfH(8) },
+  editLink: { alignSelf: 'flex-start', marginTop: RfH(6), paddingVertical: RfH(6) },
   submit: { marginTop: RfH(28) },
 });

@@ -10,6 +10,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import {
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     width: RfW(155),
     height: RfH(96),
     borderRadius: RfH(10),
-    backgroundColor: Colors.veryLightBrown,
+    backgroundColor: TextSurfaces.lightBrown,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: RfW(10),

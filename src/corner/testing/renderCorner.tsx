@@ -14,6 +14,7 @@ import { RouteNames } from '@/shell/routeNames';
 const Stack = createNativeStackNavigator();
 const Start = () => <View testID="corner-start" />;
 const Search = () => <View testID="search-screen" />;
+const EditProfile = () => <View testID="edit-profile" />;
 
 export const PROJECT = {
   id: 8001,
@@ -42,7 +43,7 @@ export const flush = async () => {
 
 /**
  * A tab stack as the corner's: a first screen, the property detail and the enquiry form on top of
- * it, and Search; opened at the detail of `project` (or at the enquiry form for its title).
+ * it, Search and a stand-in Edit Profile; opened at the detail of `project` (or at the enquiry form for its title).
  */
 export async function renderCorner({
   project = PROJECT as Partial<CornerProject>,
@@ -69,6 +70,7 @@ export async function renderCorner({
           />
           <Stack.Screen name={RouteNames.ENQUIRE_NOW} component={EnquireNowScreen} />
           <Stack.Screen name={RouteNames.SEARCH} component={Search} />
+          <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfile} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContextProvider>,

@@ -25,7 +25,13 @@ const afterPause = () => act(() => new Promise<void>((done) => setTimeout(done, 
 
 beforeEach(() => clearAll());
 
-const draw = () => renderScreen(SearchScreen, {}, { store: createAppStore() });
+const CATEGORIES = ['Landmarks', 'Beaches & Parks', '', 'Museums', 'Souks', 'Theme Parks', 'Malls'];
+
+function draw() {
+  const store = createAppStore();
+  store.setters.setSeeDoCategoryData(CATEGORIES.map((name, i) => ({ slug: `c${i}`, name })));
+  return renderScreen(SearchScreen, {}, { store });
+}
 
 it('keeps full-results mode, turned on while empty, until the page’s search button', async () => {
   backend.always(ENDPOINTS.SEARCH, ok({ search: RESULTS }));
@@ -36,6 +42,8 @@ it('keeps full-results mode, turned on while empty, until the page’s search bu
   fireEvent.changeText(screen.getByTestId('search-input'), 'walk');
   await afterPause();
   expect(screen.getByText('3 options for you')).toBeTruthy();
+  // The page says what it answers.
+  expect(screen.getByText('Results for “walk”')).toBeTruthy();
 
   // A corner result opens the tours, whatever its slug; "keldra-corner" opens nothing.
   fireEvent.press(screen.getByTestId('search-result-keldra-corner-9'));
@@ -67,4 +75,21 @@ it('removes one recent search, then clears them all', async () => {
   expect(screen.queryByTestId('recent-searches')).toBeNull();
   await afterPause();
   expect(await AsyncStorage.getItem(KEY)).toBeNull();
+});
+
+it('opens with the field focused and, without recent searches, a few categories to search', async () => {
+  backend.always(ENDPOINTS.SEARCH, ok({ search: RESULTS }));
+  draw();
+  expect(screen.getByTestId('search-input').props.autoFocus).toBe(true);
+  await afterPause();
+  const shown = screen
+    .getAllByTestId(/^search-suggestion-/)
+    .map((row) => row.props.testID.replace('search-suggestion-', ''));
+  expect(shown).toEqual(['Landmarks', 'Beaches & Parks', 'Museums', 'Souks', 'Theme Parks']);
+  expect(screen.getByRole('header', { name: 'Try searching for' })).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Museums'));
+  await afterPause();
+  expect(backend.sent(ENDPOINTS.SEARCH).map((r) => r.pathValue)).toEqual(['Museums']);
+  expect(screen.getByTestId('search-inline-results')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { SearchResult } from '@/api/types';
@@ -14,6 +14,7 @@ import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { titleCase } from '@/foundation/text';
 import { pushOnTabStack, useAppNavigation } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/AppContext';
 import { RouteNames } from '@/shell/routeNames';
 
 import { clearHistory, readHistory, removeFromHistory } from './searchHistory';
@@ -23,6 +24,7 @@ import { useSearch } from './useSearch';
 // The full page builds about a window of cards at first and per batch, as if each were 100 high.
 const RESULT_BUDGET_HEIGHT = 100;
 const RECENT_ROW_HEIGHT = RfH(44);
+const SUGGESTION_COUNT = 5;
 
 const keyOfResult = (result: SearchResult, index: number) => `${String(result.id)}-${index}`;
 
@@ -31,6 +33,16 @@ export function SearchScreen() {
   const navigation = useAppNavigation();
   const search = useSearch();
   const { inlineShown, fullMode, results } = search;
+  // Without recent searches, the first view offers the guide's own categories.
+  const categories = useAppSelector((state) => state.seeDoCategoryData);
+  const suggestions = useMemo(
+    () =>
+      categories
+        .map((category) => category.name ?? '')
+        .filter((name) => name !== '')
+        .slice(0, SUGGESTION_COUNT),
+    [categories],
+  );
 
   const open = useCallback(
     (result: SearchResult) => {
@@ -54,6 +66,7 @@ export function SearchScreen() {
       <View style={styles.screen} testID="search-full-results">
         <ScreenHeader
           titleText={localize('common.search_result')}
+          subTitle={localize('common.results_for', { query: search.query })}
           onBackPressHandler={navigation.goBack}
           rightButtonImage={Images.search}
           rightButtonLabel={localize('common.search_result')}
@@ -100,12 +113,13 @@ export function SearchScreen() {
           searchError={search.noResult}
           isLoading={search.loading}
           searchOnKeyPress={search.enterFullMode}
+          autoFocus
           testID="search-input"
         />
         {inlineShown ? (
           <InlineResults results={results} onOpen={open} />
         ) : (
-          <RecentSearches onChoose={search.chooseRecent} />
+          <RecentSearches onChoose={search.chooseRecent} suggestions={suggestions} />
         )}
       </View>
     </View>
@@ -145,9 +159,45 @@ function InlineResults({
   );
 }
 
+/** A few searches to start from: the guide's categories, each searched when tapped. */
+function Suggestions({
+  suggestions,
+  onChoose,
+}: {
+  suggestions: readonly string[];
+  onChoose: (query: string) => void;
+}) {
+  if (suggestions.length === 0) return null;
+  return (
+    <View style={styles.recent} testID="search-suggestions">
+      <AppText variant="heading" styling={styles.recentHeading} accessibilityRole="header">
+        {localize('common.search_suggestions')}
+      </AppText>
+      {suggestions.map((suggestion) => (
+        <Tappable
+          key={suggestion}
+          style={styles.recentRow}
+          onPress={() => onChoose(suggestion)}
+          testID={`search-suggestion-${suggestion}`}
+        >
+          <AppText variant="body" numberOfLines={1}>
+            {suggestion}
+          </AppText>
+        </Tappable>
+      ))}
+    </View>
+  );
+}
+
 /** The recent searches, read when shown; long histories are virtualised. */
-function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
-  const [history, setHistory] = useState<string[]>([]);
+function RecentSearches({
+  onChoose,
+  suggestions,
+}: {
+  onChoose: (query: string) => void;
+  suggestions: readonly string[];
+}) {
+  const [history, setHistory] = useState<string[] | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     void readHistory().then((list) => shown && setHistory(list));
@@ -156,9 +206,10 @@ function RecentSearches({ onChoose }: { onChoose: (query: string) => void }) {
     };
   }, []);
 
-  if (history.length === 0) return null;
+  if (history === undefined) return null;
+  if (history.length === 0) return <Suggestions suggestions={suggestions} onChoose={onChoose} />;
   const remove = (query: string) => {
-    setHistory((list) => list.filter((entry) => entry !== query));
+    setHistory((list) => list?.filter((entry) => entry !== query));
     void removeFromHistory(query);
   };
   const clear = () => {

@@ -13,6 +13,8 @@ const RECENT_RERUN_MS = 500;
 export type Search = {
   /** The field's text, as the screen last set it (a chosen recent entry). */
   fieldText: string;
+  /** The text the results answer. */
+  query: string;
   results: SearchResult[];
   loading: boolean;
   /** The results under the field; hidden while a request is under way. */
@@ -40,6 +42,7 @@ export function useSearch(): Search {
   const [results, setResults] = useState<SearchResult[]>([]);
   const [noResult, setNoResult] = useState(false);
   const [fullMode, setFullMode] = useState(false);
+  const [query, setQuery] = useState('');
   // Each query takes the next number; an answer whose query is no longer the latest is dropped,
   // also when it arrived before the cancel but is still being checked.
   const latest = useRef(0);
@@ -50,6 +53,7 @@ export function useSearch(): Search {
     (text: string) => {
       const turn = ++latest.current;
       lastQuery.current = text;
+      setQuery(text.trim());
       setResults([]);
       setNoResult(false);
       cancel();
@@ -87,6 +91,7 @@ export function useSearch(): Search {
 
   return {
     fieldText,
+    query,
     results,
     loading: search.loading,
     inlineShown: results.length > 0 && !search.loading,

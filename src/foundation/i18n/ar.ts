@@ -109,6 +109,7 @@ export const ar = {
     error_Mobile: 'يُرجى إدخال رقم هاتف متحرك صالح',
     error_Terms: 'يُرجى قبول الشروط والأحكام',
     heading_Enquire: 'استفسر الآن',
+    edit_in_profile: 'عدّل بياناتك في ملفك الشخصي',
     privacy_policy_link: 'سياسة الخصوصية',
   },
   common: {
@@ -146,6 +147,8 @@ export const ar = {
     closed: 'مغلق',
     search_result: 'نتائج البحث',
     recent_search: 'عمليات البحث الأخيرة',
+    search_suggestions: 'جرّب البحث عن',
+    results_for: 'نتائج البحث عن «%{query}»',
     clear_history: 'مسح السجل',
     enquire_now: 'استفسر الآن',
     enquire: 'استفسار',
@@ -237,6 +240,8 @@ export const ar = {
   },
   home: {
     hala: 'هلا',
+    // The name is isolated, so a Latin name keeps the exclamation mark after it, on the left.
+    greeting: 'هلا \u2068{name}\u2069!',
     discover_UAE: 'اكتشف Zalvia معنا',
     search_here: 'ابحث هنا',
     title_popular_offer: 'العروض الرائجة',
@@ -313,6 +318,7 @@ export const ar = {
   },
   notices: {
     app_not_installed: 'التطبيق غير مثبت',
+    dial_from_phone: 'اتصل بالرقم \u2066%{number}\u2069 من هاتفك.',
     invalid_email: 'البريد الإلكتروني غير صالح',
     invalid_contact_number: 'رقم الاتصال غير صالح',
     invalid_whatsapp_number: 'رقم واتساب غير صالح',

@@ -99,6 +99,7 @@ export const en = {
     error_Mobile: 'Please enter valid mobile number',
     error_Terms: 'Accept Terms & Conditions',
     heading_Enquire: 'Enquire Now',
+    edit_in_profile: 'Edit in your profile',
     privacy_policy_link: 'Privacy Policy',
   },
   common: {
@@ -136,6 +137,8 @@ export const en = {
     closed: 'Closed',
     search_result: 'Search Results',
     recent_search: 'Recent Search',
+    search_suggestions: 'Try searching for',
+    results_for: 'Results for “%{query}”',
     clear_history: 'Clear history',
     enquire_now: ' Enquire now',
     enquire: 'Enquire',
@@ -215,7 +218,7 @@ export const en = {
     4: {
       title: 'Expo',
       subtitle: '2020',
-      desc: 'Over 190 countries are here to showcase their innovations in Opportunity, Mobility and Sustainability. Take a quick peek at what this grand even holds for you.',
+      desc: 'Over 190 countries are here to showcase their innovations in Opportunity, Mobility and Sustainability. Take a quick peek at what this grand event holds for you.',
       exploreTitle: 'Explore Expo 2020',
     },
     5: {
@@ -228,6 +231,7 @@ export const en = {
   },
   home: {
     hala: 'Hala',
+    greeting: '{hala} {name} !',
     discover_UAE: 'Zalvia with us',
     search_here: 'Search here',
     title_popular_offer: 'Popular offers',
@@ -303,6 +307,7 @@ export const en = {
   },
   notices: {
     app_not_installed: 'App not installed',
+    dial_from_phone: 'Call %{number} from your phone.',
     invalid_email: 'Invalid Email Id',
     invalid_contact_number: 'Invalid Contact Number',
     invalid_whatsapp_number: 'Invalid Whats App Number',

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 211 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 6 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -28,14 +28,14 @@ describe('the English table', () => {
       concent: 9,
       user_profile: 3,
       biometric: 27,
-      enquire: 9,
-      common: 37,
+      enquire: 10,
+      common: 39,
       keldra_corner: 11,
       profile: 14,
       verifyPhone: 3,
       more: 13,
       tutorial: 21,
-      home: 8,
+      home: 9,
       screenName: 17,
       zalvia: 3,
       detail: 2,
@@ -46,11 +46,11 @@ describe('the English table', () => {
       offers: 1,
       events: 1,
       downloads: 15,
-      notices: 6,
+      notices: 7,
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(277);
+    expect(leafKeys(en)).toHaveLength(282);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MIN_TOUCH_TARGET } from '@/components/Tappable';
 
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { clearAll, storeData } from '@/foundation/storage';
@@ -36,6 +39,21 @@ const wait = (ms: number) =>
 beforeEach(() => clearAll());
 
 describe('FavouriteStar', () => {
+  it.each([[15], [18], [30]])('of size %i is a target of at least 44 × 44', (size) => {
+    render(
+      <AppContextProvider store={createAppStore()}>
+        <FavouriteStar item={event} type={TYPE} size={size} testID="star" />
+      </AppContextProvider>,
+    );
+    const star = screen.getByTestId('star');
+    const { padding } = StyleSheet.flatten(star.props.style) as { padding: number };
+    const { width } = StyleSheet.flatten(screen.getByTestId('star-off').props.style) as {
+      width: number;
+    };
+    const slop = star.props.hitSlop as number;
+    expect(width + 2 * padding + 2 * slop).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  });
+
   it('shows the stored state about 300 ms after it appears', async () => {
     await storeData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL, [buildFavouriteRecord(event, TYPE)]);
     renderStars();

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tappable, toggleAccessibility } from '@/components/Tappable';
+import { slopToReach, Tappable, toggleAccessibility } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
 import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
@@ -31,6 +31,8 @@ export type FavouriteStarProps = {
   tintColor?: string;
   testID?: string;
 };
+
+const BOX_PADDING = RfH(7);
 
 /**
  * The star over a content picture: adds the record to the device's favourites or takes it out.
@@ -78,7 +80,8 @@ export function FavouriteStar({
     <Tappable
       onPress={onPress}
       style={[styles.box, style]}
-      hitSlop={RfH(6)}
+      // The drawing stays small; the target is 44 × 44 all the same.
+      hitSlop={slopToReach(side + 2 * BOX_PADDING)}
       {...toggleAccessibility(isFavourite)}
       accessibilityLabel={localize('a11y.favourite')}
       testID={testID}
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: RfH(9),
     end: RfW(9),
-    padding: RfH(7),
+    padding: BOX_PADDING,
     borderRadius: RfH(5),
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
   },

@@ -9,6 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { AppStyles, scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { mirroredInRTL } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { commonIcons } from '@/components/theme/images';
@@ -263,11 +264,11 @@ function MenuRow({ title, icon, width, height, onPress, testID }: ItemProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  notchBand: { height: NOTCH_BAND_HEIGHT, backgroundColor: Colors.primaryBlue },
+  notchBand: { height: NOTCH_BAND_HEIGHT, backgroundColor: TextSurfaces.blue },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     borderBottomLeftRadius: RfH(20),
     borderBottomRightRadius: RfH(20),
     paddingHorizontal: RfW(18),

@@ -62,7 +62,8 @@ export function ConsentScreen() {
   const { params } = useRoute<ConsentRoute>();
   const insets = useSafeAreaInsets();
   const customize = userCustomize();
-  const [newsAndOffers, setNewsAndOffers] = useState(true);
+  // Consent to marketing is given, never presumed: the switch starts off.
+  const [newsAndOffers, setNewsAndOffers] = useState(false);
   const [webPage, setWebPage] = useState<WebPage | null>(null);
 
   useScreenView(ANALYTICS_SCREEN_NAME.CONSENT);

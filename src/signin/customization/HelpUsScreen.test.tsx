@@ -257,7 +257,8 @@ describe('customization', () => {
         user_contact: '+971-501234567',
         name: 'Amira',
         look_up_id: 12,
-        user_terms_agreement: true,
+        // The news-and-offers switch was left as it starts: off.
+        user_terms_agreement: false,
         gender: 'Female',
         pin,
       })),

@@ -31,6 +31,7 @@ import { OptionSheet, type OptionSheetItem } from '@/components/OptionSheet';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Colors } from '@/components/theme/colors';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -421,7 +422,7 @@ const styles = StyleSheet.create({
     borderRadius: RfH(5),
     backgroundColor: Colors.white,
   },
-  tileSelected: { backgroundColor: Colors.primaryBlue },
+  tileSelected: { backgroundColor: TextSurfaces.blue },
   tileIcon: { width: RfH(20), height: RfH(20), marginEnd: RfW(8) },
   tileText: { flexShrink: 1 },
   next: { marginTop: RfH(28) },

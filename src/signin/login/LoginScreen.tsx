@@ -19,6 +19,7 @@ import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { MobileNumberField } from '@/components/MobileNumberField';
 import { Tappable } from '@/components/Tappable';
 import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
+import { TextSurfaces } from '@/components/theme/readableColors';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -201,7 +202,8 @@ function BackgroundVideo() {
     <VideoView
       // The package types the web view's player as its own web class; the hook makes that one there.
       player={player as React.ComponentProps<typeof VideoView>['player']}
-      style={StyleSheet.absoluteFill}
+      // A browser's video keeps its own size between the four edges unless told its size.
+      style={styles.video}
       contentFit="cover"
       nativeControls={false}
       pointerEvents="none"
@@ -234,6 +236,7 @@ function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProp
 }
 
 const styles = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: RfW(20) },
@@ -260,7 +263,7 @@ const styles = StyleSheet.create({
   arrowButton: {
     width: RfW(42),
     height: RfH(46),
-    backgroundColor: Colors.primaryBlue,
+    backgroundColor: TextSurfaces.blue,
     borderTopRightRadius: RfH(5),
     borderBottomRightRadius: RfH(5),
     alignItems: 'center',
