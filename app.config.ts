@@ -7,6 +7,7 @@ import { APP_IDENTITY } from './config/appIdentity';
 import { isRelease, settingsFromEnv, type Settings } from './config/settings';
 
 const FACE_ID_USAGE = `${APP_IDENTITY.displayName} uses Face ID to confirm it is you before it opens your account.`;
+const LOCATION_USAGE = `${APP_IDENTITY.displayName} uses your location only while you use the app, to show how far places are and sort them nearest first. Your location is never sent or saved.`;
 
 /** The Firebase files must exist where the settings say, or the native SDKs fail on first use. */
 function firebaseFile(root: string, settings: Settings, name: keyof Settings): string {
@@ -83,6 +84,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       'expo-apple-authentication',
       ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE }],
+      // Foreground only: the app reads the position when the user asks for what is near them.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_USAGE,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
       'expo-secure-store',
       [
         'react-native-maps',
@@ -97,6 +107,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The platform may lay screens out right to left; the app allows it only for RTL locales.
       ['expo-localization', { supportsRTL: true }],
     ],
+    // The permission texts of iOS in the app's other language.
+    locales: { ar: './config/locales/ar.json' },
     extra: { settings },
   };
 };

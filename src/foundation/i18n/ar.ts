@@ -296,9 +296,6 @@ export const ar = {
     open_only: 'تظهر الأماكن المفتوحة الآن',
     all_shown: 'تظهر كل الأماكن',
     away: 'على بعد %{distance}',
-    my_location: 'موقعي',
-    show_list: 'قائمة',
-    show_map: 'خريطة',
   },
   offline: {
     banner: 'غير متصل: يُعرض محتوى محفوظ من %{date}',

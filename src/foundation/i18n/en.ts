@@ -287,9 +287,6 @@ export const en = {
     open_only: 'Showing places open now',
     all_shown: 'Showing all places',
     away: '%{distance} away',
-    my_location: 'My location',
-    show_list: 'List',
-    show_map: 'Map',
   },
   offline: {
     banner: 'Offline: showing content from %{date}',
