@@ -13,7 +13,7 @@ export function NearbyLine({ distance, openState }: { distance?: string; openSta
     <AppText
       variant="caption"
       fontFamily={Fonts.mediumBold}
-      color={Colors.coolGrey}
+      color={Colors.greyishBrown}
       numberOfLines={1}
       styling={styles.line}
       testID="card-nearby"
@@ -23,4 +23,5 @@ export function NearbyLine({ distance, openState }: { distance?: string; openSta
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: RfH(3) } });
+// Kept whole when the chips under it run out of room; the chips are cut instead.
+const styles = StyleSheet.create({ line: { marginTop: RfH(3), flexShrink: 0 } });

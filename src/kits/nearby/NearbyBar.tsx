@@ -48,7 +48,7 @@ function LocationNote({
   if (!nearby.nearestFirst) return null;
   if (here.status === 'locating') {
     return (
-      <AppText variant="caption" color={Colors.coolGrey} testID="nearby-locating">
+      <AppText variant="caption" color={Colors.greyishBrown} testID="nearby-locating">
         {localize('nearby.locating')}
       </AppText>
     );
@@ -57,7 +57,7 @@ function LocationNote({
   const native = Platform.OS !== 'web';
   return (
     <View style={styles.note} testID="nearby-location-off">
-      <AppText variant="caption" color={Colors.coolGrey} styling={styles.noteText}>
+      <AppText variant="caption" color={Colors.greyishBrown} styling={styles.noteText}>
         {native ? localize('nearby.location_off') : localize('nearby.browser_hint')}
       </AppText>
       {native ? (
