@@ -26,6 +26,8 @@ import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/kits/listing/drawMarks';
 
+import { measureNearbyRedraw } from './nearbyRedraw';
+
 const LARGE_ITEMS = 2000;
 const SMALL_ITEMS = 20;
 const TARGET_RATIO = 1.5;
@@ -243,6 +245,7 @@ async function main() {
         `cards in the page with ${LARGE_ITEMS} items: ${median(large.map((f) => f.cards))} at the first card, ${median(large.map((f) => f.settledCards))} once the list is idle`,
       );
     }
+    await measureNearbyRedraw(browser, `http://127.0.0.1:${ports.web}/`, ports, RUNS);
   } finally {
     await browser?.close();
     await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));

@@ -73,6 +73,8 @@ export function ContentListingScreen<T extends { id?: RecordId }>({
     [fields, selectItem, distanceOf, openStateOf],
   );
 
+  useLayoutEffect(() => markListing(LISTING_MARK.redrawn(name)), [name, nearby.items]);
+
   const shownListing = useMemo(
     () => ({ ...listing, shown: nearby.items }),
     [listing, nearby.items],
