@@ -296,6 +296,7 @@ export const ar = {
     open_only: 'تظهر الأماكن المفتوحة الآن',
     all_shown: 'تظهر كل الأماكن',
     away: 'على بعد %{distance}',
+    my_location: 'موقعي',
   },
   offline: {
     banner: 'غير متصل: يُعرض محتوى محفوظ من %{date}',

@@ -287,6 +287,7 @@ export const en = {
     open_only: 'Showing places open now',
     all_shown: 'Showing all places',
     away: '%{distance} away',
+    my_location: 'My location',
   },
   offline: {
     banner: 'Offline: showing content from %{date}',

@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 211 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 15 of the near-me choices, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 6 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 211 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 16 of the near-me choices, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 6 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -41,7 +41,7 @@ describe('the English table', () => {
       detail: 2,
       renderError: 2,
       mapView: 1,
-      nearby: 15,
+      nearby: 16,
       offline: 1,
       share: 2,
       offers: 1,
@@ -50,7 +50,7 @@ describe('the English table', () => {
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(277);
+    expect(leafKeys(en)).toHaveLength(278);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

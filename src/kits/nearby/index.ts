@@ -5,3 +5,4 @@ export { distanceText, openStateText } from './nearbyTexts';
 export { NearbyBar } from './NearbyBar';
 export { isOpenAt, openStateAt, type OpenState } from './openNow';
 export { useNearbyListing, type NearbyFields, type NearbyListing } from './useNearbyListing';
+export { MyLocationButton } from './MyLocationButton';
