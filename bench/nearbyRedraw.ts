@@ -1,8 +1,9 @@
 // The near-me part of the listing benchmark: how long the See & Do listing of 2000 places takes to
 // redraw after a tap on its category tab, in its own order against "Nearest first" with
 // "Open now" (every place measured from a position in Downtown Dubai, its hours read on the
-// device clock). The same page, the same tap, runs taken in turn; the tap is marked by a click
-// listener in the page, the redraw by the listing itself ("zalvia:listing:see-do:redrawn").
+// device clock, set to a noon). The same page, the same tap, runs taken in turn; the tap is
+// marked by a click listener in the page, the redraw by the listing itself
+// ("zalvia:listing:see-do:redrawn").
 import type { Browser, Page } from 'playwright-core';
 
 import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
@@ -96,6 +97,11 @@ export async function measureNearbyRedraw(
       );
     }, TAP_MARK);
     const page = await context.newPage();
+    // The device clock at noon on a Wednesday: two of the three hour patterns are open.
+    const noon = new Date();
+    noon.setDate(noon.getDate() + ((3 - noon.getDay() + 7) % 7 || 7));
+    noon.setHours(12, 0, 0, 0);
+    await page.clock.install({ time: noon });
     await page.goto(webUrl);
     await page.getByTestId('home-see-do-beaches-parks').click({ timeout: 30_000 });
     await chip(page, 'nearby-nearest-first').waitFor({ timeout: 30_000 });

@@ -187,3 +187,47 @@ test('in Arabic: Arabic digits and units on the cards', async () => {
   await j.screenshot('nearby-04-arabic');
   await j.finish();
 });
+
+test('the map: my location puts the blue dot in the middle, a bubble shows its distance', async () => {
+  const j = await granted();
+  const { page } = j;
+  await restoreSessionOnLoad(j.context, await signedInUser(j.backends));
+  await page.clock.install({ time: earlyWednesday() });
+  await page.goto(j.webUrl);
+  await shown(page, 'tab-Location').click({ timeout: 20_000 });
+  const map = shown(page, 'map-view');
+  await map.locator('img.place-map-marker').first().waitFor({ timeout: 10_000 });
+
+  await shown(page, 'map-my-location').click();
+  const dot = map.locator('.user-position-dot');
+  await dot.waitFor();
+  // Centred: the dot sits in the middle of the map, give or take the animation's last pixels.
+  await page.waitForTimeout(800);
+  const frame = (await map.locator('.leaflet-container').boundingBox())!;
+  const spot = (await dot.boundingBox())!;
+  const off = (a: number, b: number) => Math.abs(a - b);
+  assert.ok(off(spot.x + spot.width / 2, frame.x + frame.width / 2) < 4, 'dot centred across');
+  assert.ok(off(spot.y + spot.height / 2, frame.y + frame.height / 2) < 4, 'dot centred down');
+  await j.screenshot('nearby-05-my-location');
+
+  // The first category's place nearest to the user: its bubble shows how far it is.
+  const slug = (seeAndDo as SeedPlace[]).flatMap((p) => p.categories)[0]!.slug;
+  const inFirst = (seeAndDo as SeedPlace[]).filter(
+    (p) => p.categories.some((c) => c.slug === slug) && positionOf(p),
+  );
+  const place = nearestFirst(inFirst, positionOf, DOWNTOWN)[0]!;
+  await map.locator(`img.place-map-marker[alt="${place.name}"]`).click();
+  const bubble = map.getByTestId(`bubble-Marker_${place.id}`);
+  await bubble.waitFor();
+  const metres = distanceMetres(DOWNTOWN, positionOf(place)!);
+  assert.ok((await bubble.innerText()).includes(formatDistance(metres, 'en')));
+  await page.waitForTimeout(600);
+  await j.screenshot('nearby-06-bubble');
+
+  await bubble.click();
+  const detail = shown(page, 'see-do-detail');
+  await detail.waitFor();
+  await detail.getByText(place.name).first().waitFor();
+  assertPositionKept(j);
+  await j.finish();
+});
