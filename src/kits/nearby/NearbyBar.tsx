@@ -13,14 +13,14 @@ import type { NearbyListing } from './useNearbyListing';
 
 type ToggleProps = { label: string; on: boolean; onPress: () => void; testID: string };
 
-/** A chip that turns a choice on and off, a checkbox to assistive technology. */
+/** A chip that turns a choice on and off, a switch to assistive technology. */
 function ToggleChip({ label, on, onPress, testID }: ToggleProps) {
   return (
     <Tappable
       onPress={onPress}
       style={[on ? commonCss.primaryBg : commonCss.whiteBg, styles.toggle]}
       pressedOpacity={0.85}
-      accessibilityRole="checkbox"
+      accessibilityRole="switch"
       aria-checked={on}
       accessibilityState={{ checked: on }}
       accessibilityLabel={label}
