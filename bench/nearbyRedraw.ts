@@ -101,7 +101,23 @@ export async function measureNearbyRedraw(
     const noon = new Date();
     noon.setDate(noon.getDate() + ((3 - noon.getDay() + 7) % 7 || 7));
     noon.setHours(12, 0, 0, 0);
-    await page.clock.install({ time: noon });
+    // Only the date moves: a fake clock would also stub the timing marks this benchmark reads.
+    // A text script, as the bundler wraps a named class in a helper the page lacks.
+    await page.addInitScript({
+      content: `{
+        const RealDate = Date;
+        const offset = ${noon.getTime() - Date.now()};
+        window.Date = class extends RealDate {
+          constructor(...args) {
+            if (args.length === 0) super(RealDate.now() + offset);
+            else super(...args);
+          }
+          static now() {
+            return RealDate.now() + offset;
+          }
+        };
+      }`,
+    });
     await page.goto(webUrl);
     await page.getByTestId('home-see-do-beaches-parks').click({ timeout: 30_000 });
     await chip(page, 'nearby-nearest-first').waitFor({ timeout: 30_000 });
