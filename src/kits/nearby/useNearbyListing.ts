@@ -43,6 +43,19 @@ export type NearbyListing<T> = {
 // The open state is read again at most once a minute, the finest step a card shows.
 const minuteNow = () => Math.floor(Date.now() / 60_000) * 60_000;
 
+/**
+ * The open state of an item at `now`, read on demand and kept: a first draw reads only the cards
+ * it draws, and the whole list is read only once "Open now" filters it.
+ */
+function openStateReader<T>(hoursOf: NearbyFields<T>['hours'], now: number) {
+  const cache = new Map<T, OpenState | undefined>();
+  return (item: T): OpenState | undefined => {
+    if (!hoursOf) return undefined;
+    if (!cache.has(item)) cache.set(item, openStateAt(hoursOf(item), now));
+    return cache.get(item);
+  };
+}
+
 function announce(text: string) {
   AccessibilityInfo.announceForAccessibility?.(text);
 }
@@ -71,18 +84,12 @@ export function useNearbyListing<T extends object>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const states = useMemo(() => {
-    const hoursOf = fields?.hours;
-    const map = new Map<T, OpenState | undefined>();
-    if (!hoursOf) return map;
-    for (const item of shown) map.set(item, openStateAt(hoursOf(item), now));
-    return map;
-  }, [shown, fields?.hours, now]);
+  const stateOf = useMemo(() => openStateReader(fields?.hours, now), [fields?.hours, now]);
 
-  const offersOpenNow = useMemo(
-    () => [...states.values()].some((state) => state !== undefined),
-    [states],
-  );
+  const offersOpenNow = useMemo(() => {
+    const hoursOf = fields?.hours;
+    return hoursOf ? shown.some((item) => (hoursOf(item)?.length ?? 0) > 0) : false;
+  }, [shown, fields?.hours]);
   const openNow = choices.openNow && Boolean(fields?.hours);
   const position = here.status === 'known' ? here.position : undefined;
   const sorted = choices.nearestFirst && position !== undefined;
@@ -100,10 +107,10 @@ export function useNearbyListing<T extends object>(
 
   const items = useMemo(() => {
     let list: readonly T[] = shown;
-    if (openNow) list = list.filter((item) => isOpenAt(states.get(item)));
+    if (openNow) list = list.filter((item) => isOpenAt(stateOf(item)));
     if (sorted && position && fields) list = nearestFirst(list, fields.position, position);
     return list;
-  }, [shown, openNow, states, sorted, position, fields]);
+  }, [shown, openNow, stateOf, sorted, position, fields]);
 
   const say = useCallback((text: string) => {
     setAnnouncement(text);
@@ -148,7 +155,7 @@ export function useNearbyListing<T extends object>(
     },
     [metres],
   );
-  const openStateOf = useCallback((item: T) => openStateText(states.get(item)), [states]);
+  const openStateOf = useCallback((item: T) => openStateText(stateOf(item)), [stateOf]);
 
   return {
     items,
