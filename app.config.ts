@@ -43,6 +43,7 @@ const COLLECTED_DATA = [
 ] as const;
 
 const FACE_ID_USAGE = `${APP_IDENTITY.displayName} uses Face ID to confirm it is you before it opens your account.`;
+const LOCATION_USAGE = `${APP_IDENTITY.displayName} uses your location only while you use the app, to show how far places are and sort them nearest first. Your location is never sent or saved.`;
 
 /** The Firebase files must exist where the settings say, or the native SDKs fail on first use. */
 function firebaseFile(root: string, settings: Settings, name: keyof Settings): string {
@@ -163,6 +164,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       'expo-apple-authentication',
       ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE }],
+      // Foreground only: the app reads the position when the user asks for what is near them.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_USAGE,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
       'expo-secure-store',
       [
         'react-native-maps',
@@ -206,6 +216,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // Development builds open the development server's app (`npm run dev`).
       'expo-dev-client',
     ],
+    // The permission texts of iOS in the app's other language.
+    locales: { ar: './config/locales/ar.json' },
     extra: { settings },
   };
 };

@@ -32,6 +32,7 @@ import {
   type Size,
   withBenchSite,
 } from './benchSeed';
+import { measureNearbyRedraw } from './nearbyRedraw';
 
 const TARGET_RATIO = 1.5;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
@@ -210,6 +211,7 @@ async function main() {
         `cards in the page with ${LARGE_ITEMS} items: ${median(large.map((f) => f.cards))} at the first card, ${median(large.map((f) => f.settledCards))} once the list is idle`,
       );
     }
+    await measureNearbyRedraw(browser, webUrl, ports, RUNS);
   });
 }
 

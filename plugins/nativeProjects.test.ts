@@ -161,6 +161,11 @@ describe('Android', () => {
     );
   });
 
+  test('location in the foreground only', () => {
+    expect(permission('android.permission.ACCESS_COARSE_LOCATION')).toBeDefined();
+    expect(permission('android.permission.ACCESS_BACKGROUND_LOCATION')).toBeUndefined();
+  });
+
   test('Maps, Facebook and Firebase are keyed from the settings given', () => {
     expect(metaData('com.google.android.geo.API_KEY')).toBe(given('GOOGLE_MAPS_ANDROID_API_KEY'));
     expect(metaData('com.facebook.sdk.ApplicationId')).toBe('@string/facebook_app_id');
@@ -308,6 +313,10 @@ describe('iOS', () => {
 
   test('usage texts, URL schemes and keys come from the settings given', () => {
     expect(info.NSFaceIDUsageDescription).toEqual(expect.stringContaining('Face ID'));
+    expect(info.NSLocationWhenInUseUsageDescription).toEqual(
+      expect.stringContaining('never sent or saved'),
+    );
+    expect(info.UIBackgroundModes).not.toContain('location');
     const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
       (t) => t.CFBundleURLSchemes,
     );

@@ -274,6 +274,28 @@ describe('seed rules', () => {
     ).toBe(true);
   });
 
+  it('gives every located place a position of its own, so no two markers sit on one spot', () => {
+    const positions = [
+      ...list('seeAndDo', 'see_and_do_list').map((p) => [p.latitude, p.longitude]),
+      ...list('getStayAndRelax', 'stay_Relax_List').map((s) => [s.sr_latitude, s.sr_longitude]),
+      ...list('getEatAndDrink', 'eat_Drink_List').map((d) => [d.ed_latitude, d.ed_longitude]),
+    ]
+      .filter(([lat, lng]) => lat !== '' && lng !== '')
+      .map(([lat, lng]) => `${Number(lat)},${Number(lng)}`);
+    expect(positions.length).toBeGreaterThan(70);
+    const shared = positions.filter((at, index) => positions.indexOf(at) !== index);
+    expect(shared).toEqual([]);
+    // The desert places and the beach that once had no position now each have one.
+    const named = (name: string) =>
+      list('seeAndDo', 'see_and_do_list').find((p) => p.name === name);
+    for (const name of [
+      'Lahbab Red Dunes',
+      'Dubai Desert Conservation Reserve',
+      'Black Palace Beach',
+    ])
+      expect(typeof named(name)?.latitude).toBe('number');
+  });
+
   it('has places to eat of several categories, each narrowing to several cuisines', () => {
     const places = list('getEatAndDrink', 'eat_Drink_List');
     const categories = new Set(places.flatMap((p) => p.categories as string[]));

@@ -2,6 +2,7 @@ import type { EventRecord } from '@/api/types';
 import { localize } from '@/foundation/i18n';
 import { defineContentListing } from '@/kits/listing';
 
+import { eventPlaceOf } from './eventRules';
 import { EVENTS_ANALYTICS, useEventsListing } from './useEventsListing';
 
 /** The coming events and festivals, with category filters. */
@@ -13,6 +14,10 @@ export const EventsListingScreen = defineContentListing({
     location: (event) => event.whats_happening_location,
     date: (event) => event.whats_happening_date,
     verified: false,
+    nearby: {
+      position: (event) => eventPlaceOf(event.whats_happening_google_coordiantes),
+      events: 'list_upcoming_events',
+    },
   },
   title: () => localize('screenName.upcoming_events'),
   filterScreen: EVENTS_ANALYTICS.filterScreen,

@@ -1,5 +1,6 @@
 import type { StayRelaxRecord } from '@/api/types';
 import { localize } from '@/foundation/i18n';
+import { placeOf } from '@/kits/detail';
 import { defineContentListing } from '@/kits/listing';
 
 import { STAY_RELAX_ANALYTICS, useStayRelaxListing } from './useStayRelaxListing';
@@ -11,6 +12,10 @@ export const StayRelaxListingScreen = defineContentListing({
     image: (place: StayRelaxRecord) => place.sr_listing_thumbnail,
     title: (place) => place.post_title,
     location: (place) => place.sr_location,
+    nearby: {
+      position: (place) => placeOf(place.sr_latitude, place.sr_longitude),
+      events: 'list_stay_and_relax',
+    },
   },
   title: () => localize('screenName.stay_and_relax'),
   filterScreen: STAY_RELAX_ANALYTICS.filterScreen,

@@ -1,14 +1,20 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { Images } from '@/components/theme';
 import { ContentListCard, FilteredListingScreen } from '@/kits/listing';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
+import { NearbyBar, useNearbyListing, type NearbyFields } from '@/kits/nearby';
 import { useAppNavigation } from '@/shell/navigation';
 import type { ContentItem } from '@/shell/routeParams';
 
 import type { FavouriteRecord, FavouriteType } from '@/kits/favourites/favouriteRecord';
-import { favouriteRowOf, favouriteTarget } from './favouriteRows';
+import {
+  favouriteHoursOf,
+  favouritePositionOf,
+  favouriteRowOf,
+  favouriteTarget,
+} from './favouriteRows';
 import { useFavourites } from './useFavourites';
 
 // Favourites may repeat an id under several types, so rows are keyed by their place.
@@ -17,10 +23,22 @@ const keyOf = (_record: FavouriteRecord, index: number) => String(index);
 // Every favourite type's detail takes its item as received; the stored item is that item.
 type OpenDetail = (name: FavouriteType, params: { item: ContentItem }) => void;
 
+const NEARBY: NearbyFields<FavouriteRecord> = {
+  position: favouritePositionOf,
+  hours: favouriteHoursOf,
+  events: 'list_favourite',
+};
+
 /** The favourites stored on this device, with a filter by category. */
 export function FavouritesScreen() {
   const navigation = useAppNavigation();
   const favourites = useFavourites();
+  const nearby = useNearbyListing(favourites.shown, 'favourites', NEARBY);
+  const { distanceOf, openStateOf } = nearby;
+  const listing = useMemo(
+    () => ({ ...favourites, shown: nearby.items }),
+    [favourites, nearby.items],
+  );
 
   const renderRow = useCallback(
     (record: FavouriteRecord, index: number) => {
@@ -36,22 +54,25 @@ export function FavouritesScreen() {
           location={row.location}
           chips={row.chips}
           placeholder={Images.horizontalPlaceholder}
+          distance={distanceOf(record)}
+          openState={openStateOf(record)}
           onPress={open}
           testID={`favourite-row-${index}`}
         />
       );
     },
-    [navigation],
+    [navigation, distanceOf, openStateOf],
   );
 
   return (
     <FilteredListingScreen
-      listing={favourites}
+      listing={listing}
       title={localize('screenName.favourite')}
       filterScreen={ANALYTICS_SCREEN_NAME.FAVOURITE_FLITER}
       renderRow={renderRow}
       keyOf={keyOf}
-      resetKey=""
+      resetKey={`${nearby.nearestFirst && nearby.here.status === 'known'}|${nearby.openNow}`}
+      aboveList={favourites.shown.length > 0 ? <NearbyBar nearby={nearby} /> : null}
       name="favourites"
       testID="favourites-screen"
       showWhenEmpty

@@ -1,4 +1,6 @@
+import type { WorkingHours } from '@/api/types';
 import type { ActiveFilter } from '@/components/Filters';
+import { placeOf, type Place } from '@/kits/detail';
 import { distinctInOrder, passesFilters } from '@/kits/listing/listingRules';
 import type { ContentItem } from '@/shell/routeParams';
 
@@ -64,3 +66,25 @@ export function favouriteTarget(
   }
   return { type, item };
 }
+
+/**
+ * Where a favourite is, read from the stored item by the fields each content type keeps it in:
+ * a place's numbers or texts, a stay's and a restaurant's own names, an event's "lat,lng" text.
+ */
+export function favouritePositionOf(record: FavouriteRecord): Place | undefined {
+  const item = record.item;
+  const field = (name: string) => fieldOf(item, name);
+  const pair = asText(field('whats_happening_google_coordiantes')).split(',');
+  return (
+    placeOf(field('latitude'), field('longitude')) ??
+    placeOf(field('sr_latitude'), field('sr_longitude')) ??
+    placeOf(field('ed_latitude'), field('ed_longitude')) ??
+    (pair.length === 2 ? placeOf(pair[0].trim(), pair[1].trim()) : undefined)
+  );
+}
+
+/** A favourite's opening hours where its type has them; anything but a list is none. */
+export const favouriteHoursOf = (record: FavouriteRecord): WorkingHours[] | undefined => {
+  const hours = fieldOf(record.item, 'working_hours');
+  return Array.isArray(hours) ? (hours as WorkingHours[]) : undefined;
+};

@@ -10,6 +10,15 @@ import { localize } from '@/foundation/i18n';
 import { lazyComponent } from '@/foundation/lazyComponent';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { ListingHeader } from '@/kits/listing';
+import {
+  distanceMetres,
+  distanceText,
+  MyLocationButton,
+  openStateAt,
+  openStateText,
+  useHere,
+} from '@/kits/nearby';
+import type { DevicePosition } from '@/platform/location/types';
 import type { MapMarker, MapRegion, PlacesMapViewProps } from '@/platform/maps/types';
 
 import { useMapView } from './useMapView';
@@ -43,14 +52,34 @@ export function MapViewScreen() {
     reset,
     mapReady,
   } = useMapView();
+  const here = useHere();
+  const position = here.status === 'known' ? here.position : undefined;
+  // Under the address: how far the place is once the position is known, and its open state.
+  const nearbyLine = useCallback(
+    (id: string) => {
+      const marker = markers.find((m) => m.id === id);
+      if (!marker) return '';
+      const distance = position ? distanceText(distanceMetres(position, marker)) : undefined;
+      const open = openStateText(openStateAt(marker.place.working_hours, Date.now()));
+      return [distance, open].filter(Boolean).join(' · ');
+    },
+    [markers, position],
+  );
   const addresses = useCallback(
     (id: string) => markers.find((m) => m.id === id)?.place.address ?? '',
     [markers],
   );
   const renderBubble = useCallback(
-    (marker: MapMarker) => <PlaceBubble name={marker.title} address={addresses(marker.id)} />,
-    [addresses],
+    (marker: MapMarker) => (
+      <PlaceBubble
+        name={marker.title}
+        address={addresses(marker.id)}
+        nearby={nearbyLine(marker.id)}
+      />
+    ),
+    [addresses, nearbyLine],
   );
+  const centreOn = useCallback((at: DevicePosition) => mapRef.current?.centreOn(at), [mapRef]);
 
   return (
     <View style={styles.screen} testID="map-view">
@@ -67,6 +96,7 @@ export function MapViewScreen() {
             onMarkerPress={pressMarker}
             onBubblePress={pressBubble}
             onReady={mapReady}
+            userPosition={position}
             style={StyleSheet.absoluteFill}
           />
           <ScrollView
@@ -88,6 +118,7 @@ export function MapViewScreen() {
               />
             ))}
           </ScrollView>
+          <MyLocationButton onPosition={centreOn} style={styles.myLocation} />
           {resetShown ? (
             <Tappable
               onPress={reset}
@@ -105,7 +136,7 @@ export function MapViewScreen() {
 }
 
 /** A marker's bubble: the name with the verified badge, the address under it. */
-function PlaceBubble({ name, address }: { name: string; address: string }) {
+function PlaceBubble({ name, address, nearby }: { name: string; address: string; nearby: string }) {
   return (
     <View style={styles.bubble}>
       <View style={styles.row}>
@@ -128,6 +159,11 @@ function PlaceBubble({ name, address }: { name: string; address: string }) {
           {address}
         </AppText>
       </View>
+      {nearby ? (
+        <AppText variant="micro" color={Colors.greyishBrown} testID="bubble-nearby">
+          {nearby}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -151,6 +187,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Over the reset button, across from the web map's zoom buttons.
+  myLocation: { position: 'absolute', bottom: 100, end: 18 },
   resetIcon: { width: RESET_SIZE / 2, height: RESET_SIZE / 2 },
   bubble: { backgroundColor: Colors.white, maxWidth: RfW(187.5), padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -10,6 +10,8 @@ import { Colors, Fonts, Images } from '@/components/theme';
 import { getDDFormat, getMMMMFormat } from '@/foundation/dates';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
+import { NearbyLine } from './NearbyLine';
+
 export type ContentListCardProps = {
   image?: string;
   title: string;
@@ -20,6 +22,10 @@ export type ContentListCardProps = {
   verified?: boolean;
   /** A date drawn over the picture, day and month, behind a light dark layer (an event's). */
   date?: string;
+  /** How far the place is ("350 m"), once the user's position is known. */
+  distance?: string;
+  /** Where the place stands today ("Opens at 9:00 am"), where its hours are known. */
+  openState?: string;
   /** Drawn while the picture loads or when there is none; the unit-plan picture unless given. */
   placeholder?: ImageValue;
   onPress: () => void;
@@ -44,6 +50,8 @@ export const ContentListCard = memo(function ContentListCard({
   verified = true,
   date,
   placeholder = Images.unitPlanPlaceholder,
+  distance,
+  openState,
   onPress,
   testID,
 }: ContentListCardProps) {
@@ -103,6 +111,7 @@ export const ContentListCard = memo(function ContentListCard({
             </AppText>
           </View>
         ) : null}
+        <NearbyLine distance={distance} openState={openState} />
         {chips.length > 0 ? (
           <View style={styles.chips}>
             {chips.map((chip, index) => (

@@ -1,7 +1,8 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import type { RecordId } from '@/api/types';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
+import { NearbyBar, useNearbyListing, type NearbyFields } from '@/kits/nearby';
 
 import { ContentListCard } from './ContentListCard';
 import { LISTING_MARK, markListing } from './drawMarks';
@@ -21,6 +22,8 @@ type ContentCardFields<T> = {
   date?: (item: T) => string | undefined;
   /** The verified badge after the title; on unless told. */
   verified?: boolean;
+  /** Where the records keep their position and hours: the listing offers the near-me choices. */
+  nearby?: NearbyFields<T>;
 };
 
 type ContentListingScreenProps<T> = {
@@ -43,9 +46,12 @@ function ContentListingScreen<T extends { id?: RecordId }>({
   listing,
   fields,
   name,
+  resetKey,
   ...screen
 }: ContentListingScreenProps<T>) {
   const { selectItem } = listing;
+  const nearby = useNearbyListing(listing.shown, name, fields.nearby);
+  const { distanceOf, openStateOf } = nearby;
 
   useLayoutEffect(() => markListing(LISTING_MARK.shown(name)), [name]);
 
@@ -58,19 +64,32 @@ function ContentListingScreen<T extends { id?: RecordId }>({
         chips={fields.chips?.(item) ?? NO_CHIPS}
         verified={fields.verified}
         date={fields.date?.(item)}
+        distance={distanceOf(item)}
+        openState={openStateOf(item)}
         onPress={() => selectItem(item)}
         testID={`content-card-${item.id}`}
       />
     ),
-    [fields, selectItem],
+    [fields, selectItem, distanceOf, openStateOf],
   );
+
+  useLayoutEffect(() => markListing(LISTING_MARK.redrawn(name)), [name, nearby.items]);
+
+  const shownListing = useMemo(
+    () => ({ ...listing, shown: nearby.items }),
+    [listing, nearby.items],
+  );
+  // A new order or filter starts the list again from the top.
+  const orderKey = `${resetKey}|${nearby.nearestFirst && nearby.here.status === 'known'}|${nearby.openNow}`;
 
   return (
     <FilteredListingScreen
-      listing={listing}
+      listing={shownListing}
       renderRow={renderRow}
       keyOf={keyOf}
       name={name}
+      resetKey={orderKey}
+      aboveList={fields.nearby ? <NearbyBar nearby={nearby} /> : null}
       {...screen}
     />
   );

@@ -49,6 +49,8 @@ export type FilteredListingScreenProps<T> = {
   testID?: string;
   /** Keeps the summary bar and the list over an empty answer too. */
   showWhenEmpty?: boolean;
+  /** Drawn between the summary bar and the list (the near-me choices). */
+  aboveList?: React.ReactNode;
 };
 
 const noGroup = () => undefined;
@@ -68,6 +70,7 @@ export function FilteredListingScreen<T>({
   name,
   testID = `${name}-listing`,
   showWhenEmpty = false,
+  aboveList,
 }: FilteredListingScreenProps<T>) {
   return (
     <View style={styles.screen} testID={testID}>
@@ -88,6 +91,7 @@ export function FilteredListingScreen<T>({
             addRemoveFilter={listing.addRemoveFilter}
             screenName={filterScreen}
           />
+          {aboveList}
           <ListingList
             items={listing.shown}
             rowHeight={contentCardRowHeight()}

@@ -2,6 +2,8 @@
 export const LISTING_MARK = {
   shown: (listing: string) => `zalvia:listing:${listing}:shown`,
   firstCard: (listing: string) => `zalvia:listing:${listing}:first-card`,
+  /** The list committed a new set or order of items (a group, a filter, a near-me choice). */
+  redrawn: (listing: string) => `zalvia:listing:${listing}:redrawn`,
 } as const;
 
 type Marker = { mark?: (name: string) => unknown };

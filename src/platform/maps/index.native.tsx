@@ -38,6 +38,9 @@ export function PlaceMapView({
 
 PlaceMapView satisfies PlaceMapComponent;
 
+// The streets around the user when the map is centred on them.
+const USER_SPAN = { latitudeDelta: 0.02, longitudeDelta: 0.02 };
+
 /** Google's map of several places; markers are found by their ids when the view is fitted. */
 export function PlacesMapView({
   markers,
@@ -48,6 +51,7 @@ export function PlacesMapView({
   onMarkerPress,
   onBubblePress,
   onReady,
+  userPosition,
   style,
   ref,
 }: PlacesMapViewProps) {
@@ -61,6 +65,7 @@ export function PlacesMapView({
           { animated: true },
         ),
       zoomToMarker: (id) => map.current?.fitToSuppliedMarkers([id], { animated: false }),
+      centreOn: (at) => map.current?.animateToRegion({ ...at, ...USER_SPAN }),
     }),
     [markers],
   );
@@ -77,6 +82,9 @@ export function PlacesMapView({
       minZoomLevel={minZoom}
       maxZoomLevel={maxZoom}
       onMapReady={onReady}
+      // The platform's own blue dot, once the user has let the app know where they are.
+      showsUserLocation={userPosition !== undefined}
+      showsMyLocationButton={false}
     >
       {markers.map((marker) => (
         <Marker

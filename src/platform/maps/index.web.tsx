@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import leafletStylesheet from 'leaflet/dist/leaflet.css';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -129,6 +129,11 @@ export function PlaceMapView({
 
 PlaceMapView satisfies PlaceMapComponent;
 
+// The user's position: a blue dot ringed in white, and the streets around it when centred on.
+const USER_DOT_RADIUS = 8;
+const USER_DOT = { color: '#ffffff', weight: 3, fillColor: '#1a73e8', fillOpacity: 1 };
+const USER_ZOOM = 14;
+
 // Room around the outer markers when the view is fitted to them, in pixels.
 const FIT_PADDING: L.PointTuple = [40, 40];
 
@@ -146,6 +151,7 @@ export function PlacesMapView({
   onMarkerPress,
   onBubblePress,
   onReady,
+  userPosition,
   style,
   ref,
 }: PlacesMapViewProps) {
@@ -164,6 +170,11 @@ export function PlacesMapView({
         const marker = markers.find((m) => m.id === id);
         if (map && marker)
           map.setView([marker.latitude, marker.longitude], maxZoom, { animate: false });
+      },
+      centreOn: (at) => {
+        map?.setView([at.latitude, at.longitude], Math.max(map.getZoom(), USER_ZOOM), {
+          animate: true,
+        });
       },
     }),
     [map, markers, maxZoom],
@@ -191,6 +202,15 @@ export function PlacesMapView({
         {/* Leaflet places its controls by the physical corner; the start is the right in Arabic. */}
         <ZoomControl position={isRTL ? 'bottomright' : 'bottomleft'} />
         <TileLayer url={buildSettings.MAP_TILE_URL} minZoom={minZoom} maxZoom={maxZoom} />
+        {userPosition ? (
+          <CircleMarker
+            center={[userPosition.latitude, userPosition.longitude]}
+            radius={USER_DOT_RADIUS}
+            pathOptions={USER_DOT}
+            interactive={false}
+            className="user-position-dot"
+          />
+        ) : null}
         {markers.map((marker) => (
           <Marker
             key={marker.id}

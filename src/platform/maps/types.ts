@@ -42,6 +42,8 @@ export type PlacesMapHandle = {
   fitToMarkers: () => void;
   /** The one marker filling the view, at once. */
   zoomToMarker: (id: string) => void;
+  /** The user's position in the middle of the view, close enough to see the streets around. */
+  centreOn: (position: { latitude: number; longitude: number }) => void;
 };
 
 /** Several places on a map; a tap on a marker opens its bubble, a tap on the bubble is reported. */
@@ -56,6 +58,8 @@ export type PlacesMapViewProps = {
   onBubblePress?: (id: string) => void;
   /** Once the map can move its view: a fit asked for earlier may have found no map yet. */
   onReady?: () => void;
+  /** Where the user is, drawn as a blue dot; none until the user asked for it. */
+  userPosition?: { latitude: number; longitude: number };
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlacesMapHandle>;
 };

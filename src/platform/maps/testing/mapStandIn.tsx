@@ -41,6 +41,8 @@ function PlacesMapView({
   useImperativeHandle(ref, () => ({
     fitToMarkers: () => moves.push(`fit ${markers.map((m) => m.id).join(' ')}`),
     zoomToMarker: (id: string) => moves.push(`zoom ${id}`),
+    centreOn: (at: { latitude: number; longitude: number }) =>
+      moves.push(`centre ${at.latitude},${at.longitude}`),
   }));
   return (
     <View testID="places-map">
