@@ -45,11 +45,7 @@ export declare const SETTING_NAMES: SettingName[];
 export declare function resolveSettings(
   given: Partial<Record<string, string | undefined>>,
 ): Settings;
-/** The environment variable that marks a release build when it is "production". */
-export declare const RELEASE_SWITCH: 'APP_ENV';
 export declare function isRelease(env: Record<string, string | undefined>): boolean;
-/** What a release may not ship: settings at their development default, non-https backends. */
-export declare function releaseProblems(settings: Settings): string[];
 /**
  * Reads the settings from an environment: each as ZALVIA_<NAME> or EXPO_PUBLIC_<NAME>. With
  * APP_ENV=production development defaults are refused too; throws naming each refused one.

@@ -196,9 +196,8 @@ function settingsFromEnv(env) {
 
 module.exports = {
   SETTING_DEFAULTS,
-
+  SETTING_NAMES,
   isRelease,
-
   resolveSettings,
   settingsFromEnv,
 };

@@ -26,8 +26,10 @@ test('the sign-in screen fetches only what it draws, the next screens come with 
 
   await page.goto(j.webUrl);
   // What the page loads first: the scripts its HTML names, none of them a screen's own chunk.
-  const firstScripts = await page.$$eval('script[src]', (tags) =>
-    tags.map((t) => new URL((t as HTMLScriptElement).src).pathname),
+  // Read from the HTML itself: by now the splash may have added its player's script to the page.
+  const html = await (await page.request.get(j.webUrl)).text();
+  const firstScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    ([, src]) => new URL(src, j.webUrl).pathname,
   );
   assert.ok(firstScripts.length > 0);
   for (const script of firstScripts)

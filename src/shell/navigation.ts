@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { asAppNavigation } from '@/foundation/appNavigation';
+
 import type { AllRoutesParamList } from './routeParams';
 import { RESERVED_ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -134,13 +136,14 @@ function wrap(navigation: NavigationProp<ParamListBase>): AppNavigation {
       navigation.dispatch(StackActions.replace(name, args[0] as object | undefined));
     },
     goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) asAppNavigation(() => navigation.goBack());
     },
     pop: () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) asAppNavigation(() => navigation.goBack());
     },
     popToTop: () => {
-      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      if (navigation.canGoBack())
+        asAppNavigation(() => navigation.dispatch(StackActions.popToTop()));
     },
     canGoBack: () => navigation.canGoBack(),
   };
@@ -170,14 +173,16 @@ export const rootNavigation: AppNavigation = {
     navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined));
   },
   goBack: () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack())
+      asAppNavigation(() => navigationRef.goBack());
   },
   pop: () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack())
+      asAppNavigation(() => navigationRef.goBack());
   },
   popToTop: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack())
-      navigationRef.dispatch(StackActions.popToTop());
+      asAppNavigation(() => navigationRef.dispatch(StackActions.popToTop()));
   },
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
 };

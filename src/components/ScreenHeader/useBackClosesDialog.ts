@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
+import { isAppNavigation } from '@/foundation/appNavigation';
+
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
 
 /**
@@ -21,6 +23,8 @@ export function useBackClosesDialog(open: boolean, close: (() => void) | undefin
     return navigation.addListener('beforeRemove', (event) => {
       // A Back, or the browser's history resetting to an earlier page; a replace carries on.
       if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      // The app leaving on its own (a sheet's "done" that also leaves) goes through.
+      if (isAppNavigation()) return;
       event.preventDefault();
       latest.current?.();
     });
