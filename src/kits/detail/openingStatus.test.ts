@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import type { WorkingHours } from '@/api/types';
 
 import { atLocalClock, type LocalClockCase, type LocalClockResult } from './testing/localClock';
+import { inZone } from '@/testing/inZone';
 
 // 2026-12-25 is a Friday, 2026-12-26 a Saturday.
 const FRI = '2026-12-25';
@@ -90,18 +90,13 @@ const ROWS: Row[] = [
 const cases: LocalClockCase[] = ROWS.map(([, hours, at]) => ({ hours, at }));
 
 /** The same cases worked out by a process whose clock runs in `zone`. */
-function inZone(zone: string): LocalClockResult[] {
-  const probe = path.join(__dirname, 'testing', 'localClock.ts');
-  const script =
-    `import { atLocalClock } from ${JSON.stringify(probe)};` +
-    `console.log(JSON.stringify(JSON.parse(process.env.CASES).map(atLocalClock)));`;
-  const output = execFileSync(
-    path.join(__dirname, '../../../node_modules/.bin/tsx'),
-    ['-e', script],
-    { env: { ...process.env, TZ: zone, CASES: JSON.stringify(cases) }, encoding: 'utf8' },
+const casesInZone = (zone: string): LocalClockResult[] =>
+  inZone<LocalClockResult>(
+    path.join(__dirname, 'testing', 'localClock.ts'),
+    'atLocalClock',
+    cases,
+    zone,
   );
-  return JSON.parse(output) as LocalClockResult[];
-}
 
 describe('opening status at a wall-clock time', () => {
   it.each(ROWS)('here: %s', (_name, hours, at, expected) => {
@@ -112,7 +107,7 @@ describe('opening status at a wall-clock time', () => {
   describe.each(['Asia/Dubai', 'America/New_York'])('in %s', (zone) => {
     let results: LocalClockResult[];
     beforeAll(() => {
-      results = inZone(zone);
+      results = casesInZone(zone);
     });
     it.each(ROWS.map((row, index) => [row[0], index, row[3]] as const))(
       '%s',

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import type { WorkingHours } from '@/api/types';
@@ -8,6 +7,7 @@ import { nearestFirst } from './nearestFirst';
 import { isOpenAt, openStateAt } from './openNow';
 import { localClockText } from './nearbyTexts';
 import { openNowAtLocalClock, type OpenNowCase, type OpenNowResult } from './testing/openNowProbe';
+import { inZone } from '@/testing/inZone';
 
 const DOWNTOWN: Position = { latitude: 25.1972, longitude: 55.2744 };
 
@@ -149,18 +149,13 @@ const ROWS: Row[] = [
 const cases: OpenNowCase[] = ROWS.map(([, hours, at]) => ({ hours, at }));
 
 /** The same cases worked out by a process whose clock runs in `zone`. */
-function inZone(zone: string): OpenNowResult[] {
-  const probe = path.join(__dirname, 'testing', 'openNowProbe.ts');
-  const script =
-    `import { openNowAtLocalClock } from ${JSON.stringify(probe)};` +
-    `console.log(JSON.stringify(JSON.parse(process.env.CASES).map(openNowAtLocalClock)));`;
-  const output = execFileSync(
-    path.join(__dirname, '../../../node_modules/.bin/tsx'),
-    ['-e', script],
-    { env: { ...process.env, TZ: zone, CASES: JSON.stringify(cases) }, encoding: 'utf8' },
+const casesInZone = (zone: string): OpenNowResult[] =>
+  inZone<OpenNowResult>(
+    path.join(__dirname, 'testing', 'openNowProbe.ts'),
+    'openNowAtLocalClock',
+    cases,
+    zone,
   );
-  return JSON.parse(output) as OpenNowResult[];
-}
 
 describe('open now on the device clock', () => {
   it.each(ROWS)('here: %s', (_name, hours, at, expected) => {
@@ -171,7 +166,7 @@ describe('open now on the device clock', () => {
   describe.each(['Asia/Dubai', 'America/New_York'])('on a device in %s', (zone) => {
     let results: OpenNowResult[];
     beforeAll(() => {
-      results = inZone(zone);
+      results = casesInZone(zone);
     });
     it.each(ROWS.map((row, index) => [row[0], index, row[3]] as const))(
       '%s',
