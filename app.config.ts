@@ -66,7 +66,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     slug: 'zalvia',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // The app follows the system's appearance unless the profile picks one.
+    userInterfaceStyle: 'automatic',
     scheme: 'zalvia',
     icon: `${ICONS}/icon.png`,
     ios: {
@@ -186,9 +187,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       './plugins/withLegacyStoragePermission',
       // The platform may lay screens out right to left; the app allows it only for RTL locales.
       ['expo-localization', { supportsRTL: true }],
-      // The launch screen: the mark on the splash's primary blue. The same in dark mode, given no
-      // dark variant of its own: the splash after it is that blue in both, and a dark variant
-      // would switch iOS to the system's appearance, undoing the app's light style.
+      // The launch screen: the mark on the splash's primary blue, in dark mode as in light, since
+      // the splash animation after it (a picture) is that blue in both.
       [
         'expo-splash-screen',
         {
@@ -196,6 +196,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           imageWidth: 160,
           resizeMode: 'contain',
           backgroundColor: PRIMARY_BLUE,
+          dark: { image: `${ICONS}/splash-icon.png`, backgroundColor: PRIMARY_BLUE },
         },
       ],
       ['expo-notifications', { icon: `${ICONS}/notification-icon.png`, color: PRIMARY_BLUE }],
@@ -211,7 +212,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           },
         },
       ],
-      // Applies userInterfaceStyle on Android, which ignores it otherwise.
+      // Applies userInterfaceStyle on Android, which ignores it otherwise; the app sets the window's
+      // colour behind its screens to the appearance's surface as it changes (SystemChrome).
       'expo-system-ui',
       // Development builds open the development server's app (`npm run dev`).
       'expo-dev-client',

@@ -14,6 +14,11 @@ const RAW_MODAL = {
   importNames: ['Modal'],
   message: 'Open dialogs and sheets on HandoverModal from @/components/HandoverModal.',
 };
+const RAW_COLOUR =
+  'Take colours from the theme: useTheme() or themedStyles((t) => ...) of @/components/theme/appearance.';
+// A style or prop that names a colour, and a colour word other than "transparent".
+const COLOUR_KEY = '/[cC]olou?rs?$/';
+const NAMED_COLOUR = '/^(?!transparent$)[a-z]+$/';
 const dir = (name) => `./src/${name}`;
 const above = {
   base: ['shell', 'kits', ...FEATURES, 'root'],
@@ -127,6 +132,47 @@ module.exports = defineConfig([
               }),
             ),
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's tokens (useTheme, themedStyles), which know the appearance;
+    // a palette constant or a colour written out would paint the same in light and dark.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/theme/**',
+      'src/dev/**',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test.*.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...['@/components/theme', '@/components/theme/colors'].map((name) => ({
+              name,
+              importNames: ['Colors'],
+              message: RAW_COLOUR,
+            })),
+            { name: '@/components/theme/readableColors', message: RAW_COLOUR },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: RAW_COLOUR },
+        { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: RAW_COLOUR },
+        {
+          selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
+          message: RAW_COLOUR,
+        },
+        {
+          selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
+          message: RAW_COLOUR,
         },
       ],
     },

@@ -238,18 +238,19 @@ describe('Android', () => {
     expect(icon).toEqual(expect.objectContaining({ drawn: true, isOpaque: false }));
   });
 
-  test('the launch screen is the mark on the primary blue, and the app stays light', async () => {
+  test('the launch screen is the mark on the primary blue in both appearances, which the app follows', async () => {
     const styles = read('android/app/src/main/res/values/styles.xml');
     expect(styles).toContain('@color/splashscreen_background');
     expect(styles).toContain('@drawable/splashscreen_logo');
-    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
-      `<color name="splashscreen_background">${PRIMARY_BLUE}</color>`,
-    );
+    for (const values of ['values', 'values-night'])
+      expect(read(`android/app/src/main/res/${values}/colors.xml`)).toContain(
+        `<color name="splashscreen_background">${PRIMARY_BLUE}</color>`,
+      );
     const logo = await picture(
       join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
     );
     expect(logo.drawn).toBe(true);
-    expect(strings.expo_system_ui_user_interface_style).toBe('light');
+    expect(strings.expo_system_ui_user_interface_style).toBe('automatic');
   });
 
   test('https links to the link domain open the app once Android has verified it', () => {
@@ -373,14 +374,16 @@ describe('iOS', () => {
     ).colors.map(({ color }: { color: { components: Record<string, string> } }) =>
       ['red', 'green', 'blue'].map((c) => Math.round(Number(color.components[c]) * 255)),
     );
-    expect(background).toEqual([[0x37, 0x6b, 0xfc]]);
+    expect(background).toEqual([
+      [0x37, 0x6b, 0xfc],
+      [0x37, 0x6b, 0xfc],
+    ]);
     expect(read('ios/Travenor/SplashScreen.storyboard')).toContain('SplashScreenLogo');
     const logo = await picture(
       join(dir, 'ios/Travenor/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'),
     );
     expect(logo.drawn).toBe(true);
-    // A dark launch screen would switch the whole app to the system's appearance.
-    expect(info.UIUserInterfaceStyle).toBe('Light');
+    expect(info.UIUserInterfaceStyle).toBe('Automatic');
   });
 
   test("the theme's typefaces are built in, each registered by the name the styles use", () => {

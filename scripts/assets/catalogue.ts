@@ -155,6 +155,7 @@ export const ARTWORK: Record<string, Artwork> = {
   greyMail: icon('profile/greyMail', 'email-outline', C.coolGrey),
   mobile: icon('profile/mobile', 'cellphone', C.coolGrey),
   noun_weba: icon('profile/noun_weba', 'web', C.coolGrey),
+  appearance: icon('profile/appearance', 'theme-light-dark', C.coolGrey),
   profileVerified: icon('profile/profileVerified', 'check-decagram', C.coolGreen),
   pdf: icon('profile/pdf', 'file-pdf-box', C.scarlet),
   unsubscribe: icon('profile/unsubscribe', 'bell-off-outline', C.black),

@@ -1,5 +1,6 @@
 // Renders every picture of the theme to PNG under src/assets, at each of its scales.
-// Run with `npx tsx scripts/assets/generateImages.ts`; the output is committed, so builds and CI
+// Run with `npx tsx scripts/assets/generateImages.ts [names...]` (the names of the catalogue to
+// render, all of them unless given); the output is committed, so builds and CI
 // never need the rasteriser.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -32,7 +33,11 @@ async function render(svg: string, width: number, scale: number): Promise<Buffer
 
 async function main() {
   let total = 0;
-  for (const art of Object.values(ARTWORK)) {
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !(name in ARTWORK));
+  if (unknown.length) throw new Error(`Not in the catalogue: ${unknown.join(', ')}`);
+  const chosen = names.length ? names.map((name) => ARTWORK[name]) : Object.values(ARTWORK);
+  for (const art of chosen) {
     for (const scale of art.scales) {
       const out = join(ASSETS, scaledName(art.file, scale));
       mkdirSync(dirname(out), { recursive: true });
@@ -41,7 +46,7 @@ async function main() {
       total += png.length;
     }
   }
-  console.log(`${Object.keys(ARTWORK).length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
+  console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
 }
 
 main().catch((error) => {

@@ -18,6 +18,8 @@ export const LOCAL_STORAGE_DATA_KEY = {
   DOCUMENTS_FOLDER: 'DOCUMENTS_FOLDER',
   /** The language picked on the profile screen ("en" or "ar"); absent: the device language. */
   APP_LANGUAGE: 'app_language',
+  /** The appearance picked on the profile screen ("light" or "dark"); absent: the device's. */
+  APP_APPEARANCE: 'app_appearance',
 } as const;
 
 export type StorageKey = (typeof LOCAL_STORAGE_DATA_KEY)[keyof typeof LOCAL_STORAGE_DATA_KEY];

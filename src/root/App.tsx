@@ -1,19 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { themedStyles, useColorScheme } from '@/components/theme/appearance';
+import { PictureShades } from '@/components/theme/pictureShades';
+import { Themes, type ColorScheme, type Theme } from '@/components/theme/tokens';
 import { StillFrame } from '@/components/LottieView';
-import { Colors } from '@/components/theme/colors';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { FontGate } from '@/components/theme/FontGate';
 import { ANIMATION_STILLS } from '@/foundation/constants';
 import { rootLayoutProps } from '@/foundation/i18n';
 import { loadLanguageChoice } from '@/foundation/i18n/languageChoice';
+import { loadAppearanceChoice } from '@/components/theme/appearanceChoice';
+import { SystemChrome } from '@/components/theme/SystemChrome';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { restart } from '@/platform/restart';
 
@@ -28,6 +36,8 @@ import { RootNavigator } from './RootNavigator';
 
 /** Fills the top inset with the header colour on screens without a notch. */
 function TopInsetStrip() {
+  const styles = useStyles();
+
   const insets = useSafeAreaInsets();
   if (isDisplayWithNotch()) return null;
   return <View style={[styles.strip, { height: insets.top }]} />;
@@ -35,6 +45,8 @@ function TopInsetStrip() {
 
 /** The root view: safe-area frame, navigation, status bar, state store, connectivity, navigator. */
 export function AppRoot({ store }: { store?: AppStore }) {
+  const scheme = useColorScheme();
+
   useEffect(() => {
     silenceDiagnosticLogs();
   }, []);
@@ -45,9 +57,10 @@ export function AppRoot({ store }: { store?: AppStore }) {
           ref={navigationRef}
           linking={linking}
           onUnhandledAction={ignoreUnhandledAction}
+          theme={NAVIGATION_THEMES[scheme]}
         >
           <TopInsetStrip />
-          <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
+          <SystemChrome />
           <AppContextProvider store={store}>
             <ConnectivityWrapper>
               <RootNavigator />
@@ -62,8 +75,27 @@ export function AppRoot({ store }: { store?: AppStore }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { backgroundColor: TextSurfaces.blue },
+  launch: { backgroundColor: PictureShades.launch },
 });
+
+const useStyles = themedStyles((t) => StyleSheet.create({ strip: { backgroundColor: t.accent } }));
+
+// The navigators' own surfaces (a screen's background while it slides in, the tab bar's frame).
+const navigationTheme = (base: NavigationTheme, t: Theme): NavigationTheme => ({
+  ...base,
+  colors: {
+    primary: t.accent,
+    background: t.surface,
+    card: t.surfaceRaised,
+    text: t.text,
+    border: t.border,
+    notification: t.danger,
+  },
+});
+const NAVIGATION_THEMES: Record<ColorScheme, NavigationTheme> = {
+  light: navigationTheme(DefaultTheme, Themes.light),
+  dark: navigationTheme(DarkTheme, Themes.dark),
+};
 
 // Well inside the splash's two seconds, so the sign-in screen is there before the splash ends.
 const PRELOAD_DELAY_MS = 300;
@@ -82,12 +114,14 @@ function PreloadWhileSplashPlays() {
   return null;
 }
 
-/** Holds the root back until the language picked in the app, if any, is applied. */
+/** Holds the root back until the language and appearance picked in the app, if any, are applied. */
 function LanguageGate({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void loadLanguageChoice().finally(() => live && setReady(true));
+    void Promise.all([loadLanguageChoice(), loadAppearanceChoice()]).finally(
+      () => live && setReady(true),
+    );
     return () => {
       live = false;
     };
@@ -112,7 +146,7 @@ function useRootGeneration(): number {
 export function App() {
   const generation = useRootGeneration();
   const still = (
-    <View style={[styles.fill, styles.strip]}>
+    <View style={[styles.fill, styles.launch]}>
       <StillFrame source={ANIMATION_STILLS.splash} resizeMode="cover" />
     </View>
   );

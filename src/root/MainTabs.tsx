@@ -7,10 +7,10 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { Tappable } from '@/components/Tappable';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
-import { Colors } from '@/components/theme/colors';
 import { tabBarIcons } from '@/components/theme/images';
 import { localize, type TranslationKey } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
@@ -66,6 +66,8 @@ function resetOtherTabs(
 }
 
 function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
+  const styles = useStyles();
+
   const source = focused ? TAB_ICONS[name].on : TAB_ICONS[name].off;
   if (name === RouteNames.KELDRA_CORNER) {
     return (
@@ -95,6 +97,8 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
 
 /** Five icon-only tabs; the corner tab's mark sits in a disc raised above the bar. */
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
+  const styles = useStyles();
+
   return (
     <View
       style={[styles.bar, isDisplayWithNotch() && styles.barWithNotch]}
@@ -172,34 +176,36 @@ export function MainTabs() {
 const OUTER_DISC = RfH(82);
 const INNER_DISC = RfH(68);
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: RfH(74),
-    backgroundColor: Colors.white,
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
-    elevation: 8,
-  },
-  barWithNotch: { paddingBottom: RfH(30) },
-  tab: { flex: 1, alignItems: 'center', paddingTop: RfH(15) },
-  // Raised 20.5 above the bar's top edge, centred on its tab.
-  outerDisc: {
-    position: 'absolute',
-    top: -RfH(20.5),
-    width: OUTER_DISC,
-    height: OUTER_DISC,
-    borderRadius: OUTER_DISC / 2,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
-  },
-  innerDisc: {
-    width: INNER_DISC,
-    height: INNER_DISC,
-    borderRadius: INNER_DISC / 2,
-    backgroundColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      height: RfH(74),
+      backgroundColor: t.surface,
+      boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+      elevation: 8,
+    },
+    barWithNotch: { paddingBottom: RfH(30) },
+    tab: { flex: 1, alignItems: 'center', paddingTop: RfH(15) },
+    // Raised 20.5 above the bar's top edge, centred on its tab.
+    outerDisc: {
+      position: 'absolute',
+      top: -RfH(20.5),
+      width: OUTER_DISC,
+      height: OUTER_DISC,
+      borderRadius: OUTER_DISC / 2,
+      backgroundColor: t.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+    },
+    innerDisc: {
+      width: INNER_DISC,
+      height: INNER_DISC,
+      borderRadius: INNER_DISC / 2,
+      backgroundColor: t.neutralSurface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
 import { LottieView } from '@/components/LottieView';
 import { ANIMATION_FILES } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: PictureShades.faint,
   },
   animation: { width: RfW(80), height: RfW(80) },
 });

@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { useOfflineSince } from '@/api/offlineState';
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/components/theme/colors';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -18,6 +18,9 @@ export const offlineBannerDate = (savedAt: number): string =>
  * goes with the next good answer from the network.
  */
 export function OfflineBanner() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const since = useOfflineSince();
   const insets = useSafeAreaInsets();
   if (since === undefined) return null;
@@ -27,7 +30,7 @@ export function OfflineBanner() {
       accessibilityRole="alert"
       testID="offline-banner"
     >
-      <AppText variant="caption" color={Colors.white} numberOfLines={1} styling={styles.text}>
+      <AppText variant="caption" color={t.onAccent} numberOfLines={1} styling={styles.text}>
         {localize('offline.banner', { date: offlineBannerDate(since) })}
       </AppText>
     </View>
@@ -36,6 +39,8 @@ export function OfflineBanner() {
 
 /** The screens under the banner, which takes its own line above them instead of covering them. */
 export function OfflineFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.fill}>
       <OfflineBanner />
@@ -44,8 +49,10 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  banner: { backgroundColor: Colors.charcoalGrey },
-  text: { paddingVertical: RfH(4), paddingHorizontal: RfW(12), textAlign: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    banner: { backgroundColor: t.neutralSurface },
+    text: { paddingVertical: RfH(4), paddingHorizontal: RfW(12), textAlign: 'center' },
+  }),
+);

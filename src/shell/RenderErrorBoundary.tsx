@@ -6,9 +6,9 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/theme/colors';
 import { trackEvent } from '@/foundation/analytics';
 import { reportError } from '@/foundation/crashReporting';
 import { logSwallowed } from '@/foundation/devLog';
@@ -61,20 +61,25 @@ export class RenderErrorBoundary extends React.Component<BoundaryProps, { failed
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.panel} testID="render-error-panel">
-        <AppText variant="lead" color={Colors.blackTwo} styling={styles.message}>
-          {localize('renderError.title')}
-        </AppText>
-        <Button
-          title={localize('renderError.back')}
-          onPress={this.back}
-          style={styles.button}
-          testID="render-error-back"
-        />
-      </View>
-    );
+    return <ErrorPanel onBack={this.back} />;
   }
+}
+
+function ErrorPanel({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.panel} testID="render-error-panel">
+      <AppText variant="lead" styling={styles.message}>
+        {localize('renderError.title')}
+      </AppText>
+      <Button
+        title={localize('renderError.back')}
+        onPress={onBack}
+        style={styles.button}
+        testID="render-error-back"
+      />
+    </View>
+  );
 }
 
 type StackLayoutProps = {
@@ -104,14 +109,16 @@ export function guardedStack(where: string) {
   };
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: RfW(30),
-    backgroundColor: Colors.white,
-  },
-  message: { textAlign: 'center', marginBottom: RfH(20) },
-  button: { width: RfW(160) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    panel: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: RfW(30),
+      backgroundColor: t.surface,
+    },
+    message: { textAlign: 'center', marginBottom: RfH(20) },
+    button: { width: RfW(160) },
+  }),
+);

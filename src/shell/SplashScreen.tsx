@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasKeptDashboard, isWithoutAnswer } from '@/api/keptAnswers';
 import { LottieView } from '@/components/LottieView';
-import { Colors } from '@/components/theme/colors';
+import { PictureShades } from '@/components/theme/pictureShades';
 import { alertBox, type AlertOptions } from '@/foundation/alerts';
 import { ANIMATION_FILES, ANIMATION_STILLS, LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
@@ -156,5 +156,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.primaryBlue },
+  body: { flex: 1, backgroundColor: PictureShades.launch },
 });

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
-import { TextColors } from '@/components/theme/readableColors';
+import { themedStyles } from '@/components/theme/appearance';
 import type { AlertButtonSpec, AlertSpec } from '@/foundation/alerts';
 
 // react-native-web reports hover and keyboard focus besides the press.
@@ -27,6 +26,8 @@ export type AlertDialogProps = {
  * only when it is cancelable.
  */
 export function AlertDialog({ alert, onDismiss }: AlertDialogProps) {
+  const styles = useStyles();
+
   const buttonRefs = useRef<(HTMLElement | null)[]>([]);
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
@@ -132,45 +133,47 @@ export function AlertDialog({ alert, onDismiss }: AlertDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // react-native-web takes "fixed": the dialog covers the whole page whatever the host's parent is.
-  layer: {
-    position: 'fixed' as ViewStyle['position'],
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    paddingTop: 22,
-    paddingHorizontal: 22,
-    paddingBottom: 10,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-  },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.blackTwo, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: Colors.greyishBrown },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: 14,
-    marginHorizontal: -8,
-  },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginStart: 4 },
-  buttonActive: { backgroundColor: Colors.white_four },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.charcoalGrey },
-  positiveText: { color: TextColors.blue, fontWeight: '700' },
-  destructiveText: { color: Colors.scarlet },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    // react-native-web takes "fixed": the dialog covers the whole page whatever the host's parent is.
+    layer: {
+      position: 'fixed' as ViewStyle['position'],
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 1000,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: t.overlay },
+    card: {
+      width: '100%',
+      maxWidth: 320,
+      backgroundColor: t.surface,
+      borderRadius: 12,
+      paddingTop: 22,
+      paddingHorizontal: 22,
+      paddingBottom: 10,
+      shadowColor: t.shadow,
+      shadowOpacity: 0.25,
+      shadowRadius: 16,
+      shadowOffset: { width: 0, height: 6 },
+    },
+    title: { fontSize: 18, fontWeight: '700', color: t.text, marginBottom: 8 },
+    message: { fontSize: 15, lineHeight: 21, color: t.textSecondary },
+    buttons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      marginTop: 14,
+      marginHorizontal: -8,
+    },
+    button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginStart: 4 },
+    buttonActive: { backgroundColor: t.surfaceMuted },
+    buttonText: { fontSize: 15, fontWeight: '600', color: t.text },
+    positiveText: { color: t.accentText, fontWeight: '700' },
+    destructiveText: { color: t.danger },
+  }),
+);

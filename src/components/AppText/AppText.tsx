@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
-import { readableText } from '@/components/theme/readableColors';
 import {
   FIXED_BOX_MAX_FONT_SCALE,
   TextVariants,
@@ -31,16 +30,14 @@ export function AppText({
   fontWeight = 'normal',
   fontStyle = 'normal',
   fontFamily,
-  color = Colors.black,
+  color,
   numberOfLines = 0,
   styling,
   children,
   ...textProps
 }: AppTextProps) {
+  const t = useTheme();
   const type = TextVariants[variant];
-  // A palette colour that falls short as text is drawn in its readable shade.
-  const given = StyleSheet.flatten(styling)?.color ?? color;
-  const readable = readableText(given);
   return (
     <Text
       {...textProps}
@@ -53,10 +50,9 @@ export function AppText({
           fontWeight,
           fontStyle,
           fontFamily: fontFamily ?? type.fontFamily,
-          color,
+          color: color ?? t.text,
         },
         styling,
-        readable !== given && { color: readable },
       ]}
     >
       {children}
@@ -69,8 +65,10 @@ export function AppText({
  * up to the cap, so a large setting cannot push it out of its picture.
  */
 export function PictureText(props: Omit<AppTextProps, 'color' | 'maxFontSizeMultiplier'>) {
+  const t = useTheme();
+
   return (
-    <AppText {...props} color={Colors.white} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE} />
+    <AppText {...props} color={t.onPicture} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE} />
   );
 }
 

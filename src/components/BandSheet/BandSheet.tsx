@@ -8,14 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { HandoverModal, useRisingPanel } from '@/components/HandoverModal';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -70,6 +69,9 @@ export function BandSheet({
   closeTestID,
   children,
 }: BandSheetProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const offset = useRisingPanel(open && motion === 'rise');
   const side = [styles.side, { width: sideWidth }];
   return (
@@ -96,7 +98,7 @@ export function BandSheet({
             <AppText
               variant={titleVariant}
               fontFamily={titleVariant === 'heading' ? Fonts.bold : undefined}
-              color={Colors.white}
+              color={t.onAccent}
               styling={[styles.title, titleStyle]}
               accessibilityRole="header"
             >
@@ -119,15 +121,17 @@ export function BandSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: Colors.white, overflow: 'hidden' },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: TextSurfaces.blue,
-    paddingVertical: RfH(16),
-  },
-  side: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: t.overlay },
+    sheet: { backgroundColor: t.surface, overflow: 'hidden' },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.accent,
+      paddingVertical: RfH(16),
+    },
+    side: { alignItems: 'center', justifyContent: 'center' },
+    title: { flex: 1, textAlign: 'center' },
+  }),
+);

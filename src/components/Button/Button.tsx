@@ -9,11 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
 import { commonCss } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
-import { readableSurface } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import type { TextVariant } from '@/components/theme/textVariants';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -47,25 +46,29 @@ export type ButtonProps = {
   testID?: string;
 };
 
-const LOOKS: Record<
-  ButtonVariant,
-  { surface: StyleProp<ViewStyle>; label: string; variant: TextVariant; family: string }
-> = {
+type Look = { surface: StyleProp<ViewStyle>; label: string; variant: TextVariant; family: string };
+
+const useLooks = themedStyles((t): Record<ButtonVariant, Look> => ({
   primary: {
-    surface: commonCss.primaryBtn,
-    label: Colors.white,
+    surface: [commonCss.primaryBtn, { backgroundColor: t.accent }],
+    label: t.onAccent,
     variant: 'body',
     family: Fonts.bold,
   },
-  dark: { surface: commonCss.blackBtn, label: Colors.white, variant: 'body', family: Fonts.bold },
+  dark: {
+    surface: [commonCss.blackBtn, { backgroundColor: t.neutralSurface }],
+    label: t.onAccent,
+    variant: 'body',
+    family: Fonts.bold,
+  },
   outline: {
-    surface: { backgroundColor: Colors.white, borderRadius: RfH(5) },
-    label: Colors.black,
+    surface: { backgroundColor: t.surface, borderRadius: RfH(5) },
+    label: t.text,
     variant: 'caption',
     family: Fonts.mediumBold,
   },
-  link: { surface: null, label: Colors.primaryBlue, variant: 'body', family: Fonts.bold },
-};
+  link: { surface: null, label: t.accentText, variant: 'body', family: Fonts.bold },
+}));
 
 /** Every labelled action of the app; the whole button, icon included, is one touch target. */
 export function Button({
@@ -86,7 +89,7 @@ export function Button({
   accessibilityLabel = title,
   testID,
 }: ButtonProps) {
-  const look = LOOKS[variant];
+  const look = useLooks()[variant];
   return (
     <Tappable
       onPress={onPress}
@@ -99,7 +102,7 @@ export function Button({
       style={[
         look.surface,
         icon ? styles.withIcon : null,
-        color ? { backgroundColor: readableSurface(color) } : null,
+        color ? { backgroundColor: color } : null,
         disabled ? styles.disabled : null,
         style,
       ]}

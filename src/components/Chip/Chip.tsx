@@ -1,10 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
 import { commonCss } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 
 export type ChipProps = {
@@ -19,17 +19,23 @@ export type ChipProps = {
 
 /** A small labelled pill: a filter choice, a category, a tag. */
 export function Chip({ label, selected = false, onPress, style, testID }: ChipProps) {
+  const t = useTheme();
+
   const text = (
     <AppText
       variant="caption"
       fontFamily={Fonts.mediumBold}
-      color={selected ? Colors.white : Colors.black}
+      color={selected ? t.onAccent : t.text}
       numberOfLines={1}
     >
       {label}
     </AppText>
   );
-  const surface = [selected ? commonCss.primaryBg : commonCss.whiteBg, style];
+  const surface = [
+    commonCss.whiteBg,
+    { backgroundColor: selected ? t.accent : t.surfaceRaised },
+    style,
+  ];
   if (!onPress) {
     return (
       <View style={surface} testID={testID}>

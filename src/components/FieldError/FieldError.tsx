@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo, Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import type { TextVariant } from '@/components/theme/textVariants';
-import { Colors } from '@/components/theme/colors';
 
 export type FieldErrorProps = {
   message: string;
@@ -17,13 +17,15 @@ export type FieldErrorProps = {
  * the alert role and live region, iOS (which has no live regions) through an announcement.
  */
 export function FieldError({ message, variant = 'caption', styling, testID }: FieldErrorProps) {
+  const t = useTheme();
+
   useEffect(() => {
     if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
   return (
     <AppText
       variant={variant}
-      color={Colors.scarlet}
+      color={t.danger}
       styling={styling}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { toImageSource, type ImageValue } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
-import { readableSurface } from '@/components/theme/readableColors';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { deviceHeight, deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
@@ -59,12 +58,16 @@ function SheetPanel({
   titleText,
   subTitle,
   rightButtonImage = Images.collapseWhite,
-  headerColor = Colors.primaryBlue,
+  headerColor: givenHeaderColor,
   handleClose,
   tags,
   addRemoveFilter,
   isFilterApplied,
 }: Omit<FilterSheetProps, 'isVisible'>) {
+  const t = useTheme();
+  const headerColor = givenHeaderColor ?? t.accent;
+  const styles = useStyles();
+
   const height = panelHeight();
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
@@ -75,8 +78,7 @@ function SheetPanel({
     }).start();
   }, [offset]);
 
-  const titleColour =
-    headerColor.toLowerCase() === Colors.primaryBlue ? Colors.white : Colors.black;
+  const titleColour = headerColor.toLowerCase() === t.accentText ? t.onAccent : t.text;
 
   return (
     <View style={styles.fill} testID="filter-sheet">
@@ -85,7 +87,7 @@ function SheetPanel({
         style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
         accessibilityViewIsModal
       >
-        <View style={[styles.header, { backgroundColor: readableSurface(headerColor) }]}>
+        <View style={[styles.header, { backgroundColor: headerColor }]}>
           <View style={styles.titles}>
             <AppText variant="subheading" color={titleColour} accessibilityRole="header">
               {titleText}
@@ -126,24 +128,26 @@ function SheetPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: RfH(20),
-    borderTopRightRadius: RfH(20),
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RfW(20),
-    paddingVertical: RfH(16),
-  },
-  titles: { flex: 1 },
-  close: { padding: RfW(4) },
-  closeIcon: { width: RfW(18), height: RfW(18) },
-  body: { flex: 1 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: t.overlay },
+    panel: {
+      width: '100%',
+      backgroundColor: t.surface,
+      borderTopLeftRadius: RfH(20),
+      borderTopRightRadius: RfH(20),
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: RfW(20),
+      paddingVertical: RfH(16),
+    },
+    titles: { flex: 1 },
+    close: { padding: RfW(4) },
+    closeIcon: { width: RfW(18), height: RfW(18) },
+    body: { flex: 1 },
+  }),
+);

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { trackScreen, type AnalyticsScreenName } from '@/foundation/analytics';
@@ -34,6 +33,8 @@ export function FilterSummaryBar({
   screenName = 'filter',
   showFilterIcon = true,
 }: FilterSummaryBarProps) {
+  const styles = useStyles();
+
   const open = () => {
     void trackScreen(screenName);
     openFilter?.();
@@ -78,10 +79,13 @@ export function FilterSummaryBar({
 }
 
 function FilterChip({ filter, onClose }: { filter: ActiveFilter; onClose: () => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const label = titleCase(filter.value);
   return (
     <View style={styles.chip} testID={`filter-chip-${filter.value}`}>
-      <AppText variant="caption" color={Colors.primaryBlue} numberOfLines={1}>
+      <AppText variant="caption" color={t.accentText} numberOfLines={1}>
         {label}
       </AppText>
       <Tappable
@@ -97,40 +101,42 @@ function FilterChip({ filter, onClose }: { filter: ActiveFilter; onClose: () => 
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: RfW(18), paddingVertical: RfH(10) },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  filterButton: {
-    width: RfW(35),
-    height: RfW(35),
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  filterIcon: { width: RfW(16), height: RfH(14) },
-  dot: {
-    position: 'absolute',
-    top: RfW(6),
-    end: RfW(4),
-    width: RfH(7),
-    height: RfH(7),
-    borderRadius: RfH(3.5),
-    backgroundColor: TextSurfaces.blue,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.pastelBlue,
-    backgroundColor: Colors.white,
-    borderRadius: RfH(14),
-    paddingStart: RfW(10),
-    paddingEnd: RfW(6),
-    paddingVertical: RfH(4),
-    marginEnd: RfW(8),
-    marginBottom: RfH(6),
-  },
-  chipClose: { marginStart: RfW(6), padding: RfW(2) },
-  closeIcon: { width: RfW(8), height: RfW(8) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    bar: { paddingHorizontal: RfW(18), paddingVertical: RfH(10) },
+    firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    filterButton: {
+      width: RfW(35),
+      height: RfW(35),
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'row',
+    },
+    filterIcon: { width: RfW(16), height: RfH(14) },
+    dot: {
+      position: 'absolute',
+      top: RfW(6),
+      end: RfW(4),
+      width: RfH(7),
+      height: RfH(7),
+      borderRadius: RfH(3.5),
+      backgroundColor: t.accent,
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: t.border,
+      backgroundColor: t.surface,
+      borderRadius: RfH(14),
+      paddingStart: RfW(10),
+      paddingEnd: RfW(6),
+      paddingVertical: RfH(4),
+      marginEnd: RfW(8),
+      marginBottom: RfH(6),
+    },
+    chipClose: { marginStart: RfW(6), padding: RfW(2) },
+    closeIcon: { width: RfW(8), height: RfW(8) },
+  }),
+);

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { titleCase } from '@/foundation/text';
 
@@ -20,6 +20,9 @@ export type TagCheckRowProps = {
 
 /** One tag of the filter sheet; it takes its ticked state from the listing when it is created. */
 export function TagCheckRow({ item, type, addRemoveFilter, isFilterApplied }: TagCheckRowProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const [ticked, setTicked] = useState(() => isFilterApplied(type, item));
   const flip = () => {
     const next = !ticked;
@@ -39,21 +42,23 @@ export function TagCheckRow({ item, type, addRemoveFilter, isFilterApplied }: Ta
     >
       {/* The whole row is the touch target, its box included; the box is drawn, not announced. */}
       <TickBox isChecked={ticked} name={item} width={14} height={15} decorative />
-      <AppText variant="body" color={Colors.black} styling={styles.label}>
+      <AppText variant="body" color={t.text} styling={styles.label}>
         {label}
       </AppText>
     </Tappable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: RfH(12),
-    paddingHorizontal: RfW(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.white_six,
-  },
-  label: { marginStart: RfW(12), flexShrink: 1 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: RfH(12),
+      paddingHorizontal: RfW(20),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: t.border,
+    },
+    label: { marginStart: RfW(12), flexShrink: 1 },
+  }),
+);

@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
-import { Colors } from '@/components/theme/colors';
 import { fieldTextLayout, typesLeftToRight } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -118,6 +118,9 @@ function FormTextFieldView({
   inputwrapperStyle,
   testID,
 }: FormTextFieldProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const [isFocused, setFocused] = useState(false);
   const inputRef = useRegisteredInput(refKey);
   const hasError = !!error;
@@ -133,9 +136,7 @@ function FormTextFieldView({
   };
 
   const showClear = !handleShowPassword && showClearButton && isFocused && value !== '';
-  const errorColour = hasError
-    ? { borderColor: Colors.scarlet, borderBottomColor: Colors.scarlet }
-    : null;
+  const errorColour = hasError ? { borderColor: t.danger, borderBottomColor: t.danger } : null;
 
   return (
     <View style={{ marginTop: RfH(topMargin) }}>
@@ -146,15 +147,15 @@ function FormTextFieldView({
           ) : null}
           <AppText
             variant="caption"
-            color={Colors.coolGrey}
-            styling={[inputLabelStyle, hasError && { color: Colors.scarlet }]}
+            color={t.textSecondary}
+            styling={[inputLabelStyle, hasError && { color: t.danger }]}
           >
             {label}
             {isOptional ? (
               <AppText
                 variant="caption"
                 fontStyle="italic"
-                color={hasError ? Colors.scarlet : Colors.coolGrey}
+                color={hasError ? t.danger : t.textSecondary}
               >{` ${OPTIONAL_MARK}`}</AppText>
             ) : null}
           </AppText>
@@ -234,24 +235,26 @@ function FormTextFieldView({
 /** Redrawn only when one of its options changes. */
 export const FormTextField = memo(FormTextFieldView);
 
-const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(5) },
-  detailIcon: { width: RfH(17), height: RfH(17), marginEnd: RfW(6) },
-  infoIcon: { width: RfH(14), height: RfH(14), marginStart: RfW(6) },
-  wrapper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.separator,
-  },
-  defaultText: {
-    fontFamily: Fonts.regular,
-    fontSize: RfH(15),
-    color: Colors.black_four,
-    padding: 0,
-  },
-  textArea: { flex: 1, paddingBottom: RfH(12) },
-  passwordIcon: { width: RfH(20), height: RfH(20), marginStart: RfW(8) },
-  clearIcon: { width: RfH(12.3), height: RfH(12.3), marginStart: RfW(8) },
-  error: { marginTop: RfH(5), marginStart: RfW(3), lineHeight: RfH(19) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(5) },
+    detailIcon: { width: RfH(17), height: RfH(17), marginEnd: RfW(6) },
+    infoIcon: { width: RfH(14), height: RfH(14), marginStart: RfW(6) },
+    wrapper: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: t.border,
+    },
+    defaultText: {
+      fontFamily: Fonts.regular,
+      fontSize: RfH(15),
+      color: t.text,
+      padding: 0,
+    },
+    textArea: { flex: 1, paddingBottom: RfH(12) },
+    passwordIcon: { width: RfH(20), height: RfH(20), marginStart: RfW(8) },
+    clearIcon: { width: RfH(12.3), height: RfH(12.3), marginStart: RfW(8) },
+    error: { marginTop: RfH(5), marginStart: RfW(3), lineHeight: RfH(19) },
+  }),
+);

@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
-import { readableText, TextColors } from '@/components/theme/readableColors';
+import { useTheme } from '@/components/theme/appearance';
+import type { Theme } from '@/components/theme/tokens';
 import { Fonts } from '@/components/theme/fonts';
 import { WebPageDialog } from '@/components/WebPageDialog';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -30,7 +30,11 @@ export type HtmlTextProps = {
 };
 
 /** The built-in look of the tags, relative to the base text. */
-function builtInTagStyles(fontSize: number, lineHeight: number): Record<string, TagStyle> {
+function builtInTagStyles(
+  t: Theme,
+  fontSize: number,
+  lineHeight: number,
+): Record<string, TagStyle> {
   const heading = (scale: number): TagStyle => ({
     fontFamily: Fonts.bold,
     fontSize: Math.round(fontSize * scale),
@@ -56,7 +60,7 @@ function builtInTagStyles(fontSize: number, lineHeight: number): Record<string, 
     center: { textAlign: 'center' },
     th: { ...bold, padding: 4 },
     td: { padding: 4 },
-    hr: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white_six, marginVertical: 8 },
+    hr: { height: StyleSheet.hairlineWidth, backgroundColor: t.border, marginVertical: 8 },
     b: bold,
     strong: bold,
     em: italic,
@@ -71,8 +75,8 @@ function builtInTagStyles(fontSize: number, lineHeight: number): Record<string, 
     small: smaller,
     sub: smaller,
     sup: smaller,
-    mark: { backgroundColor: Colors.yellow },
-    a: { color: TextColors.blue, textDecorationLine: 'underline' },
+    mark: { backgroundColor: t.highlight, color: t.onHighlight },
+    a: { color: t.accentText, textDecorationLine: 'underline' },
   };
 }
 
@@ -91,7 +95,7 @@ export function HtmlText({
   fontWeight = 'normal',
   fontStyle = 'normal',
   fontFamily = Fonts.regular,
-  color = Colors.coolGrey,
+  color,
   lineHeight = 19,
   styling,
   tagStyles,
@@ -99,6 +103,7 @@ export function HtmlText({
 }: HtmlTextProps) {
   const [linkAddress, setLinkAddress] = useState<string | null>(null);
   const html = source?.html;
+  const t = useTheme();
   const tree = useMemo(() => parseHtml(html), [html]);
 
   const flatStyling = StyleSheet.flatten(styling) as TagStyle | undefined;
@@ -108,13 +113,13 @@ export function HtmlText({
     fontWeight,
     fontStyle,
     fontFamily,
-    color: readableText(color),
+    color: color ?? t.textSecondary,
     lineHeight: RfH(lineHeight),
     ...ownText,
   };
   const baseSize = baseText.fontSize ?? scaleFont(fontSize);
   const baseLine = baseText.lineHeight ?? RfH(lineHeight);
-  const allTagStyles: Record<string, TagStyle> = builtInTagStyles(baseSize, baseLine);
+  const allTagStyles: Record<string, TagStyle> = builtInTagStyles(t, baseSize, baseLine);
   for (const [tag, style] of Object.entries(tagStyles ?? {})) {
     allTagStyles[tag.toLowerCase()] = { ...allTagStyles[tag.toLowerCase()], ...style };
   }

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import {
@@ -18,7 +19,6 @@ import {
   type ImageValue,
 } from '@/components/RemoteImage/imageValue';
 import { pictureAccessibility } from '@/components/RemoteImage/pictureAccessibility';
-import { Colors } from '@/components/theme/colors';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { SvgIcon } from './SvgIcon';
@@ -55,6 +55,9 @@ export function IconImage({
   accessibilityLabel,
   testID,
 }: IconImageProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const source = toImageSource(iconImage) ?? toImageSource(placeHolderImage);
   const address = networkAddress(source);
   const badge =
@@ -89,7 +92,7 @@ export function IconImage({
         <View style={styles.badge} testID="notification-badge">
           <AppText
             variant="badge"
-            color={Colors.white}
+            color={t.onAccent}
             styling={styles.badgeText}
             maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
           >
@@ -101,19 +104,21 @@ export function IconImage({
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    start: RfW(12),
-    bottom: RfH(8),
-    width: RfH(16),
-    height: RfH(16),
-    borderRadius: RfH(8),
-    borderWidth: 0.5,
-    borderColor: Colors.white,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { textAlign: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      start: RfW(12),
+      bottom: RfH(8),
+      width: RfH(16),
+      height: RfH(16),
+      borderRadius: RfH(8),
+      borderWidth: 0.5,
+      borderColor: t.surface,
+      backgroundColor: t.danger,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { textAlign: 'center' },
+  }),
+);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 
 import { initialsOf } from './initials';
@@ -20,6 +20,8 @@ export type InitialsBadgeProps = {
 
 /** The signed-in user's initials in the primary colour on a light tint of it: the stand-in for a photo. */
 export function InitialsBadge({ user, width, height, fontSize = 10, style }: InitialsBadgeProps) {
+  const t = useTheme();
+
   const names = user as { first_name?: unknown; last_name?: unknown } | undefined;
   const initials = initialsOf(names?.first_name, names?.last_name);
   return (
@@ -29,7 +31,7 @@ export function InitialsBadge({ user, width, height, fontSize = 10, style }: Ini
           width,
           height,
           borderRadius: Math.min(width, height) / 2,
-          backgroundColor: PRIMARY_TINT,
+          backgroundColor: t.surfaceAccent,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -39,7 +41,7 @@ export function InitialsBadge({ user, width, height, fontSize = 10, style }: Ini
     >
       <AppText
         fontFamily={Fonts.bold}
-        color={Colors.primaryBlue}
+        color={t.accentText}
         styling={{ fontSize: scaleFont(fontSize) }}
       >
         {initials}
@@ -49,4 +51,3 @@ export function InitialsBadge({ user, width, height, fontSize = 10, style }: Ini
 }
 
 // The primary blue at 23 % over white.
-const PRIMARY_TINT = 'rgba(55, 107, 252, 0.23)';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
 import { LottieView } from '@/components/LottieView';
 import { ANIMATION_FILES } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: PictureShades.faint,
   },
   animation: { width: RfW(80), height: RfH(80) },
 });

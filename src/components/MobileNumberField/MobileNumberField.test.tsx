@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { Themes } from '@/components/theme/tokens';
 import { Fonts } from '@/components/theme/fonts';
 import { UAE_COUNTRY_OBJ } from '@/foundation/constants';
 import { RfH } from '@/foundation/screenMetrics';
@@ -182,7 +182,7 @@ describe('CountryPickerDialog', () => {
     // Index entries are bold grey letters.
     expect(
       StyleSheet.flatten(within(screen.getByLabelText('Jump to S')).getByText('S').props.style),
-    ).toMatchObject({ color: Colors.grey, fontFamily: Fonts.bold });
+    ).toMatchObject({ color: Themes.light.textSecondary, fontFamily: Fonts.bold });
     fireEvent.press(screen.getByLabelText('Jump to S'));
     // Above "S": the "N" header and one row.
     expect(scrollToOffset).toHaveBeenLastCalledWith(

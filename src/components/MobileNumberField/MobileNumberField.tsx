@@ -11,15 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
 import { keepInputFocus } from '@/components/FormTextField/keepInputFocus';
 import { useRegisteredInput } from '@/components/FormTextField/useRegisteredInput';
 import { LazyCountryPickerDialog as CountryPickerDialog } from '@/components/NationalityDropdown/lazyPicker';
 import { CountryFlag } from '@/components/NationalityDropdown/country/flags/CountryFlag';
-import { Colors } from '@/components/theme/colors';
 import { leftToRightLayout } from '@/components/theme/direction';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import type { CountryRecord } from '@/foundation/constants';
@@ -38,7 +38,7 @@ export type MobileNumberFieldProps = {
   error?: string;
   placeholder?: string;
   placeholderTextColor?: string;
-  /** Colour of the dialling code and the number; white selects the white down-arrow. */
+  /** Colour of the dialling code, the number and the down-arrow. */
   textInputColor?: string;
   /** False: the number cannot be edited and the country button is disabled. */
   editable?: boolean;
@@ -64,8 +64,8 @@ export function MobileNumberField({
   label = '',
   error = '',
   placeholder,
-  placeholderTextColor = Colors.white_three,
-  textInputColor = Colors.white,
+  placeholderTextColor,
+  textInputColor,
   editable = true,
   showSubmitBtn = true,
   handelSignIn,
@@ -78,6 +78,9 @@ export function MobileNumberField({
   textInputStyle,
   rest,
 }: MobileNumberFieldProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   // The country shown is the one given when the field first appears, then only what the user
   // picks; a later outside change of `value.country` is deliberately not taken over.
   const [country, setCountry] = useState<CountryRecord>(value.country);
@@ -87,7 +90,9 @@ export function MobileNumberField({
   useEffect(() => void loadPhoneValidator().catch(() => undefined), []);
   const inputRef = useRegisteredInput(refKey);
   const hasError = !!error;
-  const isWhite = ['#ffffff', '#fff', 'white'].includes(textInputColor.toLowerCase());
+  // Made for the dark sign-in backgrounds unless told otherwise.
+  const textColour = textInputColor ?? t.onPicture;
+  const placeholderColour = placeholderTextColor ?? t.onPictureSecondary;
 
   const pickCountry = (picked: CountryRecord) => {
     setCountry(picked);
@@ -103,13 +108,13 @@ export function MobileNumberField({
       {label ? (
         <AppText
           variant="caption"
-          color={Colors.coolGrey}
-          styling={[inputLabelStyle, hasError && { color: Colors.red }]}
+          color={t.textSecondary}
+          styling={[inputLabelStyle, hasError && { color: t.danger }]}
         >
           {label}
         </AppText>
       ) : null}
-      <View style={[styles.box, rest, hasError && { borderWidth: 1, borderColor: Colors.scarlet }]}>
+      <View style={[styles.box, rest, hasError && { borderWidth: 1, borderColor: t.danger }]}>
         <Pressable
           style={[styles.countryButton, textInputStyle]}
           onPress={() => setPickerOpen(true)}
@@ -122,25 +127,25 @@ export function MobileNumberField({
           accessibilityState={{ disabled: !editable }}
         >
           <CountryFlag iso2={country.iso2} width={RfW(15)} height={RfH(12)} />
-          <AppText variant="body" color={textInputColor} styling={styles.dialCode}>
+          <AppText variant="body" color={textColour} styling={styles.dialCode}>
             {`+${country.dialCode}`}
           </AppText>
           <Image
-            source={isWhite ? Images.collapseWhite : Images.collapseBlack}
-            style={styles.arrow}
+            source={Images.collapseWhite}
+            style={[styles.arrow, { tintColor: textColour }]}
             resizeMode="contain"
           />
           <View style={styles.divider} />
         </Pressable>
         <TextInput
           ref={inputRef}
-          style={[styles.number, { color: textInputColor }]}
+          style={[styles.number, { color: textColour }]}
           value={value.mobile}
           onChangeText={(mobile) => onChangeHandler?.({ country, mobile })}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={placeholderColour}
           keyboardType="phone-pad"
           inputMode="tel"
           autoComplete="tel-national"
@@ -188,69 +193,73 @@ export function MobileNumberField({
 }
 
 /** The light variant of enquiry and edit profile: dark text on a bordered white box. */
-export const lightMobileFieldStyles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.white_eight,
-    borderRadius: RfH(5),
-    height: RfH(46),
-  },
-  label: {
-    fontFamily: Fonts.regular,
-    fontSize: RfH(12),
-    color: Colors.coolGrey,
-    marginBottom: RfH(5),
-  },
-});
+export const useLightMobileFieldStyles = themedStyles((t) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: 1,
+      borderColor: t.border,
+      borderRadius: RfH(5),
+      height: RfH(46),
+    },
+    label: {
+      fontFamily: Fonts.regular,
+      fontSize: RfH(12),
+      color: t.textSecondary,
+      marginBottom: RfH(5),
+    },
+  }),
+);
 
-const styles = StyleSheet.create({
-  // A phone number reads left to right in every language, dialling code first, so the whole
-  // field keeps that order in a right-to-left layout too.
-  box: {
-    ...leftToRightLayout,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: RfH(46),
-    borderRadius: RfH(5),
-    backgroundColor: 'rgba(255, 255, 255, 0.23)',
-    overflow: 'hidden',
-  },
-  countryButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: '100%',
-    paddingLeft: RfW(10),
-  },
-  dialCode: { marginLeft: RfW(6) },
-  arrow: { width: RfW(8.5), height: RfH(4.6), marginLeft: RfW(6) },
-  divider: {
-    width: 1,
-    height: RfH(22),
-    marginLeft: RfW(10),
-    backgroundColor: Colors.white_three,
-  },
-  number: {
-    flex: 1,
-    textAlign: 'left',
-    writingDirection: 'ltr',
-    height: '100%',
-    paddingHorizontal: RfW(10),
-    paddingVertical: 0,
-    fontFamily: Fonts.regular,
-    fontSize: RfH(14),
-  },
-  clearButton: { paddingHorizontal: RfW(8) },
-  clearIcon: { width: RfW(20.3), height: RfH(15.3) },
-  submit: {
-    width: RfW(42),
-    height: '100%',
-    backgroundColor: TextSurfaces.blue,
-    borderTopRightRadius: RfH(5),
-    borderBottomRightRadius: RfH(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitIcon: { width: RfW(16), height: RfH(12) },
-  // Outside the left-to-right box: the error line starts at the language's side.
-  error: { marginTop: RfH(5), marginStart: RfW(3) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    // A phone number reads left to right in every language, dialling code first, so the whole
+    // field keeps that order in a right-to-left layout too.
+    box: {
+      ...leftToRightLayout,
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: RfH(46),
+      borderRadius: RfH(5),
+      backgroundColor: PictureShades.field,
+      overflow: 'hidden',
+    },
+    countryButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: '100%',
+      paddingLeft: RfW(10),
+    },
+    dialCode: { marginLeft: RfW(6) },
+    arrow: { width: RfW(8.5), height: RfH(4.6), marginLeft: RfW(6) },
+    divider: {
+      width: 1,
+      height: RfH(22),
+      marginLeft: RfW(10),
+      backgroundColor: t.borderStrong,
+    },
+    number: {
+      flex: 1,
+      textAlign: 'left',
+      writingDirection: 'ltr',
+      height: '100%',
+      paddingHorizontal: RfW(10),
+      paddingVertical: 0,
+      fontFamily: Fonts.regular,
+      fontSize: RfH(14),
+    },
+    clearButton: { paddingHorizontal: RfW(8) },
+    clearIcon: { width: RfW(20.3), height: RfH(15.3) },
+    submit: {
+      width: RfW(42),
+      height: '100%',
+      backgroundColor: t.accent,
+      borderTopRightRadius: RfH(5),
+      borderBottomRightRadius: RfH(5),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    submitIcon: { width: RfW(16), height: RfH(12) },
+    // Outside the left-to-right box: the error line starts at the language's side.
+    error: { marginTop: RfH(5), marginStart: RfW(3) },
+  }),
+);

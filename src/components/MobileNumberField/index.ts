@@ -1,4 +1,4 @@
-export { MobileNumberField, lightMobileFieldStyles } from './MobileNumberField';
+export { MobileNumberField, useLightMobileFieldStyles } from './MobileNumberField';
 export {
   emptyMobileValue,
   fromContactNumber,

@@ -2,11 +2,11 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { SearchField } from '@/components/SearchField';
-import { Colors } from '@/components/theme/colors';
 import { startAlignedText } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -47,6 +47,9 @@ export function CountryPickerDialog({
   modalTitle = 'Select country',
   showDialcode = true,
 }: CountryPickerDialogProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   useBackClosesDialog(modalVisible, toggleModal);
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Item>>(null);
@@ -172,7 +175,7 @@ export function CountryPickerDialog({
                   accessibilityRole="button"
                   accessibilityLabel={localize('a11y.jump_to', { letter: title })}
                 >
-                  <AppText variant="micro" fontFamily={Fonts.bold} color={Colors.grey}>
+                  <AppText variant="micro" fontFamily={Fonts.bold} color={t.textSecondary}>
                     {title}
                   </AppText>
                 </Pressable>
@@ -189,41 +192,43 @@ export function CountryPickerDialog({
 const INDEX_HIT_SLOP = { left: 12, right: 4 };
 const INDEX_HIT_SLOP_RTL = { left: 4, right: 12 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RfW(16),
-    paddingVertical: RfH(16),
-  },
-  backButton: { width: RfW(32) },
-  backIcon: { width: RfH(18), height: RfH(18) },
-  pointsLeft: { transform: [{ scaleX: -1 }] },
-  title: { flex: 1, textAlign: 'center' },
-  search: { marginHorizontal: RfW(16), marginBottom: RfH(8) },
-  body: { flex: 1 },
-  sectionHeader: {
-    justifyContent: 'center',
-    paddingHorizontal: RfW(16),
-    backgroundColor: '#f1f2f3',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: RfW(16),
-    paddingEnd: RfW(24),
-    backgroundColor: Colors.white,
-  },
-  rowText: { flex: 1, marginStart: RfW(12) },
-  letterIndex: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    end: RfW(4),
-    width: RfW(10),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  indexEntry: { height: RfH(INDEX_ENTRY_HEIGHT), justifyContent: 'center', alignItems: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: RfW(16),
+      paddingVertical: RfH(16),
+    },
+    backButton: { width: RfW(32) },
+    backIcon: { width: RfH(18), height: RfH(18) },
+    pointsLeft: { transform: [{ scaleX: -1 }] },
+    title: { flex: 1, textAlign: 'center' },
+    search: { marginHorizontal: RfW(16), marginBottom: RfH(8) },
+    body: { flex: 1 },
+    sectionHeader: {
+      justifyContent: 'center',
+      paddingHorizontal: RfW(16),
+      backgroundColor: t.surfaceMuted,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingStart: RfW(16),
+      paddingEnd: RfW(24),
+      backgroundColor: t.surface,
+    },
+    rowText: { flex: 1, marginStart: RfW(12) },
+    letterIndex: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      end: RfW(4),
+      width: RfW(10),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    indexEntry: { height: RfH(INDEX_ENTRY_HEIGHT), justifyContent: 'center', alignItems: 'center' },
+  }),
+);

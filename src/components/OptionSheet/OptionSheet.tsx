@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { HandoverModal, useRisingPanel } from '@/components/HandoverModal';
 import { useBackClosesDialog } from '@/components/ScreenHeader/useBackClosesDialog';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -32,6 +32,9 @@ export function OptionSheet<V>({
   isShowSubText = false,
   cancelText,
 }: OptionSheetProps<V>) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const cancel = cancelText ?? localize('biometric.cancel');
   const offset = useRisingPanel(isVisible);
   // One choice per opening: a second tap before the caller hides the sheet is ignored.
@@ -91,7 +94,7 @@ export function OptionSheet<V>({
             onPress={close}
             accessibilityRole="button"
           >
-            <AppText variant="body" fontFamily={Fonts.mediumBold} color={Colors.sandBrown}>
+            <AppText variant="body" fontFamily={Fonts.mediumBold} color={t.highlightText}>
               {cancel}
             </AppText>
           </TouchableOpacity>
@@ -101,18 +104,20 @@ export function OptionSheet<V>({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { alignSelf: 'center', width: RfW(359), marginBottom: RfH(10) },
-  box: { backgroundColor: Colors.white, borderRadius: RfH(14), overflow: 'hidden' },
-  choice: {
-    minHeight: RfH(55),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: RfW(10),
-  },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white_six },
-  cancel: { marginTop: RfH(8) },
-  centred: { textAlign: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: t.overlay },
+    sheet: { alignSelf: 'center', width: RfW(359), marginBottom: RfH(10) },
+    box: { backgroundColor: t.surface, borderRadius: RfH(14), overflow: 'hidden' },
+    choice: {
+      minHeight: RfH(55),
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: RfW(10),
+    },
+    separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.border },
+    cancel: { marginTop: RfH(8) },
+    centred: { textAlign: 'center' },
+  }),
+);

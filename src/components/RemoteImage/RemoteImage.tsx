@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { Images } from '@/components/theme/images';
 import { buildSettings } from '@/foundation/buildSettings';
 import { RfH } from '@/foundation/screenMetrics';
@@ -69,6 +69,9 @@ function RemoteImageBody({
   accessibilityLabel,
   testID,
 }: RemoteImageProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const networkUri = typeof image === 'string' && validURL(image) ? image : undefined;
   const placeholder = toImageSource(placeHolderImage);
   const plainSource = networkUri ? { uri: networkUri } : (toImageSource(image) ?? placeholder);
@@ -160,11 +163,7 @@ function RemoteImageBody({
         {shade && <PictureShade shade={shade} width={imageWidth} height={imageHeight} />}
         {loading && (
           <View style={[fill, styles.centre]} pointerEvents="none">
-            <ActivityIndicator
-              size="small"
-              color={Colors.backgroundYellow}
-              testID="remote-image-loading"
-            />
+            <ActivityIndicator size="small" color={t.activity} testID="remote-image-loading" />
           </View>
         )}
       </View>
@@ -172,10 +171,12 @@ function RemoteImageBody({
   );
 }
 
-const styles = StyleSheet.create({
-  // Rounded corners given in `styling` clip the picture and its shade alike.
-  frame: { overflow: 'hidden' },
-  // Dark enough for the white titles drawn over a picture while it loads (4.9:1).
-  plainBackground: { backgroundColor: Colors.warmGrey },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    // Rounded corners given in `styling` clip the picture and its shade alike.
+    frame: { overflow: 'hidden' },
+    // Dark enough for the white titles drawn over a picture while it loads (4.9:1).
+    plainBackground: { backgroundColor: t.borderStrong },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,3 +1,5 @@
+import { PictureShades } from '@/components/theme/pictureShades';
+
 /** A linear shade over a picture: colours along a line between two points of the unit square. */
 export type Shade = {
   colors: readonly [string, string, ...string[]];
@@ -16,19 +18,18 @@ export type PictureShadeProps = {
 
 export const SHADES = {
   horizontal: {
-    colors: ['rgba(55,107,252,0.5)', 'rgba(254,183,43,0.45)'],
+    colors: PictureShades.blueToMango,
     start: { x: 0, y: 0 },
     end: { x: 1, y: 0 },
   },
   location: {
-    colors: ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0)'],
+    colors: PictureShades.lowerLeft,
     locations: [0, 0.9, 1],
     start: { x: 0, y: 1 },
     end: { x: 0.4, y: 0 },
   },
-  // rgba rather than "transparent", which some platforms blend through grey.
   vertical: {
-    colors: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)'],
+    colors: PictureShades.downwards,
     start: { x: 0, y: 0 },
     end: { x: 0, y: 1 },
   },

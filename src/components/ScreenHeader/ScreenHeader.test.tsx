@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Button, StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
-import { TextColors } from '@/components/theme/readableColors';
+import { Themes } from '@/components/theme/tokens';
 import { Images } from '@/components/theme/images';
 
 import { ScreenHeader } from './ScreenHeader';
@@ -43,23 +42,22 @@ const backIcon = () => screen.getByTestId('screen-header-back');
 
 describe('ScreenHeader look', () => {
   it.each([
-    ['white', Colors.white, Images.blackCross, Colors.black],
-    ['blue', Colors.primaryBlue, Images.arrowWhite, Colors.white],
+    ['plain', undefined, Images.blackCross, Themes.light.text],
+    ['blue', Themes.light.accent, Images.arrowWhite, Themes.light.onAccent],
   ])('a %s bar shows its back icon and title colour', (_, colour, icon, titleColour) => {
     render(
       <ScreenHeader
         titleText="Title"
         subTitle="Sub"
         backGroundColor={colour}
-        titleTextColor={Colors.black}
+        titleTextColor={Themes.light.text}
         onBackPressHandler={() => {}}
       />,
     );
     expect(screen.UNSAFE_getAllByProps({ source: icon }).length).toBeGreaterThan(0);
     expect(titleStyle().color).toBe(titleColour);
     expect(StyleSheet.flatten(screen.getByText('Sub').props.style).color).toBe(
-      // The grey of a subtitle reads at 4.5:1 on white.
-      colour === Colors.primaryBlue ? Colors.white : TextColors.grey,
+      colour === Themes.light.accent ? Themes.light.onAccent : Themes.light.textSecondary,
     );
   });
 

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
 import type { ImageValue } from '@/components/RemoteImage/imageValue';
-import { Colors } from '@/components/theme/colors';
-import { readableSurface } from '@/components/theme/readableColors';
 import { mirroredInRTL } from '@/components/theme/direction';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
@@ -33,10 +32,6 @@ export type ScreenHeaderProps = {
   extraRightButton?: React.ReactNode;
 };
 
-const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-const isWhite = (colour: string) =>
-  ['#ffffff', '#fff', 'white'].some((white) => sameColour(colour, white));
-
 const SIDE_WIDTH = RfW(50);
 const EXTRA_WIDTH = RfW(36);
 
@@ -50,18 +45,22 @@ export function ScreenHeader({
   rightButtonImage = Images.whatsApp,
   onRightButtonClickHandler,
   rightButtonLabel,
-  backGroundColor = Colors.white,
-  titleTextColor = Colors.black,
+  backGroundColor,
+  titleTextColor,
   shadowRound = false,
   extraRightButton,
 }: ScreenHeaderProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   // The platform's back button keeps the action the bar was first shown with.
   const [systemBack] = useState(() => onBackPressHandler);
   useFocusedBackHandler(systemBack);
 
-  const white = isWhite(backGroundColor);
-  const blue = sameColour(backGroundColor, Colors.primaryBlue);
-  const textColour = blue ? Colors.white : titleTextColor;
+  const background = backGroundColor ?? t.surface;
+  const plain = background === t.surface;
+  const blue = background === t.accent;
+  const textColour = blue ? t.onAccent : (titleTextColor ?? t.text);
   // Both sides as wide as the busier one, so the title stays centred.
   const sideWidth = extraRightButton ? { width: SIDE_WIDTH + EXTRA_WIDTH } : undefined;
 
@@ -71,17 +70,17 @@ export function ScreenHeader({
         style={[
           styles.bar,
           {
-            backgroundColor: readableSurface(backGroundColor),
+            backgroundColor: background,
             paddingTop: RfH(isDisplayWithNotch() ? 30 : 15),
           },
         ]}
       >
         {isBackButtonVisible ? (
           <IconImage
-            iconImage={white ? Images.blackCross : Images.arrowWhite}
-            iconWidth={white ? RfH(13.1) : RfW(16.1)}
-            iconHeight={white ? RfH(13.1) : RfH(10.3)}
-            styling={white ? undefined : mirroredInRTL()}
+            iconImage={plain ? Images.blackCross : Images.arrowWhite}
+            iconWidth={plain ? RfH(13.1) : RfW(16.1)}
+            iconHeight={plain ? RfH(13.1) : RfH(10.3)}
+            styling={plain ? styles.plainIcon : mirroredInRTL()}
             containerStyling={[styles.side, sideWidth]}
             submitFunction={onBackPressHandler}
             accessibilityLabel={localize('a11y.back')}
@@ -104,7 +103,7 @@ export function ScreenHeader({
           {subTitle ? (
             <AppText
               variant="bodySmall"
-              color={blue ? Colors.white : Colors.coolGrey}
+              color={blue ? t.onAccent : t.textSecondary}
               styling={styles.centred}
             >
               {subTitle}
@@ -132,18 +131,26 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  outside: { backgroundColor: Colors.white },
-  outsideDimmed: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomLeftRadius: RfH(10),
-    borderBottomRightRadius: RfH(10),
-  },
-  side: { width: SIDE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  titleBlock: { flex: 1, paddingTop: RfH(24), paddingBottom: RfH(20), alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  extra: { width: EXTRA_WIDTH, alignSelf: 'stretch' },
-  onBlue: { tintColor: Colors.white },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    outside: { backgroundColor: t.surface },
+    outsideDimmed: { backgroundColor: t.overlay },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomLeftRadius: RfH(10),
+      borderBottomRightRadius: RfH(10),
+    },
+    side: {
+      width: SIDE_WIDTH,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    titleBlock: { flex: 1, paddingTop: RfH(24), paddingBottom: RfH(20), alignItems: 'center' },
+    centred: { textAlign: 'center' },
+    extra: { width: EXTRA_WIDTH, alignSelf: 'stretch' },
+    onBlue: { tintColor: t.onAccent },
+    plainIcon: { tintColor: t.text },
+  }),
+);

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/components/theme/colors';
 import { startAlignedText } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
@@ -58,6 +58,9 @@ export function SearchField({
   autoFocus = false,
   testID,
 }: SearchFieldProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const [text, setText] = useState(value);
   const [shownValue, setShownValue] = useState(value);
   const [errorHidden, setErrorHidden] = useState(false);
@@ -111,7 +114,7 @@ export function SearchField({
           value={text}
           onChangeText={handleChange}
           placeholder={placeholder}
-          placeholderTextColor={Colors.coolGrey}
+          placeholderTextColor={t.textSecondary}
           editable={isEditable}
           autoCorrect={false}
           autoCapitalize="none"
@@ -126,7 +129,7 @@ export function SearchField({
         {isLoading ? (
           <ActivityIndicator
             size="small"
-            color={Colors.backgroundYellow}
+            color={t.activity}
             style={styles.spinner}
             testID="search-field-spinner"
           />
@@ -143,7 +146,7 @@ export function SearchField({
         ) : null}
       </View>
       {searchError && !errorHidden ? (
-        <AppText variant="caption" color={Colors.scarlet} styling={styles.noResult}>
+        <AppText variant="caption" color={t.danger} styling={styles.noResult}>
           {localize('common.no_result')}
         </AppText>
       ) : null}
@@ -151,26 +154,28 @@ export function SearchField({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: RfH(40),
-    borderRadius: RfH(10),
-    paddingHorizontal: RfW(10),
-    backgroundColor: Colors.searchBar,
-  },
-  searchIcon: { width: RfH(15), height: RfH(15) },
-  input: {
-    flex: 1,
-    height: '100%',
-    marginHorizontal: RfW(8),
-    padding: 0,
-    fontFamily: Fonts.regular,
-    fontSize: RfH(15),
-    color: Colors.black,
-  },
-  spinner: { marginEnd: RfW(8) },
-  clearIcon: { width: RfH(14), height: RfH(14) },
-  noResult: { marginTop: RfH(5), marginStart: RfW(3) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: RfH(40),
+      borderRadius: RfH(10),
+      paddingHorizontal: RfW(10),
+      backgroundColor: t.surfaceMuted,
+    },
+    searchIcon: { width: RfH(15), height: RfH(15) },
+    input: {
+      flex: 1,
+      height: '100%',
+      marginHorizontal: RfW(8),
+      padding: 0,
+      fontFamily: Fonts.regular,
+      fontSize: RfH(15),
+      color: t.text,
+    },
+    spinner: { marginEnd: RfW(8) },
+    clearIcon: { width: RfH(14), height: RfH(14) },
+    noResult: { marginTop: RfH(5), marginStart: RfW(3) },
+  }),
+);

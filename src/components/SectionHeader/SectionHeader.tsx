@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -16,6 +16,8 @@ export type SectionHeaderProps = {
 
 /** A home section's title, with the "View all" link on the right where the section has one. */
 export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) {
+  const t = useTheme();
+
   return (
     <View style={styles.row} testID={testID}>
       <AppText variant="subheading" styling={styles.title} accessibilityRole="header">
@@ -28,7 +30,7 @@ export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) 
           accessibilityLabel={`${localize('home.view_all')} ${title}`}
           hitSlop={RfH(10)}
         >
-          <AppText variant="caption" color={Colors.primaryBlue}>
+          <AppText variant="caption" color={t.accentText}>
             {localize('home.view_all')}
           </AppText>
         </Tappable>

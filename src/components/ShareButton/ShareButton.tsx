@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/appearance';
 import { RfH } from '@/foundation/screenMetrics';
 
 export type ShareButtonProps = {
@@ -19,9 +19,11 @@ const SIZE = RfH(18);
 export function ShareButton({
   onPress,
   accessibilityLabel,
-  color = Colors.white,
+  color: givenColor,
   testID,
 }: ShareButtonProps) {
+  const t = useTheme();
+  const color = givenColor ?? t.onAccent;
   return (
     <Tappable
       onPress={onPress}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/appearance';
 import { localize } from '@/foundation/i18n';
 import { RfW } from '@/foundation/screenMetrics';
 
@@ -37,10 +37,13 @@ function Star({ size, color }: { size: number; color: string }) {
 export function StarRating({
   value,
   size = 14,
-  color = Colors.sunflower_yellow,
-  emptyColor = Colors.lightGrey,
+  color: givenColor,
+  emptyColor: givenEmptyColor,
   testID = 'star-rating',
 }: StarRatingProps) {
+  const t = useTheme();
+  const emptyColor = givenEmptyColor ?? t.border;
+  const color = givenColor ?? t.highlight;
   const side = RfW(size);
   const fills = starFillsOf(value);
   return (

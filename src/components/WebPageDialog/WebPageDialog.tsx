@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ScreenHeader, useBackClosesDialog } from '@/components/ScreenHeader';
-import { Colors } from '@/components/theme/colors';
 
 import { PageView } from './PageView';
 import { toLoadableWebAddress } from './webAddress';
@@ -32,10 +32,12 @@ export function WebPageDialog({
   isBackgroundBlue = false,
   isShadowRound = false,
 }: WebPageDialogProps) {
+  const t = useTheme();
+
   const close = () => backButtonHandler?.();
   useBackClosesDialog(modalVisible, close);
   const address = toLoadableWebAddress(url);
-  const headerColour = isBackgroundBlue ? Colors.primaryBlue : Colors.white;
+  const headerColour = isBackgroundBlue ? t.accentText : t.onAccent;
   return (
     <HandoverModal
       visible={modalVisible}
@@ -65,6 +67,9 @@ type DialogBodyProps = {
 };
 
 function DialogBody({ headerText, address, headerColour, shadowRound, close }: DialogBodyProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const insets = useSafeAreaInsets();
   // An address that may not be loaded fails at once, without touching the network.
   const [failed, setFailed] = useState(address === null);
@@ -98,19 +103,21 @@ function DialogBody({ headerText, address, headerColour, shadowRound, close }: D
         )}
         <LoaderOverlay isLoading={loading && !failed} />
       </View>
-      <View style={{ height: insets.bottom, backgroundColor: Colors.white }} />
+      <View style={{ height: insets.bottom, backgroundColor: t.surface }} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1 },
-  failed: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  centred: { textAlign: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.surface },
+    page: { flex: 1 },
+    failed: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.surface,
+    },
+    centred: { textAlign: 'center' },
+  }),
+);

@@ -125,6 +125,7 @@ const profileIcon = {
   greyMail: require('@/assets/profile/greyMail.png'),
   mobile: require('@/assets/profile/mobile.png'),
   noun_weba: require('@/assets/profile/noun_weba.png'),
+  appearance: require('@/assets/profile/appearance.png'),
   profileVerified: require('@/assets/profile/profileVerified.png'),
   pdf: require('@/assets/profile/pdf.png'),
   unsubscribe: require('@/assets/profile/unsubscribe.png'),

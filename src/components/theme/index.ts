@@ -1,5 +1,4 @@
 export { AppStyles, commonCss, scaleFont } from './appStyles';
-export { Colors } from './colors';
 export { Fonts } from './fonts';
 export { Images } from './images';
 export { Videos } from './videos';

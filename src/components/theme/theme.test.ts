@@ -111,6 +111,7 @@ const FAMILY_NAMES: Record<keyof typeof IMAGE_FAMILIES, string[]> = {
     'greyMail',
     'mobile',
     'noun_weba',
+    'appearance',
     'profileVerified',
     'pdf',
     'unsubscribe',

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { DiscoverRecord } from '@/api/types';
 import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont, travenor } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { deviceWidth, RfH, RfW } from '@/foundation/screenMetrics';
@@ -16,6 +16,8 @@ import { factNumber } from './quickFacts';
 
 /** A section heading of the country screens: semi-bold 20. */
 export function SectionHeading({ text, testID }: { text: string | undefined; testID?: string }) {
+  const styles = useStyles();
+
   return (
     <AppText
       variant="heading"
@@ -38,6 +40,9 @@ export function QuickFactStrip({
 }: {
   facts: NonNullable<DiscoverRecord['explore_uae_quick_facts_about_uae']>;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <ScrollView
       horizontal
@@ -60,7 +65,7 @@ export function QuickFactStrip({
           />
           <AppText
             fontFamily={Fonts.nunitoSansBlack}
-            color={Colors.white}
+            color={t.onAccent}
             styling={styles.factNumber}
             testID={`quick-fact-number-${index}`}
           >
@@ -68,7 +73,7 @@ export function QuickFactStrip({
           </AppText>
           <AppText
             variant="body"
-            color={Colors.white}
+            color={t.onAccent}
             styling={styles.factText}
             testID={`quick-fact-text-${index}`}
           >
@@ -92,6 +97,8 @@ export function DiscoverBanner({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
+
   return (
     <Tappable
       onPress={onPress}
@@ -120,6 +127,8 @@ const PASS_PICTURE_RATIO = 180 / 339;
 
 /** The city-pass card: the pass picture with the record's text over its lower edge. */
 export function PassCard({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.passCard} testID="city-pass">
       <View style={styles.passPicture}>
@@ -137,45 +146,47 @@ export function PassCard({ children }: { children: React.ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The HTML under a heading brings its own top margin.
-  heading: { fontSize: scaleFont(20), marginTop: RfH(25), marginBottom: RfH(4) },
-  strip: { paddingEnd: RfW(18) },
-  fact: {
-    width: CARD_WIDTH,
-    height: CARD_PICTURE_HEIGHT,
-    marginEnd: RfW(12),
-    borderRadius: RfH(3),
-    overflow: 'hidden',
-  },
-  factNumber: {
-    position: 'absolute',
-    top: RfH(10),
-    start: RfW(16),
-    fontSize: scaleFont(54),
-    lineHeight: scaleFont(64),
-  },
-  factText: { position: 'absolute', left: RfW(16), right: RfW(16), bottom: RfH(14) },
-  banner: { marginTop: RfH(20), borderRadius: RfH(5), overflow: 'hidden' },
-  bannerFrame: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    margin: RfW(9),
-    borderWidth: 1,
-    borderColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  passCard: {
-    ...travenor.cardStyle,
-    marginHorizontal: 0,
-    marginTop: RfH(20),
-    borderRadius: RfH(5),
-    paddingBottom: RfH(18),
-  },
-  passPicture: { borderTopLeftRadius: RfH(5), borderTopRightRadius: RfH(5), overflow: 'hidden' },
-  passText: { marginTop: RfH(-15), paddingHorizontal: RfW(14) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    // The HTML under a heading brings its own top margin.
+    heading: { fontSize: scaleFont(20), marginTop: RfH(25), marginBottom: RfH(4) },
+    strip: { paddingEnd: RfW(18) },
+    fact: {
+      width: CARD_WIDTH,
+      height: CARD_PICTURE_HEIGHT,
+      marginEnd: RfW(12),
+      borderRadius: RfH(3),
+      overflow: 'hidden',
+    },
+    factNumber: {
+      position: 'absolute',
+      top: RfH(10),
+      start: RfW(16),
+      fontSize: scaleFont(54),
+      lineHeight: scaleFont(64),
+    },
+    factText: { position: 'absolute', left: RfW(16), right: RfW(16), bottom: RfH(14) },
+    banner: { marginTop: RfH(20), borderRadius: RfH(5), overflow: 'hidden' },
+    bannerFrame: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      margin: RfW(9),
+      borderWidth: 1,
+      borderColor: t.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    passCard: {
+      ...travenor.cardStyle,
+      marginHorizontal: 0,
+      marginTop: RfH(20),
+      borderRadius: RfH(5),
+      paddingBottom: RfH(18),
+    },
+    passPicture: { borderTopLeftRadius: RfH(5), borderTopRightRadius: RfH(5), overflow: 'hidden' },
+    passText: { marginTop: RfH(-15), paddingHorizontal: RfW(14) },
+  }),
+);

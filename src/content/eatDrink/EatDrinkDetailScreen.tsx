@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { EatDrinkRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors, Fonts } from '@/components/theme';
+import { Fonts } from '@/components/theme';
 import { detailIcon } from '@/components/theme/images';
 import { defineDetailScreen, PlaceDetail, placeOf, type DetailBodyProps } from '@/kits/detail';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -59,11 +60,14 @@ function EatDrinkDetail({ item }: DetailBodyProps<EatDrinkRecord>) {
 
 /** The place's tags, each in a green outline. */
 function TagList({ tags }: { tags: readonly string[] }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.tags} testID="eat-drink-tags">
       {tags.map((tag, index) => (
         <View key={`${index}:${tag}`} style={styles.tag}>
-          <AppText variant="caption" color={Colors.grass} styling={styles.tagText}>
+          <AppText variant="caption" color={t.success} styling={styles.tagText}>
             {tag}
           </AppText>
         </View>
@@ -74,6 +78,9 @@ function TagList({ tags }: { tags: readonly string[] }) {
 
 /** The place's cuisines in two columns, each with a grey tick. */
 function CuisineList({ cuisines }: { cuisines: readonly string[] }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.cuisine} testID="eat-drink-cuisine">
       <AppText variant="body" fontFamily={Fonts.mediumBold} accessibilityRole="header">
@@ -87,7 +94,7 @@ function CuisineList({ cuisines }: { cuisines: readonly string[] }) {
               <Svg width={RfH(12)} height={RfH(12)} viewBox="0 0 24 24">
                 <Path
                   d="M4 12.5l5 5L20 6.5"
-                  stroke={Colors.coolGrey}
+                  stroke={t.textSecondary}
                   strokeWidth={3}
                   strokeLinecap="round"
                   strokeLinejoin="round"
@@ -95,7 +102,7 @@ function CuisineList({ cuisines }: { cuisines: readonly string[] }) {
                 />
               </Svg>
             </View>
-            <AppText variant="caption" color={Colors.coolGrey} styling={styles.fill}>
+            <AppText variant="caption" color={t.textSecondary} styling={styles.fill}>
               {cuisine}
             </AppText>
           </View>
@@ -105,27 +112,29 @@ function CuisineList({ cuisines }: { cuisines: readonly string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(14) },
-  tag: {
-    borderWidth: 1,
-    borderColor: Colors.grass,
-    borderRadius: RfH(4),
-    paddingHorizontal: RfW(8),
-    paddingVertical: RfH(2),
-    marginEnd: RfW(6),
-    marginBottom: RfH(6),
-  },
-  tagText: { fontSize: scaleFont(10) },
-  cuisine: { marginTop: RfH(18) },
-  columns: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(8) },
-  cuisineItem: {
-    width: '50%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingEnd: RfW(8),
-    marginBottom: RfH(8),
-  },
-  tick: { marginEnd: RfW(8) },
-  fill: { flex: 1 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(14) },
+    tag: {
+      borderWidth: 1,
+      borderColor: t.success,
+      borderRadius: RfH(4),
+      paddingHorizontal: RfW(8),
+      paddingVertical: RfH(2),
+      marginEnd: RfW(6),
+      marginBottom: RfH(6),
+    },
+    tagText: { fontSize: scaleFont(10) },
+    cuisine: { marginTop: RfH(18) },
+    columns: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(8) },
+    cuisineItem: {
+      width: '50%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingEnd: RfW(8),
+      marginBottom: RfH(8),
+    },
+    tick: { marginEnd: RfW(8) },
+    fill: { flex: 1 },
+  }),
+);

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import type { EventRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/components/theme/colors';
 import { scaleFont } from '@/components/theme/appStyles';
 import { Fonts } from '@/components/theme/fonts';
 import { detailIcon } from '@/components/theme/images';
@@ -26,6 +26,8 @@ export const EventDetailScreen = defineDetailScreen<EventRecord>({
 });
 
 function EventDetail({ item }: DetailBodyProps<EventRecord>) {
+  const t = useTheme();
+
   const name = item.whats_happening_event_festival_name ?? '';
   const date = item.whats_happening_date;
   // Every page carries the event's date for its badge.
@@ -44,7 +46,7 @@ function EventDetail({ item }: DetailBodyProps<EventRecord>) {
       titleRow={{ variant: 'lead', styling: styles.title }}
       belowTitle={
         item.whats_happening_location ? (
-          <AppText variant="body" color={Colors.coolGrey} styling={styles.location}>
+          <AppText variant="body" color={t.textSecondary} styling={styles.location}>
             {item.whats_happening_location}
           </AppText>
         ) : null

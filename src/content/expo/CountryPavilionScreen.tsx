@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import type { PavilionRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import {
@@ -24,6 +24,8 @@ export const CountryPavilionScreen = defineDetailScreen<PavilionRecord>({
 });
 
 function CountryPavilion({ item }: DetailBodyProps<PavilionRecord>) {
+  const t = useTheme();
+
   const country = item.expo_2021_country ?? '';
   const width = deviceWidth() - RfW(36);
   const height = RfH(177);
@@ -46,7 +48,7 @@ function CountryPavilion({ item }: DetailBodyProps<PavilionRecord>) {
       <AppText
         variant="heading"
         fontFamily={Fonts.mediumBold}
-        color={Colors.black}
+        color={t.text}
         styling={styles.heading}
         accessibilityRole="header"
       >

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import type { PavilionRecord } from '@/api/types';
 import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { DetailDescription, DetailScaffold, ImageGallery } from '@/kits/detail';
@@ -22,6 +22,8 @@ const CARD_HEIGHT = RfH(153);
 
 /** The Expo: pictures, its introduction, and the country pavilions one theme at a time. */
 export function ExpoScreen() {
+  const t = useTheme();
+
   const { content, selectedTheme, selectTheme, pavilions, openPavilion } = useExpoContent();
   const tabs = (content?.themes ?? []).map((theme) => ({ key: theme, label: themeLabel(theme) }));
   return (
@@ -38,7 +40,7 @@ export function ExpoScreen() {
         tabs={tabs}
         selected={selectedTheme}
         onSelect={selectTheme}
-        selectedColor={Colors.brownishOrange}
+        selectedColor={t.highlightText}
       />
       <View style={styles.grid} testID="expo-pavilions">
         {pavilions.map((pavilion, index) => (
@@ -54,11 +56,13 @@ export function ExpoScreen() {
 }
 
 function Heading({ text }: { text: string }) {
+  const t = useTheme();
+
   return (
     <AppText
       variant="heading"
       fontFamily={Fonts.mediumBold}
-      color={Colors.black}
+      color={t.text}
       styling={styles.heading}
       accessibilityRole="header"
     >

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
+import { useTheme } from '@/components/theme/appearance';
 import type { EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
 import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { FavouriteStar } from '@/kits/favourites';
 import { getDDFormat, getMMMFormat } from '@/foundation/dates';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -66,6 +68,8 @@ export function EventCard({
   event: EventRecord;
   onPress: (event: EventRecord) => void;
 }) {
+  const t = useTheme();
+
   const name = title(event.whats_happening_event_festival_name);
   const date = event.whats_happening_date;
   return (
@@ -85,7 +89,7 @@ export function EventCard({
         date ? (
           <View style={styles.dateBadge} pointerEvents="none" testID="home-event-date">
             <PictureText variant="subheading">{getDDFormat(date)}</PictureText>
-            <AppText variant="caption" color={Colors.white}>
+            <AppText variant="caption" color={t.onAccent}>
               {getMMMFormat(date)}
             </AppText>
           </View>
@@ -173,6 +177,6 @@ const styles = StyleSheet.create({
     paddingVertical: RfH(5),
     borderRadius: RfH(5),
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: PictureShades.dim,
   },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { CategoryRecord, OfferRecord } from '@/api/types';
 import { Tappable } from '@/components/Tappable';
 import { AppText, PictureText } from '@/components/AppText';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { RemoteImage, type ImageValue } from '@/components/RemoteImage';
-import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
+import { AppStyles, Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import type { OfferType } from './homeContent';
@@ -26,6 +27,8 @@ export function CardStrip<T>({
   keyOf: (item: T, index: number) => string;
   testID?: string;
 }) {
+  const styles = useStyles();
+
   return (
     <FlatList
       horizontal
@@ -51,6 +54,8 @@ export function CategoryRow({
   categories: readonly CategoryRecord[];
   onPress: (category: CategoryRecord) => void;
 }) {
+  const styles = useStyles();
+
   return (
     <CardStrip
       testID="home-category-row"
@@ -101,6 +106,8 @@ export function HomeBanner({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
+
   return (
     <Tappable
       style={styles.banner}
@@ -133,6 +140,9 @@ export function OfferTypeCard({
   entry: OfferType;
   onPress: (offer: OfferRecord) => void;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const { offer, offerType, count } = entry;
   return (
     <Tappable
@@ -158,7 +168,7 @@ export function OfferTypeCard({
           maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
           variant="caption"
           fontFamily={Fonts.bold}
-          color={Colors.primaryBlue}
+          color={t.accentText}
         >
           {`${count} Offers`}
         </AppText>
@@ -183,6 +193,8 @@ export function SeeDoGrid({
   categories: readonly CategoryRecord[];
   onPress: (category: CategoryRecord) => void;
 }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.grid} testID="home-see-do-grid">
       {categories.map((category, index) => (
@@ -219,48 +231,50 @@ export const cardStyles = StyleSheet.create({
   caption: { position: 'absolute', left: RfW(12), right: RfW(12), bottom: RfH(12) },
 });
 
-const styles = StyleSheet.create({
-  ...cardStyles,
-  strip: { paddingHorizontal: RfW(18) },
-  rounded10: { borderRadius: RfH(10) },
-  category: { width: RfH(79.5), marginEnd: RfW(14), alignItems: 'center' },
-  categoryIcon: {
-    ...AppStyles.shadow,
-    borderRadius: RfH(10),
-    backgroundColor: Colors.white,
-    // Room for the shadow inside the strip's clip.
-    marginTop: RfH(2),
-  },
-  categoryName: { marginTop: RfH(8), textAlign: 'center' },
-  banner: { marginHorizontal: RfW(18) },
-  bannerFrame: {
-    position: 'absolute',
-    top: RfH(9),
-    bottom: RfH(9),
-    left: RfW(9),
-    right: RfW(9),
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: RfH(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-  countBadge: {
-    position: 'absolute',
-    top: RfH(10),
-    end: RfW(10),
-    paddingHorizontal: RfW(10),
-    paddingVertical: RfH(4),
-    borderRadius: RfH(12),
-    backgroundColor: Colors.white,
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: RfW(18),
-    rowGap: RfH(10),
-  },
-  gridCell: {},
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    ...cardStyles,
+    strip: { paddingHorizontal: RfW(18) },
+    rounded10: { borderRadius: RfH(10) },
+    category: { width: RfH(79.5), marginEnd: RfW(14), alignItems: 'center' },
+    categoryIcon: {
+      ...AppStyles.shadow,
+      borderRadius: RfH(10),
+      backgroundColor: t.surface,
+      // Room for the shadow inside the strip's clip.
+      marginTop: RfH(2),
+    },
+    categoryName: { marginTop: RfH(8), textAlign: 'center' },
+    banner: { marginHorizontal: RfW(18) },
+    bannerFrame: {
+      position: 'absolute',
+      top: RfH(9),
+      bottom: RfH(9),
+      left: RfW(9),
+      right: RfW(9),
+      borderWidth: 1,
+      borderColor: t.surface,
+      borderRadius: RfH(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    centred: { textAlign: 'center' },
+    countBadge: {
+      position: 'absolute',
+      top: RfH(10),
+      end: RfW(10),
+      paddingHorizontal: RfW(10),
+      paddingVertical: RfH(4),
+      borderRadius: RfH(12),
+      backgroundColor: t.surface,
+    },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      paddingHorizontal: RfW(18),
+      rowGap: RfH(10),
+    },
+    gridCell: {},
+  }),
+);

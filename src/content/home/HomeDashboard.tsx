@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
-import { Colors, Images } from '@/components/theme';
-import { TextSurfaces } from '@/components/theme/readableColors';
+import { Images } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
 import { useGuestPrompt } from '@/shell/guestPrompt';
 import { localize, type TranslationKey } from '@/foundation/i18n';
@@ -35,6 +35,8 @@ type OnAction = (action: HomeAction) => void;
 
 /** The Home tab's start screen: greeting, search and the guide's sections, top to bottom. */
 export function HomeDashboard() {
+  const styles = useStyles();
+
   const user = useAppSelector((state) => state.user);
   const isGuest = useAppSelector((state) => state.isGuest);
   const { setSelectedCategory } = useAppSetters();
@@ -264,8 +266,10 @@ const Strip = memo(function Strip<T>({ section, items, onAction }: StripProps<T>
   );
 }) as <T>(props: StripProps<T>) => React.ReactElement | null;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { backgroundColor: TextSurfaces.blue },
-  bottomSpace: { height: BOTTOM_SPACE },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    topBar: { backgroundColor: t.accent },
+    bottomSpace: { height: BOTTOM_SPACE },
+  }),
+);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { Tappable } from '@/components/Tappable';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
-import { AppStyles, Colors, Images } from '@/components/theme';
-import { TextSurfaces } from '@/components/theme/readableColors';
+import { AppStyles, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -17,14 +17,17 @@ export type HomeTopPanelProps = {
 
 /** The blue panel: greeting, the settings icon and the search bar, which only opens Search. */
 export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.panel}>
       <View style={styles.greetingRow}>
         <View style={styles.greeting}>
-          <AppText variant="title" color={Colors.white} numberOfLines={2} testID="home-greeting">
+          <AppText variant="title" color={t.onAccent} numberOfLines={2} testID="home-greeting">
             {greeting}
           </AppText>
-          <AppText variant="body" color={Colors.white} styling={styles.subLine}>
+          <AppText variant="body" color={t.onAccent} styling={styles.subLine}>
             {localize('home.discover_UAE')}
           </AppText>
         </View>
@@ -46,7 +49,7 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
         testID="home-search"
       >
         <Image source={Images.searchIcon} style={styles.searchGlyph} resizeMode="contain" />
-        <AppText variant="body" color={Colors.coolGrey}>
+        <AppText variant="body" color={t.textSecondary}>
           {localize('home.search_here')}
         </AppText>
       </Tappable>
@@ -54,33 +57,35 @@ export function HomeTopPanel({ greeting, onSettings, onSearch }: HomeTopPanelPro
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: TextSurfaces.blue,
-    borderBottomLeftRadius: RfH(20),
-    borderBottomRightRadius: RfH(20),
-    paddingHorizontal: RfW(18),
-    paddingTop: RfH(24),
-    paddingBottom: RfH(22),
-  },
-  greetingRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  greeting: { flex: 1, marginEnd: RfW(12) },
-  subLine: { marginTop: RfH(4), opacity: 0.9 },
-  settings: { padding: RfH(4) },
-  searchBar: {
-    ...AppStyles.shadow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: RfH(44),
-    marginTop: RfH(20),
-    paddingHorizontal: RfW(14),
-    borderRadius: RfH(10),
-    backgroundColor: Colors.white,
-  },
-  searchGlyph: {
-    width: RfH(16),
-    height: RfH(16),
-    marginEnd: RfW(10),
-    tintColor: Colors.coolGrey,
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: t.accent,
+      borderBottomLeftRadius: RfH(20),
+      borderBottomRightRadius: RfH(20),
+      paddingHorizontal: RfW(18),
+      paddingTop: RfH(24),
+      paddingBottom: RfH(22),
+    },
+    greetingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    greeting: { flex: 1, marginEnd: RfW(12) },
+    subLine: { marginTop: RfH(4), opacity: 0.9 },
+    settings: { padding: RfH(4) },
+    searchBar: {
+      ...AppStyles.shadow,
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: RfH(44),
+      marginTop: RfH(20),
+      paddingHorizontal: RfW(14),
+      borderRadius: RfH(10),
+      backgroundColor: t.surface,
+    },
+    searchGlyph: {
+      width: RfH(16),
+      height: RfH(16),
+      marginEnd: RfW(10),
+      tintColor: t.textSecondary,
+    },
+  }),
+);

@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import type { OfferRecord } from '@/api/types';
 import { FilterSummaryBar } from '@/components/Filters';
-import { Colors } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 
 import {
@@ -26,6 +26,8 @@ const noFilters = () => undefined;
 
 /** The current offers, one offer type (or all of them) at a time. */
 export function OffersListingScreen() {
+  const styles = useStyles();
+
   const listing = useOffersListing();
   const { selectItem } = listing;
 
@@ -64,6 +66,8 @@ export function OffersListingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white_seven },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surfaceMuted },
+  }),
+);

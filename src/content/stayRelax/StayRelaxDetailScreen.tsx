@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import type { StayRelaxRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { ratingValueOf, StarRating } from '@/components/StarRating';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { detailIcon } from '@/components/theme/images';
 import { defineDetailScreen, PlaceDetail, placeOf, type DetailBodyProps } from '@/kits/detail';
@@ -19,6 +19,8 @@ export const StayRelaxDetailScreen = defineDetailScreen<StayRelaxRecord>({
 });
 
 function StayRelaxDetail({ item }: DetailBodyProps<StayRelaxRecord>) {
+  const t = useTheme();
+
   const rating = ratingValueOf(item.sr_rating);
   return (
     <PlaceDetail
@@ -31,7 +33,7 @@ function StayRelaxDetail({ item }: DetailBodyProps<StayRelaxRecord>) {
         rating !== undefined ? (
           <View style={styles.score} testID="detail-rating">
             <StarRating value={rating} />
-            <AppText variant="caption" color={Colors.coolGrey} styling={styles.scoreText}>
+            <AppText variant="caption" color={t.textSecondary} styling={styles.scoreText}>
               {item.sr_rating?.trim()}
             </AppText>
           </View>

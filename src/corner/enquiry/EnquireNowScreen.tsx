@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { answerStatusOf } from '@/api/lazyAcceptor';
 import { lazyZodResolver } from '@/api/lazyZodResolver';
 import { userCustomize } from '@/api/operations';
@@ -14,9 +15,8 @@ import { Button } from '@/components/Button';
 import { TickBox } from '@/components/Filters/TickBox';
 import { FormTextField } from '@/components/FormTextField';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
-import { lightMobileFieldStyles, MobileNumberField } from '@/components/MobileNumberField';
+import { MobileNumberField, useLightMobileFieldStyles } from '@/components/MobileNumberField';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors } from '@/components/theme/colors';
 import { WebPageDialog } from '@/components/WebPageDialog';
 import { ThankYouSheet } from '@/corner/property/ThankYouSheet';
 import { useSendLead } from '@/corner/property/useSendLead';
@@ -51,6 +51,10 @@ const enquiryResolver = lazyZodResolver<EnquiryValues>(enquirySchemaOf);
  * recorded only when the news-and-offers box is ticked.
  */
 export function EnquireNowScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+  const lightMobileFieldStyles = useLightMobileFieldStyles();
+
   const { params } = useRoute<EnquireNowRoute>();
   const title = params?.title ?? '';
   const navigation = useAppNavigation();
@@ -116,7 +120,7 @@ export function EnquireNowScreen() {
     shown(message) ? (
       <AppText
         variant="body"
-        color={Colors.primaryBlue}
+        color={t.accentText}
         onPress={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
         accessibilityRole="link"
         styling={styles.editLink}
@@ -176,8 +180,8 @@ export function EnquireNowScreen() {
                   label={localize('help.phoneNumber')}
                   placeholder={localize('help.phoneNumber')}
                   modalTitle={localize('help.select_mobile_country_code')}
-                  textInputColor={Colors.black}
-                  placeholderTextColor={Colors.coolGrey}
+                  textInputColor={t.text}
+                  placeholderTextColor={t.textSecondary}
                   showSubmitBtn={false}
                   editable={false}
                   inputLabelStyle={lightMobileFieldStyles.label}
@@ -247,7 +251,7 @@ export function EnquireNowScreen() {
                   {`${localize('enquire.privacy_policy')} `}
                   <AppText
                     variant="body"
-                    color={Colors.primaryBlue}
+                    color={t.accentText}
                     onPress={() => setPrivacyOpen(true)}
                     accessibilityRole="link"
                     testID="enquire-privacy-link"
@@ -283,13 +287,15 @@ export function EnquireNowScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: RfW(18), paddingTop: RfH(18), paddingBottom: RfH(40) },
-  gap: { marginTop: RfH(16) },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(20) },
-  tickText: { flex: 1, marginStart: RfW(10) },
-  termsError: { marginTop: RfH(8) },
-  editLink: { alignSelf: 'flex-start', marginTop: RfH(6), paddingVertical: RfH(6) },
-  submit: { marginTop: RfH(28) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.surface },
+    content: { paddingHorizontal: RfW(18), paddingTop: RfH(18), paddingBottom: RfH(40) },
+    gap: { marginTop: RfH(16) },
+    tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(20) },
+    tickText: { flex: 1, marginStart: RfW(10) },
+    termsError: { marginTop: RfH(8) },
+    editLink: { alignSelf: 'flex-start', marginTop: RfH(6), paddingVertical: RfH(6) },
+    submit: { marginTop: RfH(28) },
+  }),
+);

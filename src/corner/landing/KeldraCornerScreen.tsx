@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { CornerProject, CornerTour, OfferRecord } from '@/api/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Images } from '@/components/theme';
+import { Images } from '@/components/theme';
 import { SectionHeader } from '@/components/SectionHeader';
 import { trackEvent } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -21,6 +22,9 @@ const keyOf = (item: { id?: string | number }, index: number) => `${item.id ?? '
 
 /** The developer's corner: its property offers, all projects and virtual tours. */
 export function KeldraCornerScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const isGuest = useAppSelector((s) => s.isGuest);
   const { openTour, page } = useTourPage();
@@ -67,7 +71,7 @@ export function KeldraCornerScreen() {
         rightButtonImage={Images.search}
         rightButtonLabel={localize('home.search_here')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
+        backGroundColor={t.accent}
       />
       {/* Nothing of the corner shows until its projects are in. */}
       {projects.length > 0 ? (
@@ -129,9 +133,11 @@ export function KeldraCornerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  // Keeps the last strip clear of the tab bar's raised middle disc.
-  body: { paddingTop: RfH(24), paddingBottom: RfH(40) },
-  section: { marginBottom: RfH(28) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    // Keeps the last strip clear of the tab bar's raised middle disc.
+    body: { paddingTop: RfH(24), paddingBottom: RfH(40) },
+    section: { marginBottom: RfH(28) },
+  }),
+);

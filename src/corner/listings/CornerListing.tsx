@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { FilterSummaryBar } from '@/components/Filters';
-import { Colors } from '@/components/theme';
 import { ListingHeader, ListingList } from '@/kits/listing';
 import { RfH } from '@/foundation/screenMetrics';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
@@ -47,6 +47,8 @@ export function CornerListing<T>({
   aboveList,
   overlay,
 }: CornerListingProps<T>) {
+  const styles = useStyles();
+
   const isGuest = useAppSelector((s) => s.isGuest);
   return (
     <View style={styles.screen} testID={`${name}-listing`}>
@@ -138,7 +140,9 @@ export function defineHandedListing<T extends { id?: unknown }>({
   };
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white_seven },
-  topSpace: { height: RfH(16) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surfaceMuted },
+    topSpace: { height: RfH(16) },
+  }),
+);

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import type { CornerProject } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import { projectPictureOf } from './cornerRecords';
@@ -24,6 +25,8 @@ export const ProjectRow = memo(function ProjectRow({
   project: CornerProject;
   onPress: (project: CornerProject) => void;
 }) {
+  const t = useTheme();
+
   const title = project.title ?? '';
   return (
     <Card
@@ -47,7 +50,7 @@ export const ProjectRow = memo(function ProjectRow({
         </AppText>
         <AppText
           variant="caption"
-          color={Colors.coolGrey}
+          color={t.textSecondary}
           numberOfLines={2}
           styling={styles.subtitle}
         >

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
 import type { CornerTour } from '@/api/types';
 import { PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     width: RfH(34),
     height: RfH(34),
     borderRadius: RfH(8),
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: PictureShades.paleLabel,
     alignItems: 'center',
     justifyContent: 'center',
   },

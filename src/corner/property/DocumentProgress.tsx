@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -61,6 +61,9 @@ export function DocumentProgress({ title, address, kind }: Props) {
 
 /** The progress of one download as given; `DocumentProgress` follows a document's. */
 export function RunningProgress({ download }: { download: RunningDownload }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const figures = progressFigures(download.progress);
   const percentText =
     figures.percent === undefined
@@ -106,7 +109,7 @@ export function RunningProgress({ download }: { download: RunningDownload }) {
               {percentText}
             </AppText>
           ) : null}
-          <AppText variant="caption" color={Colors.greyishBrown} testID="document-progress-figure">
+          <AppText variant="caption" color={t.textSecondary} testID="document-progress-figure">
             {figures.figure}
           </AppText>
         </View>
@@ -124,7 +127,7 @@ export function RunningProgress({ download }: { download: RunningDownload }) {
         pressedOpacity={0.6}
         testID="document-progress-cancel"
       >
-        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.azul}>
+        <AppText variant="body" fontFamily={Fonts.bold} color={t.accentText}>
           {localize('downloads.cancel')}
         </AppText>
       </Tappable>
@@ -145,6 +148,8 @@ function useAnnouncement(step: number, text: string): string {
 
 /** The bar of a download whose size is not known: a segment that sweeps across. */
 function Sweep() {
+  const styles = useStyles();
+
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
@@ -162,41 +167,43 @@ function Sweep() {
   return <Animated.View style={[styles.sweep, { transform: [{ translateX: left }] }]} />;
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: RfH(10),
-    paddingVertical: RfH(10),
-    paddingHorizontal: RfW(14),
-    borderRadius: RfH(10),
-    backgroundColor: Colors.paleGrey,
-  },
-  texts: { flex: 1 },
-  label: { marginBottom: RfH(6) },
-  track: {
-    height: RfH(6),
-    borderRadius: RfH(3),
-    backgroundColor: Colors.lightPeriwinkle,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: RfH(3), backgroundColor: Colors.primaryBlue },
-  sweep: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: RfW(90),
-    borderRadius: RfH(3),
-    backgroundColor: Colors.primaryBlue,
-  },
-  figures: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(6) },
-  percent: { marginEnd: RfW(8) },
-  unseen: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  cancel: {
-    marginStart: RfW(12),
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: RfH(10),
+      paddingVertical: RfH(10),
+      paddingHorizontal: RfW(14),
+      borderRadius: RfH(10),
+      backgroundColor: t.surfaceAccent,
+    },
+    texts: { flex: 1 },
+    label: { marginBottom: RfH(6) },
+    track: {
+      height: RfH(6),
+      borderRadius: RfH(3),
+      backgroundColor: t.surfaceAccent,
+      overflow: 'hidden',
+    },
+    fill: { height: '100%', borderRadius: RfH(3), backgroundColor: t.accent },
+    sweep: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: RfW(90),
+      borderRadius: RfH(3),
+      backgroundColor: t.accent,
+    },
+    figures: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(6) },
+    percent: { marginEnd: RfW(8) },
+    unseen: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+    cancel: {
+      marginStart: RfW(12),
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+  }),
+);

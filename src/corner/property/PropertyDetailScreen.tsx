@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import type { CornerProject } from '@/api/types';
 import { AppText } from '@/components/AppText';
@@ -9,8 +10,6 @@ import { Card } from '@/components/Card';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import {
@@ -42,6 +41,8 @@ export const PropertyDetailScreen = defineDetailScreen<CornerProject>({
 });
 
 function PropertyDetail({ item }: DetailBodyProps<CornerProject>) {
+  const styles = useStyles();
+
   const isGuest = useAppSelector((state) => state.isGuest);
   const title = item.title ?? '';
   const pictures = (item.gallery ?? []).map((entry) => ({ image: entry.image }));
@@ -131,6 +132,9 @@ function useEnquiry(title: string) {
 }
 
 function BrochureBlock({ image, onDownload }: { image?: string; onDownload: () => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.brochure} testID="property-brochure">
       <RemoteImage
@@ -149,7 +153,7 @@ function BrochureBlock({ image, onDownload }: { image?: string; onDownload: () =
         accessibilityLabel={localize('keldra_corner.download_brochure')}
         testID="property-download-brochure"
       >
-        <AppText variant="body" fontFamily={Fonts.bold} color={Colors.white}>
+        <AppText variant="body" fontFamily={Fonts.bold} color={t.onAccent}>
           {localize('keldra_corner.download_brochure')}
         </AppText>
         <Image source={Images.download} style={styles.icon} resizeMode="contain" />
@@ -159,6 +163,9 @@ function BrochureBlock({ image, onDownload }: { image?: string; onDownload: () =
 }
 
 function FloorPlanRow({ onDownload }: { onDownload: () => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <Card
       onPress={onDownload}
@@ -169,7 +176,7 @@ function FloorPlanRow({ onDownload }: { onDownload: () => void }) {
       <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.fill}>
         {localize('keldra_corner.floor_plan')}
       </AppText>
-      <AppText variant="body" fontFamily={Fonts.mediumBold} color={Colors.brownishOrange}>
+      <AppText variant="body" fontFamily={Fonts.mediumBold} color={t.highlightText}>
         {localize('keldra_corner.download')}
       </AppText>
       <Image source={Images.download_brown} style={styles.icon} resizeMode="contain" />
@@ -178,6 +185,9 @@ function FloorPlanRow({ onDownload }: { onDownload: () => void }) {
 }
 
 function Amenities({ names }: { names: readonly string[] }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View testID="property-amenities">
       <AppText
@@ -200,7 +210,7 @@ function Amenities({ names }: { names: readonly string[] }) {
             <AppText
               variant="body"
               fontFamily={Fonts.bold}
-              color={Colors.white}
+              color={t.onAccent}
               styling={styles.centred}
             >
               {name}
@@ -212,45 +222,47 @@ function Amenities({ names }: { names: readonly string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { textAlign: 'center' },
-  title: { marginTop: RfH(18), fontSize: scaleFont(18) },
-  subtitle: { marginTop: RfH(6) },
-  enquire: { marginTop: RfH(24) },
-  brochure: {
-    width: RfW(339),
-    height: RfH(167),
-    marginTop: RfH(24),
-    borderRadius: RfH(10),
-    overflow: 'hidden',
-  },
-  brochureAction: {
-    position: 'absolute',
-    start: RfW(16),
-    bottom: RfH(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: { width: RfH(16), height: RfH(16), marginStart: RfW(8) },
-  floorPlan: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: RfH(16),
-    // As wide as the brochure above it: the page has its margins already.
-    marginHorizontal: 0,
-    paddingHorizontal: RfW(16),
-    paddingVertical: RfH(18),
-  },
-  amenitiesHeading: { marginTop: RfH(28) },
-  amenities: { paddingTop: RfH(12), gap: RfW(12) },
-  amenity: {
-    width: RfW(155),
-    height: RfH(96),
-    borderRadius: RfH(10),
-    backgroundColor: TextSurfaces.lightBrown,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: RfW(10),
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    centred: { textAlign: 'center' },
+    title: { marginTop: RfH(18), fontSize: scaleFont(18) },
+    subtitle: { marginTop: RfH(6) },
+    enquire: { marginTop: RfH(24) },
+    brochure: {
+      width: RfW(339),
+      height: RfH(167),
+      marginTop: RfH(24),
+      borderRadius: RfH(10),
+      overflow: 'hidden',
+    },
+    brochureAction: {
+      position: 'absolute',
+      start: RfW(16),
+      bottom: RfH(14),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    icon: { width: RfH(16), height: RfH(16), marginStart: RfW(8) },
+    floorPlan: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: RfH(16),
+      // As wide as the brochure above it: the page has its margins already.
+      marginHorizontal: 0,
+      paddingHorizontal: RfW(16),
+      paddingVertical: RfH(18),
+    },
+    amenitiesHeading: { marginTop: RfH(28) },
+    amenities: { paddingTop: RfH(12), gap: RfW(12) },
+    amenity: {
+      width: RfW(155),
+      height: RfH(96),
+      borderRadius: RfH(10),
+      backgroundColor: t.highlightSurface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: RfW(10),
+    },
+  }),
+);

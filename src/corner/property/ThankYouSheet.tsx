@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { BandSheet } from '@/components/BandSheet';
 import { Button } from '@/components/Button';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -20,6 +20,8 @@ export type ThankYouSheetProps = {
 
 /** The thanks after a lead was sent: a panel that rises over the dimmed screen. */
 export function ThankYouSheet({ visible, handleClose, moveToHome }: ThankYouSheetProps) {
+  const t = useTheme();
+
   return (
     <BandSheet
       open={visible}
@@ -33,7 +35,7 @@ export function ThankYouSheet({ visible, handleClose, moveToHome }: ThankYouShee
     >
       <View style={styles.body}>
         <Image source={Images.thanks_confirmation} style={styles.picture} resizeMode="contain" />
-        <AppText variant="body" color={Colors.coolGrey} styling={styles.message}>
+        <AppText variant="body" color={t.textSecondary} styling={styles.message}>
           {localize('keldra_corner.thanks_contact')}
         </AppText>
         <Button

@@ -1,11 +1,13 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Chip } from '@/components/Chip';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { lazyComponent } from '@/foundation/lazyComponent';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -40,6 +42,8 @@ const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
 
 /** The See & Do places of one category on a map, with the categories as chips over it. */
 export function MapViewScreen() {
+  const styles = useStyles();
+
   const {
     chips,
     selected,
@@ -137,6 +141,9 @@ export function MapViewScreen() {
 
 /** A marker's bubble: the name with the verified badge, the address under it. */
 function PlaceBubble({ name, address, nearby }: { name: string; address: string; nearby: string }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.bubble}>
       <View style={styles.row}>
@@ -155,12 +162,12 @@ function PlaceBubble({ name, address, nearby }: { name: string; address: string;
           style={[styles.icon, styles.pin]}
           resizeMode="contain"
         />
-        <AppText variant="micro" color={Colors.grey} numberOfLines={2} styling={styles.address}>
+        <AppText variant="micro" color={t.textSecondary} numberOfLines={2} styling={styles.address}>
           {address}
         </AppText>
       </View>
       {nearby ? (
-        <AppText variant="micro" color={Colors.greyishBrown} testID="bubble-nearby">
+        <AppText variant="micro" color={t.textSecondary} testID="bubble-nearby">
           {nearby}
         </AppText>
       ) : null}
@@ -169,32 +176,34 @@ function PlaceBubble({ name, address, nearby }: { name: string; address: string;
 }
 
 const RESET_SIZE = 36;
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  chips: { position: 'absolute', top: 18, start: 18, end: 0, flexGrow: 0 },
-  chipRow: { paddingEnd: 18 },
-  chip: { marginEnd: RfW(8), paddingHorizontal: RfW(12), paddingVertical: RfH(6) },
-  reset: {
-    position: 'absolute',
-    bottom: 50,
-    // Across from the web map's zoom buttons, which sit at the start.
-    end: 20,
-    width: RESET_SIZE,
-    height: RESET_SIZE,
-    borderRadius: RESET_SIZE / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Over the reset button, across from the web map's zoom buttons.
-  myLocation: { position: 'absolute', bottom: 100, end: 18 },
-  resetIcon: { width: RESET_SIZE / 2, height: RESET_SIZE / 2 },
-  bubble: { backgroundColor: Colors.white, maxWidth: RfW(187.5), padding: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-  icon: { width: RfW(12), height: RfW(12) },
-  pin: { tintColor: Colors.grey },
-  badge: { marginStart: 4, tintColor: Colors.primaryBlue },
-  address: { flexShrink: 1, marginStart: 4 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    fill: { flex: 1 },
+    chips: { position: 'absolute', top: 18, start: 18, end: 0, flexGrow: 0 },
+    chipRow: { paddingEnd: 18 },
+    chip: { marginEnd: RfW(8), paddingHorizontal: RfW(12), paddingVertical: RfH(6) },
+    reset: {
+      position: 'absolute',
+      bottom: 50,
+      // Across from the web map's zoom buttons, which sit at the start.
+      end: 20,
+      width: RESET_SIZE,
+      height: RESET_SIZE,
+      borderRadius: RESET_SIZE / 2,
+      backgroundColor: PictureShades.dimLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // Over the reset button, across from the web map's zoom buttons.
+    myLocation: { position: 'absolute', bottom: 100, end: 18 },
+    resetIcon: { width: RESET_SIZE / 2, height: RESET_SIZE / 2 },
+    bubble: { backgroundColor: t.surface, maxWidth: RfW(187.5), padding: 4 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    shrink: { flexShrink: 1 },
+    icon: { width: RfW(12), height: RfW(12) },
+    pin: { tintColor: t.textSecondary },
+    badge: { marginStart: 4, tintColor: t.accentText },
+    address: { flexShrink: 1, marginStart: 4 },
+  }),
+);

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { SearchResult } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchField } from '@/components/SearchField';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { ContentListCard, contentCardRowHeight, ListingList } from '@/kits/listing';
 import { trackScreen } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -30,6 +31,8 @@ const keyOfResult = (result: SearchResult, index: number) => `${String(result.id
 
 /** Free-text search over all content, with the recent searches and a full results page. */
 export function SearchScreen() {
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const search = useSearch();
   const { inlineShown, fullMode, results } = search;
@@ -133,6 +136,9 @@ function InlineResults({
   results: SearchResult[];
   onOpen: (result: SearchResult) => void;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <FlatList
       style={styles.inline}
@@ -150,7 +156,7 @@ function InlineResults({
           <AppText variant="bodyLarge" fontFamily={Fonts.bold} numberOfLines={1}>
             {item.title ?? ''}
           </AppText>
-          <AppText variant="caption" color={Colors.coolGrey} numberOfLines={1}>
+          <AppText variant="caption" color={t.textSecondary} numberOfLines={1}>
             {titleCase(item.slug ?? '')}
           </AppText>
         </Tappable>
@@ -167,6 +173,8 @@ function Suggestions({
   suggestions: readonly string[];
   onChoose: (query: string) => void;
 }) {
+  const styles = useStyles();
+
   if (suggestions.length === 0) return null;
   return (
     <View style={styles.recent} testID="search-suggestions">
@@ -197,6 +205,8 @@ function RecentSearches({
   onChoose: (query: string) => void;
   suggestions: readonly string[];
 }) {
+  const styles = useStyles();
+
   const [history, setHistory] = useState<string[] | undefined>(undefined);
   useEffect(() => {
     let shown = true;
@@ -267,20 +277,25 @@ function RecentSearches({
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => {
+  const styles = useStyles();
+  return <View style={styles.divider} />;
+};
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, paddingHorizontal: RfW(16), paddingTop: RfH(10) },
-  count: { marginHorizontal: RfW(16), marginVertical: RfH(12) },
-  inline: { maxHeight: RfH(260), marginTop: RfH(8) },
-  inlineRow: { paddingVertical: RfH(8) },
-  recent: { marginTop: RfH(16) },
-  recentHeading: { marginBottom: RfH(8) },
-  recentRow: { height: RECENT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  recentText: { flex: 1, justifyContent: 'center', height: '100%', marginEnd: RfW(10) },
-  icon: { width: RfH(14), height: RfH(14) },
-  clear: { flexDirection: 'row', alignItems: 'center', paddingVertical: RfH(14) },
-  clearText: { marginStart: RfW(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.coolGrey },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    body: { flex: 1, paddingHorizontal: RfW(16), paddingTop: RfH(10) },
+    count: { marginHorizontal: RfW(16), marginVertical: RfH(12) },
+    inline: { maxHeight: RfH(260), marginTop: RfH(8) },
+    inlineRow: { paddingVertical: RfH(8) },
+    recent: { marginTop: RfH(16) },
+    recentHeading: { marginBottom: RfH(8) },
+    recentRow: { height: RECENT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    recentText: { flex: 1, justifyContent: 'center', height: '100%', marginEnd: RfW(10) },
+    icon: { width: RfH(14), height: RfH(14) },
+    clear: { flexDirection: 'row', alignItems: 'center', paddingVertical: RfH(14) },
+    clearText: { marginStart: RfW(8) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.borderStrong },
+  }),
+);

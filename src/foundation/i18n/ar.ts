@@ -183,6 +183,10 @@ export const ar = {
     language: 'اللغة',
     language_en: 'English',
     language_ar: 'العربية',
+    appearance: 'المظهر',
+    appearance_system: 'النظام',
+    appearance_light: 'فاتح',
+    appearance_dark: 'داكن',
   },
   verifyPhone: {
     title: 'التحقق من رقم الهاتف عبر',

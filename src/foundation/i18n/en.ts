@@ -174,6 +174,10 @@ export const en = {
     // Each language is named in itself, whatever the current one.
     language_en: 'English',
     language_ar: 'العربية',
+    appearance: 'Appearance',
+    appearance_system: 'System',
+    appearance_light: 'Light',
+    appearance_dark: 'Dark',
   },
   verifyPhone: {
     title: 'Verify phone number using',

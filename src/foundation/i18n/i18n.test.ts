@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 16 of the near-me choices, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 215 keys of the screens, 4 of the appearance choice, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 16 of the near-me choices, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -31,7 +31,7 @@ describe('the English table', () => {
       enquire: 10,
       common: 39,
       keldra_corner: 11,
-      profile: 14,
+      profile: 18,
       verifyPhone: 3,
       more: 13,
       tutorial: 21,
@@ -51,7 +51,7 @@ describe('the English table', () => {
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(298);
+    expect(leafKeys(en)).toHaveLength(302);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
 import { LottieView } from '@/components/LottieView';
 import { HandoverModal } from '@/components/HandoverModal';
-import { Colors, commonCss, Fonts, Images, scaleFont } from '@/components/theme';
+import { commonCss, Fonts, Images, scaleFont } from '@/components/theme';
 import { ANIMATION_FILES } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -53,6 +54,8 @@ export function BiometricOfferDialog({
   onEnable,
   onCancel,
 }: BiometricOfferDialogProps) {
+  const styles = useStyles();
+
   const { heading, description, picture } = offerContent(faceAvailable, touchAvailable);
 
   return (
@@ -115,44 +118,46 @@ export function BiometricOfferDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: RfW(30),
-    paddingVertical: RfH(40),
-  },
-  heading: {
-    fontFamily: Fonts.extraBold,
-    fontSize: scaleFont(24),
-    color: Colors.black,
-    textAlign: 'center',
-  },
-  subHeading: {
-    marginTop: RfH(12),
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    lineHeight: scaleFont(20),
-    color: Colors.coolGrey,
-    textAlign: 'center',
-  },
-  picture: {
-    alignSelf: 'center',
-    width: RfW(180),
-    height: RfW(180),
-    marginTop: RfH(30),
-  },
-  fill: { width: '100%', height: '100%' },
-  description: {
-    marginTop: RfH(30),
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    lineHeight: scaleFont(20),
-    color: Colors.black,
-    textAlign: 'center',
-  },
-  buttons: { marginTop: RfH(40), gap: RfH(12) },
-  cancelButton: { backgroundColor: Colors.coolGrey },
-  buttonText: { fontFamily: Fonts.bold, fontSize: scaleFont(14), color: Colors.white },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingHorizontal: RfW(30),
+      paddingVertical: RfH(40),
+    },
+    heading: {
+      fontFamily: Fonts.extraBold,
+      fontSize: scaleFont(24),
+      color: t.text,
+      textAlign: 'center',
+    },
+    subHeading: {
+      marginTop: RfH(12),
+      fontFamily: Fonts.regular,
+      fontSize: scaleFont(14),
+      lineHeight: scaleFont(20),
+      color: t.textSecondary,
+      textAlign: 'center',
+    },
+    picture: {
+      alignSelf: 'center',
+      width: RfW(180),
+      height: RfW(180),
+      marginTop: RfH(30),
+    },
+    fill: { width: '100%', height: '100%' },
+    description: {
+      marginTop: RfH(30),
+      fontFamily: Fonts.regular,
+      fontSize: scaleFont(14),
+      lineHeight: scaleFont(20),
+      color: t.text,
+      textAlign: 'center',
+    },
+    buttons: { marginTop: RfH(40), gap: RfH(12) },
+    cancelButton: { backgroundColor: t.borderStrong },
+    buttonText: { fontFamily: Fonts.bold, fontSize: scaleFont(14), color: t.onAccent },
+  }),
+);

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { HandoverModal } from '@/components/HandoverModal';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, scaleFont } from '@/components/theme';
+import { Fonts, scaleFont } from '@/components/theme';
 import { startAlignedText } from '@/components/theme/direction';
 import { localize } from '@/foundation/i18n';
 import { RfH } from '@/foundation/screenMetrics';
@@ -70,6 +71,8 @@ type CodeEntryPanelProps = {
  * the error line and the status/resend row. The dialogs differ only in their page and look.
  */
 function CodeEntryPanel({ entry, userId, onClose, look, beforeTitle }: CodeEntryPanelProps) {
+  const styles = useStyles();
+
   const { code, setCode, error, secondsLeft, onChangeText, resend } = entry;
   return (
     <>
@@ -117,18 +120,20 @@ function CodeEntryPanel({ entry, userId, onClose, look, beforeTitle }: CodeEntry
   );
 }
 
-const styles = StyleSheet.create({
-  cellFocused: { borderColor: '#007AFF' },
-  error: {
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(12),
-    color: Colors.scarlet,
-    marginTop: RfH(10),
-  },
-  resendRow: { marginTop: RfH(24), alignItems: 'center' },
-  resendText: { fontFamily: Fonts.regular, fontSize: scaleFont(14) },
-  resendLink: { fontFamily: Fonts.bold, fontSize: scaleFont(14), color: Colors.primaryBlue },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    cellFocused: { borderColor: t.accent },
+    error: {
+      fontFamily: Fonts.regular,
+      fontSize: scaleFont(12),
+      color: t.danger,
+      marginTop: RfH(10),
+    },
+    resendRow: { marginTop: RfH(24), alignItems: 'center' },
+    resendText: { fontFamily: Fonts.regular, fontSize: scaleFont(14) },
+    resendLink: { fontFamily: Fonts.bold, fontSize: scaleFont(14), color: t.accentText },
+  }),
+);
 
 export type CodeDialogFrameProps = CodeDialogProps & {
   look: CodeEntryLook;

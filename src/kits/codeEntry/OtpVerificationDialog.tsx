@@ -2,8 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
-import { Colors, Fonts, Images, scaleFont } from '@/components/theme';
+import { Fonts, Images, scaleFont } from '@/components/theme';
+import { PictureShades } from '@/components/theme/pictureShades';
+import { Themes, type Theme } from '@/components/theme/tokens';
 import { trackEvent } from '@/foundation/analytics';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { isValidEmail } from '@/foundation/validators';
@@ -16,6 +19,8 @@ export type OtpVerificationDialogProps = CodeDialogProps;
 
 /** Takes a four-digit one-time code, checks it against the one sent and offers a resend. */
 export function OtpVerificationDialog(props: OtpVerificationDialogProps) {
+  const styles = useStyles();
+
   const isEmailUser = isValidEmail(props.userId);
   return (
     <CodeDialog
@@ -30,14 +35,7 @@ export function OtpVerificationDialog(props: OtpVerificationDialogProps) {
           testID="otp-verification-dialog"
         >
           <KeyboardFrame style={styles.body}>
-            <LinearGradient
-              colors={[
-                'rgba(255, 255, 255, 0.9)',
-                'rgba(238, 241, 246, 0.9)',
-                'rgba(238, 241, 246, 0.85)',
-              ]}
-              style={styles.card}
-            >
+            <LinearGradient colors={PictureShades.lightCard} style={styles.card}>
               {panel}
             </LinearGradient>
           </KeyboardFrame>
@@ -47,34 +45,37 @@ export function OtpVerificationDialog(props: OtpVerificationDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryBlue },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: RfW(16) },
-  card: {
-    borderRadius: RfH(16),
-    paddingHorizontal: RfW(20),
-    paddingTop: RfH(16),
-    paddingBottom: RfH(28),
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.accent },
+    body: { flex: 1, justifyContent: 'center', paddingHorizontal: RfW(16) },
+    card: {
+      borderRadius: RfH(16),
+      paddingHorizontal: RfW(20),
+      paddingTop: RfH(16),
+      paddingBottom: RfH(28),
+    },
+  }),
+);
 
-const look: CodeEntryLook = {
+// The card over the picture keeps its light look in both appearances.
+const look = ((t: Theme): CodeEntryLook => ({
   title: {
     fontFamily: Fonts.bold,
     fontSize: scaleFont(22),
-    color: Colors.black,
+    color: t.text,
     marginTop: RfH(4),
   },
   subtitle: {
     fontFamily: Fonts.regular,
     fontSize: scaleFont(14),
-    color: Colors.greyishBrown,
+    color: t.textSecondary,
     marginTop: RfH(10),
   },
   userId: {
     fontFamily: Fonts.mediumBold,
     fontSize: scaleFont(14),
-    color: Colors.black,
+    color: t.text,
     marginTop: RfH(6),
   },
   cells: { marginTop: RfH(26), justifyContent: 'space-between' },
@@ -82,12 +83,12 @@ const look: CodeEntryLook = {
     width: RfW(62),
     height: RfH(76),
     borderRadius: RfH(10),
-    backgroundColor: Colors.white,
+    backgroundColor: t.surface,
     borderWidth: 1.5,
-    borderColor: Colors.white,
+    borderColor: t.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontFamily: Fonts.bold, fontSize: scaleFont(26), color: Colors.black },
-  quietColour: Colors.greyishBrown,
-};
+  cellText: { fontFamily: Fonts.bold, fontSize: scaleFont(26), color: t.text },
+  quietColour: t.textSecondary,
+}))(Themes.light);

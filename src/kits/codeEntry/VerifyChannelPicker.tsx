@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { HandoverModal } from '@/components/HandoverModal';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -38,6 +39,9 @@ export type VerifyChannelPickerProps = {
 
 /** Asks whether a one-time code for a phone number should come by SMS or by WhatsApp. */
 export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPickerProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const chosen = useRef<VerifyChannel | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const answerRef = useRef(onAnswer);
@@ -86,7 +90,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
             <ChannelButton
               label={localize('verifyPhone.sms')}
               icon={Images.sms_white}
-              color={Colors.primaryBlue}
+              color={t.accentText}
               onPress={() => choose(VERIFY_CHANNEL.SMS)}
               testID="verify-channel-sms"
             />
@@ -94,7 +98,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
             <ChannelButton
               label={localize('verifyPhone.whatsApp')}
               icon={Images.whatsapp_white}
-              color={Colors.green}
+              color={t.success}
               onPress={() => choose(VERIFY_CHANNEL.WHATSAPP)}
               testID="verify-channel-whatsapp"
             />
@@ -114,6 +118,8 @@ type ChannelButtonProps = {
 };
 
 function ChannelButton({ label, icon, color, onPress, testID }: ChannelButtonProps) {
+  const styles = useStyles();
+
   return (
     <Button
       title={label}
@@ -128,27 +134,29 @@ function ChannelButton({ label, icon, color, onPress, testID }: ChannelButtonPro
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: RfH(20),
-    borderTopRightRadius: RfH(20),
-    paddingHorizontal: RfW(20),
-    paddingTop: RfH(20),
-    paddingBottom: RfH(40),
-  },
-  title: {
-    textAlign: 'center',
-    marginTop: RfH(6),
-    marginBottom: RfH(24),
-  },
-  buttons: { flexDirection: 'row' },
-  gap: { width: RfW(15) },
-  button: { flex: 1, paddingVertical: RfH(14) },
-  buttonIcon: { width: RfH(20), height: RfH(20) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      backgroundColor: t.overlay,
+    },
+    card: {
+      backgroundColor: t.surface,
+      borderTopLeftRadius: RfH(20),
+      borderTopRightRadius: RfH(20),
+      paddingHorizontal: RfW(20),
+      paddingTop: RfH(20),
+      paddingBottom: RfH(40),
+    },
+    title: {
+      textAlign: 'center',
+      marginTop: RfH(6),
+      marginBottom: RfH(24),
+    },
+    buttons: { flexDirection: 'row' },
+    gap: { width: RfW(15) },
+    button: { flex: 1, paddingVertical: RfH(14) },
+    buttonIcon: { width: RfH(20), height: RfH(20) },
+  }),
+);

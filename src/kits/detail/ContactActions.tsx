@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
 import { detailIcon } from '@/components/theme/images';
 import { swallow } from '@/foundation/devLog';
 import { makeCall, openMail } from '@/foundation/links';
@@ -38,6 +38,8 @@ export function ContactActions({
   completeWebsite = true,
   place,
 }: ContactActionsProps) {
+  const styles = useStyles();
+
   const { openWebPage, openDirections } = useDetailOverlays();
   const actions: Action[] = [];
   if (phone) {
@@ -95,18 +97,20 @@ export function ContactActions({
 
 const SIDE = RfH(44);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: RfH(18) },
-  circle: {
-    width: SIDE,
-    height: SIDE,
-    borderRadius: SIDE / 2,
-    marginEnd: RfW(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.white_six,
-  },
-  icon: { width: RfH(18), height: RfH(18) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', marginTop: RfH(18) },
+    circle: {
+      width: SIDE,
+      height: SIDE,
+      borderRadius: SIDE / 2,
+      marginEnd: RfW(14),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.surface,
+      borderWidth: 1,
+      borderColor: t.border,
+    },
+    icon: { width: RfH(18), height: RfH(18) },
+  }),
+);

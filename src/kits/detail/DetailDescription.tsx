@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { Fonts } from '@/components/theme/fonts';
 import { scaleFont } from '@/components/theme/appStyles';
 import { swallow } from '@/foundation/devLog';
@@ -13,16 +13,16 @@ import { RfH } from '@/foundation/screenMetrics';
 const HtmlText = lazyComponent(() => import('@/components/HtmlText').then((m) => m.HtmlText));
 void HtmlText.preload().catch(swallow('html renderer preload'));
 
-const TAG_STYLES = {
+const useTagStyles = themedStyles((t) => ({
   h3: {
     fontSize: scaleFont(20),
     lineHeight: RfH(21),
-    fontWeight: '600',
+    fontWeight: '600' as const,
     fontFamily: Fonts.mediumBold,
     marginTop: RfH(30),
-    color: Colors.black,
+    color: t.text,
   },
-} as const;
+}));
 
 /** A detail's HTML description; nothing when it is empty. */
 export function DetailDescription({
@@ -32,16 +32,19 @@ export function DetailDescription({
   html: string | undefined;
   testID?: string;
 }) {
+  const t = useTheme();
+  const tagStyles = useTagStyles();
+
   if (!html) return null;
   return (
     <HtmlText
       source={{ html }}
       fontSize={14}
       lineHeight={23}
-      color={Colors.coolGrey}
+      color={t.textSecondary}
       fontFamily={Fonts.regular}
       styling={styles.block}
-      tagStyles={TAG_STYLES}
+      tagStyles={tagStyles}
       testID={testID}
     />
   );

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
 import { FavouriteStar, type FavouriteType } from '@/kits/favourites';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -29,6 +30,8 @@ export function DetailPicture({
   label,
   testID = 'detail-picture',
 }: DetailPictureProps) {
+  const t = useTheme();
+
   return (
     <View style={styles.frame} testID={testID}>
       <RemoteImage
@@ -46,7 +49,7 @@ export function DetailPicture({
       />
       {label ? (
         <View style={styles.label} pointerEvents="none">
-          <AppText variant="caption" color={Colors.white}>
+          <AppText variant="caption" color={t.onAccent}>
             {label}
           </AppText>
         </View>
@@ -65,6 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: RfW(10),
     paddingVertical: RfH(4),
     borderRadius: RfH(4),
-    backgroundColor: 'rgba(55, 107, 252, 0.75)',
+    backgroundColor: PictureShades.blueBadge,
   },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { RecordId } from '@/api/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ShareButton } from '@/components/ShareButton';
-import { Colors } from '@/components/theme/colors';
 import { Images } from '@/components/theme/images';
 import { alertBox } from '@/foundation/alerts';
 import { localize } from '@/foundation/i18n';
@@ -47,6 +47,9 @@ export function DetailScaffold({
   testID,
   children,
 }: DetailScaffoldProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const shareId = hasContent ? shareAs?.id : undefined;
   return (
@@ -58,7 +61,7 @@ export function DetailScaffold({
         rightButtonImage={Images.search}
         rightButtonLabel={localize('home.search_here')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
+        backGroundColor={t.accent}
         extraRightButton={
           shareAs && shareId !== undefined && shareId !== '' ? (
             <ShareButton
@@ -97,12 +100,16 @@ async function shareItem(title: string, link: string): Promise<void> {
 
 /** The side margins of a detail's rows, for content under a full-width picture. */
 export function DetailBody({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
+
   return <View style={styles.body}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-  padded: { paddingHorizontal: RfW(18), paddingTop: RfH(18) },
-  body: { paddingHorizontal: RfW(18) },
-  bottomSpace: { height: BOTTOM_SPACE },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.surface },
+    padded: { paddingHorizontal: RfW(18), paddingTop: RfH(18) },
+    body: { paddingHorizontal: RfW(18) },
+    bottomSpace: { height: BOTTOM_SPACE },
+  }),
+);

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText, PictureText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { getDDFormat, getMMMFormat, type DateInput } from '@/foundation/dates';
@@ -54,6 +55,8 @@ export function ImageGallery({
   onPress,
   testID = 'image-gallery',
 }: ImageGalleryProps) {
+  const styles = useStyles();
+
   const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
@@ -146,12 +149,15 @@ export function ImageGallery({
 }
 
 function DateBadge({ date }: { date: DateInput }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.dateBadge} pointerEvents="none" testID="gallery-date-badge">
       <PictureText variant="subheading" fontFamily={Fonts.bold}>
         {getDDFormat(date)}
       </PictureText>
-      <AppText variant="caption" color={Colors.white}>
+      <AppText variant="caption" color={t.onAccent}>
         {getMMMFormat(date)}
       </AppText>
     </View>
@@ -159,34 +165,39 @@ function DateBadge({ date }: { date: DateInput }) {
 }
 
 function Caption({ text }: { text: string }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.caption} pointerEvents="none">
-      <AppText variant="body" color={Colors.white} styling={styles.captionText}>
+      <AppText variant="body" color={t.onAccent} styling={styles.captionText}>
         {text}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  caption: { position: 'absolute', left: RfW(18), right: RfW(18), bottom: RfH(36) },
-  captionText: { lineHeight: RfH(20) },
-  clip: { overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: RfH(10) },
-  dot: {
-    height: RfW(8),
-    borderRadius: RfW(4),
-    marginHorizontal: RfW(5),
-    backgroundColor: Colors.coolGrey,
-  },
-  dateBadge: {
-    position: 'absolute',
-    start: RfW(12),
-    bottom: RfH(12),
-    alignItems: 'center',
-    paddingHorizontal: RfW(10),
-    paddingVertical: RfH(6),
-    borderRadius: RfH(5),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    caption: { position: 'absolute', left: RfW(18), right: RfW(18), bottom: RfH(36) },
+    captionText: { lineHeight: RfH(20) },
+    clip: { overflow: 'hidden' },
+    dots: { flexDirection: 'row', justifyContent: 'center', marginTop: RfH(10) },
+    dot: {
+      height: RfW(8),
+      borderRadius: RfW(4),
+      marginHorizontal: RfW(5),
+      backgroundColor: t.borderStrong,
+    },
+    dateBadge: {
+      position: 'absolute',
+      start: RfW(12),
+      bottom: RfH(12),
+      alignItems: 'center',
+      paddingHorizontal: RfW(10),
+      paddingVertical: RfH(6),
+      borderRadius: RfH(5),
+      backgroundColor: PictureShades.dim,
+    },
+  }),
+);

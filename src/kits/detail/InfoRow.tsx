@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/components/theme/colors';
 import type { FontName } from '@/components/theme/fonts';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -16,15 +16,12 @@ export type InfoRowProps = {
 
 /** An icon and a line of a detail's facts: its hours, its address. */
 export function InfoRow({ icon, text, fontFamily, testID }: InfoRowProps) {
+  const t = useTheme();
+
   return (
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <AppText
-        variant="body"
-        fontFamily={fontFamily}
-        color={Colors.greyishBrown}
-        styling={styles.text}
-      >
+      <AppText variant="body" fontFamily={fontFamily} color={t.textSecondary} styling={styles.text}>
         {text}
       </AppText>
     </View>

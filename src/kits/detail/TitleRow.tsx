@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
-import { Colors } from '@/components/theme/colors';
+import { themedStyles } from '@/components/theme/appearance';
 import { Fonts } from '@/components/theme/fonts';
 import type { TextVariant } from '@/components/theme/textVariants';
 import { localize, type TranslationKey } from '@/foundation/i18n';
@@ -11,12 +11,13 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 
 import type { OpeningBadge } from './openingStatus';
 
-const BADGE_LOOK: Record<OpeningBadge, { key: TranslationKey; frame: string; text: string }> = {
-  opening_soon: { key: 'common.opening_soon', frame: Colors.coolGreen, text: Colors.coolGreen },
-  open_now: { key: 'common.open_now', frame: Colors.grass, text: Colors.mango },
-  closing_soon: { key: 'common.closing_soon', frame: Colors.mango, text: Colors.mango },
-  closed: { key: 'common.closed', frame: Colors.tomato, text: Colors.tomato },
-};
+type BadgeLook = { key: TranslationKey; frame: string; text: string };
+const useBadgeLooks = themedStyles((t): Record<OpeningBadge, BadgeLook> => ({
+  opening_soon: { key: 'common.opening_soon', frame: t.success, text: t.success },
+  open_now: { key: 'common.open_now', frame: t.success, text: t.highlightText },
+  closing_soon: { key: 'common.closing_soon', frame: t.highlight, text: t.highlightText },
+  closed: { key: 'common.closed', frame: t.danger, text: t.danger },
+}));
 
 export type TitleRowProps = {
   title: string;
@@ -29,6 +30,7 @@ export type TitleRowProps = {
 
 /** A detail's title, with the place's opening status beside it when it has hours for today. */
 export function TitleRow({ title, badges = [], variant = 'subheading', styling }: TitleRowProps) {
+  const badgeLooks = useBadgeLooks();
   return (
     <View style={styles.row}>
       <AppText
@@ -40,7 +42,7 @@ export function TitleRow({ title, badges = [], variant = 'subheading', styling }
         {title}
       </AppText>
       {badges.map((badge) => {
-        const look = BADGE_LOOK[badge];
+        const look = badgeLooks[badge];
         return (
           <View
             key={badge}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
 import { slopToReach, Tappable, toggleAccessibility } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
 import { swallow } from '@/foundation/devLog';
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     end: RfW(9),
     padding: BOX_PADDING,
     borderRadius: RfH(5),
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: PictureShades.paleButton,
   },
 });

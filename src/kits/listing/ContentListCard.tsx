@@ -1,12 +1,14 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { PictureShades } from '@/components/theme/pictureShades';
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { RemoteImage } from '@/components/RemoteImage';
 import { toImageSource, type ImageValue } from '@/components/RemoteImage/imageValue';
 import { Texts } from '@/components/theme/appStyles';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { getDDFormat, getMMMMFormat } from '@/foundation/dates';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -55,6 +57,9 @@ export const ContentListCard = memo(function ContentListCard({
   onPress,
   testID,
 }: ContentListCardProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <Card onPress={onPress} accessibilityLabel={title} style={styles.card} testID={testID}>
       <RemoteImage
@@ -68,10 +73,10 @@ export const ContentListCard = memo(function ContentListCard({
       />
       {date ? (
         <View style={[styles.picture, styles.dateLayer]} pointerEvents="none" testID="card-date">
-          <AppText variant="title" color={Colors.white}>
+          <AppText variant="title" color={t.onAccent}>
             {getDDFormat(date)}
           </AppText>
-          <AppText variant="body" color={Colors.white}>
+          <AppText variant="body" color={t.onAccent}>
             {getMMMMFormat(date)}
           </AppText>
         </View>
@@ -103,7 +108,7 @@ export const ContentListCard = memo(function ContentListCard({
             />
             <AppText
               variant="caption"
-              color={Colors.coolGrey}
+              color={t.textSecondary}
               numberOfLines={1}
               styling={styles.location}
             >
@@ -118,7 +123,7 @@ export const ContentListCard = memo(function ContentListCard({
               <View key={`${index}:${chip}`} style={styles.chip}>
                 <AppText
                   variant="caption"
-                  color={Colors.primaryBlue}
+                  color={t.accentText}
                   numberOfLines={1}
                   styling={Texts.f11}
                 >
@@ -133,39 +138,41 @@ export const ContentListCard = memo(function ContentListCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    height: contentCardHeight(),
-    padding: PADDING(),
-    overflow: 'hidden',
-  },
-  picture: { borderRadius: RfH(10), overflow: 'hidden' },
-  dateLayer: {
-    position: 'absolute',
-    start: PADDING(),
-    top: PADDING(),
-    width: PICTURE(),
-    height: PICTURE(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-  },
-  text: { flex: 1, marginStart: RfW(12), overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1 },
-  badge: { width: RfW(8.7), height: RfH(11.3), marginStart: RfW(5) },
-  locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(4) },
-  marker: { width: RfW(9), height: RfH(12), marginEnd: RfW(4) },
-  // As wide as its text, so it stays beside the marker whichever way the row runs.
-  location: { flexShrink: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
-  chip: {
-    backgroundColor: Colors.white_four,
-    borderRadius: RfH(10),
-    paddingHorizontal: RfW(8),
-    paddingVertical: RfH(2),
-    marginEnd: RfW(5),
-    marginBottom: RfH(4),
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      height: contentCardHeight(),
+      padding: PADDING(),
+      overflow: 'hidden',
+    },
+    picture: { borderRadius: RfH(10), overflow: 'hidden' },
+    dateLayer: {
+      position: 'absolute',
+      start: PADDING(),
+      top: PADDING(),
+      width: PICTURE(),
+      height: PICTURE(),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: PictureShades.faint,
+    },
+    text: { flex: 1, marginStart: RfW(12), overflow: 'hidden' },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    title: { flexShrink: 1 },
+    badge: { width: RfW(8.7), height: RfH(11.3), marginStart: RfW(5) },
+    locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(4) },
+    marker: { width: RfW(9), height: RfH(12), marginEnd: RfW(4) },
+    // As wide as its text, so it stays beside the marker whichever way the row runs.
+    location: { flexShrink: 1 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RfH(6) },
+    chip: {
+      backgroundColor: t.surfaceMuted,
+      borderRadius: RfH(10),
+      paddingHorizontal: RfW(8),
+      paddingVertical: RfH(2),
+      marginEnd: RfW(5),
+      marginBottom: RfH(4),
+    },
+  }),
+);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { FilterSheet, FilterSummaryBar } from '@/components/Filters';
-import { Colors } from '@/components/theme';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 
@@ -72,6 +72,8 @@ export function FilteredListingScreen<T>({
   showWhenEmpty = false,
   aboveList,
 }: FilteredListingScreenProps<T>) {
+  const styles = useStyles();
+
   return (
     <View style={styles.screen} testID={testID}>
       <ListingHeader title={title} />
@@ -116,6 +118,8 @@ export function FilteredListingScreen<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white_seven },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surfaceMuted },
+  }),
+);

@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { useTheme } from '@/components/theme/appearance';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Images } from '@/components/theme';
+import { Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -14,6 +15,8 @@ export type ListingHeaderProps = {
 
 /** A listing's blue header: back, the title, and the search button that opens the search. */
 export function ListingHeader({ title, searchShown = true }: ListingHeaderProps) {
+  const t = useTheme();
+
   const navigation = useAppNavigation();
   return (
     <ScreenHeader
@@ -23,7 +26,7 @@ export function ListingHeader({ title, searchShown = true }: ListingHeaderProps)
       rightButtonImage={Images.search}
       rightButtonLabel={localize('home.search_here')}
       onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-      backGroundColor={Colors.primaryBlue}
+      backGroundColor={t.accent}
     />
   );
 }

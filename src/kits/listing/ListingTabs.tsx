@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts } from '@/components/theme';
+import { Fonts } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
 export type ListingTab = { key: string; label: string };
@@ -21,8 +22,12 @@ export const ListingTabs = memo(function ListingTabs({
   tabs,
   selected,
   onSelect,
-  selectedColor = Colors.primaryBlue,
+  selectedColor: givenSelectedColor,
 }: ListingTabsProps) {
+  const t = useTheme();
+  const selectedColor = givenSelectedColor ?? t.accentText;
+  const styles = useStyles();
+
   return (
     <View style={styles.strip}>
       <ScrollView
@@ -47,7 +52,7 @@ export const ListingTabs = memo(function ListingTabs({
               <AppText
                 variant="body"
                 fontFamily={on ? Fonts.bold : Fonts.mediumBold}
-                color={on ? selectedColor : Colors.black}
+                color={on ? selectedColor : t.text}
               >
                 {tab.label}
               </AppText>
@@ -60,19 +65,21 @@ export const ListingTabs = memo(function ListingTabs({
   );
 });
 
-const styles = StyleSheet.create({
-  strip: {
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.white_six,
-  },
-  row: { paddingHorizontal: RfW(8) },
-  tab: { paddingHorizontal: RfW(10), paddingTop: RfH(14), alignItems: 'center' },
-  underline: {
-    marginTop: RfH(10),
-    height: RfH(3),
-    alignSelf: 'stretch',
-    borderRadius: RfH(1.5),
-    backgroundColor: 'transparent',
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    strip: {
+      backgroundColor: t.surface,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: t.border,
+    },
+    row: { paddingHorizontal: RfW(8) },
+    tab: { paddingHorizontal: RfW(10), paddingTop: RfH(14), alignItems: 'center' },
+    underline: {
+      marginTop: RfH(10),
+      height: RfH(3),
+      alignSelf: 'stretch',
+      borderRadius: RfH(1.5),
+      backgroundColor: 'transparent',
+    },
+  }),
+);

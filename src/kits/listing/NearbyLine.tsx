@@ -1,19 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/components/theme';
 import { Fonts } from '@/components/theme/fonts';
 import { RfH } from '@/foundation/screenMetrics';
 
 /** A card's line of distance and open state, joined by a dot; nothing when neither is known. */
 export function NearbyLine({ distance, openState }: { distance?: string; openState?: string }) {
+  const t = useTheme();
+
   if (!distance && !openState) return null;
   return (
     <AppText
       variant="caption"
       fontFamily={Fonts.mediumBold}
-      color={Colors.greyishBrown}
+      color={t.textSecondary}
       numberOfLines={1}
       styling={styles.line}
       testID="card-nearby"

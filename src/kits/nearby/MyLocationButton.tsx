@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { Tappable } from '@/components/Tappable';
-import { Colors } from '@/components/theme/colors';
 import { localize } from '@/foundation/i18n';
 import type { DevicePosition } from '@/platform/location/types';
 
@@ -19,6 +19,8 @@ type Props = {
  * centres the map on it; without one, screen readers hear why nothing moved.
  */
 export function MyLocationButton({ onPosition, style }: Props) {
+  const styles = useStyles();
+
   const press = useCallback(() => {
     void askForPosition().then((here) => {
       if (here.status === 'known') onPosition(here.position);
@@ -41,24 +43,26 @@ export function MyLocationButton({ onPosition, style }: Props) {
 }
 
 const SIZE = 40;
-const styles = StyleSheet.create({
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
-  },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Colors.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primaryBlue },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    button: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      backgroundColor: t.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    },
+    ring: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      borderWidth: 2,
+      borderColor: t.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: t.accent },
+  }),
+);

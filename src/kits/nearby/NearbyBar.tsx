@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
 import { commonCss } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -15,10 +15,16 @@ type ToggleProps = { label: string; on: boolean; onPress: () => void; testID: st
 
 /** A chip that turns a choice on and off, a switch to assistive technology. */
 function ToggleChip({ label, on, onPress, testID }: ToggleProps) {
+  const t = useTheme();
+
   return (
     <Tappable
       onPress={onPress}
-      style={[on ? commonCss.primaryBg : commonCss.whiteBg, styles.toggle]}
+      style={[
+        commonCss.whiteBg,
+        { backgroundColor: on ? t.accent : t.surfaceRaised },
+        styles.toggle,
+      ]}
       pressedOpacity={0.85}
       accessibilityRole="switch"
       aria-checked={on}
@@ -29,7 +35,7 @@ function ToggleChip({ label, on, onPress, testID }: ToggleProps) {
       <AppText
         variant="caption"
         fontFamily={Fonts.mediumBold}
-        color={on ? Colors.white : Colors.black}
+        color={on ? t.onAccent : t.text}
         numberOfLines={1}
       >
         {label}
@@ -44,11 +50,13 @@ function LocationNote({
 }: {
   nearby: Pick<NearbyListing<unknown>, 'here' | 'nearestFirst' | 'openSettings'>;
 }) {
+  const t = useTheme();
+
   const { here } = nearby;
   if (!nearby.nearestFirst) return null;
   if (here.status === 'locating') {
     return (
-      <AppText variant="caption" color={Colors.greyishBrown} testID="nearby-locating">
+      <AppText variant="caption" color={t.textSecondary} testID="nearby-locating">
         {localize('nearby.locating')}
       </AppText>
     );
@@ -57,12 +65,12 @@ function LocationNote({
   const native = Platform.OS !== 'web';
   return (
     <View style={styles.note} testID="nearby-location-off">
-      <AppText variant="caption" color={Colors.greyishBrown} styling={styles.noteText}>
+      <AppText variant="caption" color={t.textSecondary} styling={styles.noteText}>
         {native ? localize('nearby.location_off') : localize('nearby.browser_hint')}
       </AppText>
       {native ? (
         <Tappable onPress={nearby.openSettings} hitSlop={8} testID="nearby-turn-on">
-          <AppText variant="caption" fontFamily={Fonts.bold} color={Colors.primaryBlue}>
+          <AppText variant="caption" fontFamily={Fonts.bold} color={t.accentText}>
             {localize('nearby.turn_on')}
           </AppText>
         </Tappable>

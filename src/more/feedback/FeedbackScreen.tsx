@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { lazyZodResolver } from '@/api/lazyZodResolver';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -11,7 +12,7 @@ import { BandSheet } from '@/components/BandSheet';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { inputs } from '@/foundation/constants';
 import { swallow } from '@/foundation/devLog';
@@ -27,6 +28,9 @@ const FEEDBACK_FIELD_KEY = 'feedback-text';
 
 /** A title and a free text for the team; a thank-you sheet once the backend has them. */
 export function FeedbackScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   useScreenView(ANALYTICS_SCREEN_NAME.FEEDBACK);
   const { send } = useSendFeedback();
@@ -57,7 +61,7 @@ export function FeedbackScreen() {
         titleText={localize('more.feedback')}
         onBackPressHandler={navigation.goBack}
         isRightButtonVisible={false}
-        backGroundColor={Colors.primaryBlue}
+        backGroundColor={t.accent}
       />
       <KeyboardFrame style={styles.fill}>
         {/* A tap outside the fields, on nothing else that takes it, puts the keyboard away. */}
@@ -66,7 +70,7 @@ export function FeedbackScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <AppText variant="body" color={Colors.coolGrey} styling={styles.intro}>
+          <AppText variant="body" color={t.textSecondary} styling={styles.intro}>
             {localize('common.feedback_des')}
           </AppText>
           <Card style={styles.card}>
@@ -78,7 +82,7 @@ export function FeedbackScreen() {
                   value={field.value}
                   onChangeHandler={field.onChange}
                   placeholder={localize('common.title')}
-                  placeHolderTextColor={Colors.coolGrey}
+                  placeHolderTextColor={t.textSecondary}
                   isSpecialCharactersAllowed={false}
                   maxLength={TITLE_MAX}
                   autoCapitalize="sentences"
@@ -99,7 +103,7 @@ export function FeedbackScreen() {
                   value={field.value}
                   onChangeHandler={field.onChange}
                   placeholder={localize('common.feedback')}
-                  placeHolderTextColor={Colors.coolGrey}
+                  placeHolderTextColor={t.textSecondary}
                   multiline
                   autoCapitalize="sentences"
                   autoCorrect
@@ -139,6 +143,9 @@ function ThankYouSheet({
   onClose: () => void;
   onGone: () => void;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <BandSheet
       open={open}
@@ -156,35 +163,37 @@ function ThankYouSheet({
         style={styles.thanksPicture}
         resizeMode="contain"
       />
-      <AppText variant="body" color={Colors.coolGrey} styling={styles.thanksText}>
+      <AppText variant="body" color={t.textSecondary} styling={styles.thanksText}>
         {localize('more.feedback_confirmation')}
       </AppText>
     </BandSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, paddingTop: RfH(20), paddingBottom: RfH(60) },
-  intro: { marginHorizontal: RfW(18), lineHeight: RfH(21) },
-  card: { marginTop: RfH(20), paddingHorizontal: RfW(16), paddingVertical: RfH(20) },
-  feedbackBox: {
-    fontFamily: Fonts.regular,
-    fontSize: RfH(15),
-    color: Colors.black_four,
-    minHeight: RfH(120),
-    textAlignVertical: 'top',
-    padding: 0,
-  },
-  submit: { marginTop: RfH(28), marginHorizontal: RfW(18) },
-  sheet: { paddingBottom: RfH(40), alignItems: 'center' },
-  sheetBand: { alignSelf: 'stretch', paddingVertical: RfH(18) },
-  sheetTitle: { fontSize: scaleFont(20) },
-  thanksPicture: { width: RfW(138), height: RfH(88), marginTop: RfH(28) },
-  thanksText: {
-    textAlign: 'center',
-    marginTop: RfH(20),
-    marginHorizontal: RfW(24),
-    lineHeight: RfH(21),
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.surface },
+    content: { flexGrow: 1, paddingTop: RfH(20), paddingBottom: RfH(60) },
+    intro: { marginHorizontal: RfW(18), lineHeight: RfH(21) },
+    card: { marginTop: RfH(20), paddingHorizontal: RfW(16), paddingVertical: RfH(20) },
+    feedbackBox: {
+      fontFamily: Fonts.regular,
+      fontSize: RfH(15),
+      color: t.text,
+      minHeight: RfH(120),
+      textAlignVertical: 'top',
+      padding: 0,
+    },
+    submit: { marginTop: RfH(28), marginHorizontal: RfW(18) },
+    sheet: { paddingBottom: RfH(40), alignItems: 'center' },
+    sheetBand: { alignSelf: 'stretch', paddingVertical: RfH(18) },
+    sheetTitle: { fontSize: scaleFont(20) },
+    thanksPicture: { width: RfW(138), height: RfH(88), marginTop: RfH(28) },
+    thanksText: {
+      textAlign: 'center',
+      marginTop: RfH(20),
+      marginHorizontal: RfW(24),
+      lineHeight: RfH(21),
+    },
+  }),
+);

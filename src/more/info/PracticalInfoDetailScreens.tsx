@@ -2,10 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import type { PracticalInfoRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Colors, Fonts } from '@/components/theme';
+import { Fonts } from '@/components/theme';
 import { DetailDescription, DetailScaffold, ImageGallery, recordKey } from '@/kits/detail';
 import { alertBox } from '@/foundation/alerts';
 import {
@@ -92,6 +93,8 @@ function PracticalInfoDetail({ page }: { page: DetailPage }) {
 }
 
 function DetailPageBody({ page, item }: { page: DetailPage; item: Info }) {
+  const styles = useStyles();
+
   // Set once: the page shows the record it was opened with.
   const [record] = useState(item);
   useScreenView(page.screenName(record));
@@ -130,6 +133,8 @@ function DetailPageBody({ page, item }: { page: DetailPage; item: Info }) {
 
 /** Opens the delivery app, or its store page, for the platform of this device. */
 function DownloadAppButton({ record }: { record: Info }) {
+  const styles = useStyles();
+
   const download = async () => {
     // A desktop browser is neither platform: it gets whichever store page the record has.
     const platform = storeApps.platform() ?? (record.t_android_url ? 'android' : 'ios');
@@ -168,8 +173,10 @@ export function HospitalDetailScreen() {
   return <PracticalInfoDetail page={HOSPITAL} />;
 }
 
-const styles = StyleSheet.create({
-  title: { color: Colors.black, lineHeight: RfH(24), marginBottom: RfH(14) },
-  downloadRow: { alignItems: 'center', marginTop: RfH(24) },
-  download: { width: RfW(194) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    title: { color: t.text, lineHeight: RfH(24), marginBottom: RfH(14) },
+    downloadRow: { alignItems: 'center', marginTop: RfH(24) },
+    download: { width: RfW(194) },
+  }),
+);

@@ -2,11 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { PracticalInfoRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { ANALYTICS_SCREEN_NAME, type AnalyticsScreenName } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { countRenderItem, RfH, RfW } from '@/foundation/screenMetrics';
@@ -75,6 +76,9 @@ const BOTTOM_SPACE = RfH(40);
 
 /** The members of one practical-information group, as the More screen handed them over. */
 function PracticalInfoList({ route }: { route: ListRoute }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const page = PAGES[route];
   const { params } = useRoute<RouteProp<TabStackParamList, ListRoute>>();
   const navigation = useAppNavigation();
@@ -105,7 +109,7 @@ function PracticalInfoList({ route }: { route: ListRoute }) {
         rightButtonImage={Images.search}
         rightButtonLabel={localize('home.search_here')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.SEARCH)}
-        backGroundColor={Colors.primaryBlue}
+        backGroundColor={t.accent}
       />
       {records.length > 0 ? (
         <FlatList
@@ -135,6 +139,9 @@ function PracticalInfoCard({
   onPress: () => void;
   testID: string;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const side = RfW(page.thumbnail);
   const title = record.title ?? '';
   return (
@@ -165,7 +172,7 @@ function PracticalInfoCard({
         </AppText>
         <AppText
           variant="caption"
-          color={Colors.coolGrey}
+          color={t.textSecondary}
           numberOfLines={SUMMARY_LINES}
           styling={styles.summary}
         >
@@ -188,15 +195,17 @@ export function HospitalsListScreen() {
   return <PracticalInfoList route={RouteNames.HOSPITALS} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingTop: RfH(18) },
-  card: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(12), overflow: 'hidden' },
-  thumbnail: { borderRadius: RfH(10), overflow: 'hidden' },
-  text: { flex: 1, marginStart: RfW(12) },
-  // Without padding the text still keeps off the card's edge.
-  textBeside: { paddingVertical: RfH(8), paddingEnd: RfW(10) },
-  title: { lineHeight: RfH(20) },
-  summary: { marginTop: RfH(4), lineHeight: RfH(16) },
-  bottomSpace: { height: BOTTOM_SPACE },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.surface },
+    content: { paddingTop: RfH(18) },
+    card: { flexDirection: 'row', alignItems: 'center', marginBottom: RfH(12), overflow: 'hidden' },
+    thumbnail: { borderRadius: RfH(10), overflow: 'hidden' },
+    text: { flex: 1, marginStart: RfW(12) },
+    // Without padding the text still keeps off the card's edge.
+    textBeside: { paddingVertical: RfH(8), paddingEnd: RfW(10) },
+    title: { lineHeight: RfH(20) },
+    summary: { marginTop: RfH(4), lineHeight: RfH(16) },
+    bottomSpace: { height: BOTTOM_SPACE },
+  }),
+);

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { PracticalInfoRecord, UserRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
@@ -8,8 +9,6 @@ import { InitialsBadge } from '@/components/InitialsBadge';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Tappable } from '@/components/Tappable';
 import { AppStyles, scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { mirroredInRTL } from '@/components/theme/direction';
 import { Fonts } from '@/components/theme/fonts';
 import { commonIcons } from '@/components/theme/images';
@@ -39,6 +38,9 @@ export function displayNameOf(user: UserRecord | undefined): string {
  * practical information the backend publishes, contact and feedback, and the app's version.
  */
 export function MoreScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const content = useMoreContent();
   const navigation = useAppNavigation();
   const openDestination = useOpenDestination();
@@ -126,7 +128,7 @@ export function MoreScreen() {
           ))}
           <AppText
             variant="caption"
-            color={Colors.coolGrey}
+            color={t.textSecondary}
             styling={styles.version}
             testID="more-version"
           >
@@ -139,6 +141,9 @@ export function MoreScreen() {
 }
 
 function UserPanel({ onViewProfile }: { onViewProfile: () => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const user = useAppSelector((state) => state.user);
   const name = displayNameOf(user);
   const photo = user && 'first_name' in user ? (user.photo_url ?? '') : '';
@@ -162,7 +167,7 @@ function UserPanel({ onViewProfile }: { onViewProfile: () => void }) {
         <AppText
           variant="heading"
           fontFamily={Fonts.bold}
-          color={Colors.white}
+          color={t.onAccent}
           styling={styles.name}
           numberOfLines={2}
           testID="more-name"
@@ -170,7 +175,7 @@ function UserPanel({ onViewProfile }: { onViewProfile: () => void }) {
           {name}
         </AppText>
         <Tappable onPress={onViewProfile} accessibilityRole="link" testID="more-view-profile">
-          <AppText variant="body" color={Colors.white} styling={styles.viewProfile}>
+          <AppText variant="body" color={t.onAccent} styling={styles.viewProfile}>
             {localize('more.view_profile')}
           </AppText>
         </Tappable>
@@ -180,10 +185,13 @@ function UserPanel({ onViewProfile }: { onViewProfile: () => void }) {
 }
 
 function Heading({ text }: { text: string }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <AppText
       variant="subheading"
-      color={Colors.black}
+      color={t.text}
       styling={styles.heading}
       accessibilityRole="header"
     >
@@ -193,6 +201,8 @@ function Heading({ text }: { text: string }) {
 }
 
 function CardRow({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
+
   return (
     <ScrollView
       horizontal
@@ -214,6 +224,9 @@ type ItemProps = {
 };
 
 function SmallCard({ title, icon, width, height, onPress, testID }: ItemProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <Tappable
       onPress={onPress}
@@ -227,7 +240,7 @@ function SmallCard({ title, icon, width, height, onPress, testID }: ItemProps) {
       </View>
       <AppText
         variant="bodySmall"
-        color={Colors.coolGrey}
+        color={t.textSecondary}
         numberOfLines={2}
         styling={styles.cardTitle}
       >
@@ -238,6 +251,9 @@ function SmallCard({ title, icon, width, height, onPress, testID }: ItemProps) {
 }
 
 function MenuRow({ title, icon, width, height, onPress, testID }: ItemProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <Tappable
       onPress={onPress}
@@ -249,7 +265,7 @@ function MenuRow({ title, icon, width, height, onPress, testID }: ItemProps) {
       <View style={styles.rowIcon}>
         {icon ? <IconImage iconImage={icon} iconWidth={width} iconHeight={height} /> : null}
       </View>
-      <AppText variant="bodyLarge" color={Colors.black} styling={styles.rowTitle}>
+      <AppText variant="bodyLarge" color={t.text} styling={styles.rowTitle}>
         {title}
       </AppText>
       <IconImage
@@ -262,67 +278,69 @@ function MenuRow({ title, icon, width, height, onPress, testID }: ItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  notchBand: { height: NOTCH_BAND_HEIGHT, backgroundColor: TextSurfaces.blue },
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: TextSurfaces.blue,
-    borderBottomLeftRadius: RfH(20),
-    borderBottomRightRadius: RfH(20),
-    paddingHorizontal: RfW(18),
-    paddingTop: RfH(24),
-    paddingBottom: RfH(24),
-  },
-  photoFrame: {
-    borderRadius: RfH(12),
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    overflow: 'hidden',
-  },
-  photo: { borderRadius: RfH(12) },
-  badgeDisc: {
-    width: RfH(84),
-    height: RfH(84),
-    borderRadius: RfH(42),
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nameColumn: { flex: 1, marginStart: RfW(16) },
-  name: { fontSize: scaleFont(20) },
-  viewProfile: { marginTop: RfH(6), textDecorationLine: 'underline' },
-  scrollBody: { paddingBottom: RfH(32) },
-  heading: { marginTop: RfH(24), marginBottom: RfH(12), marginHorizontal: RfW(18) },
-  cardRow: { paddingHorizontal: RfW(18), paddingBottom: RfH(6), gap: RfW(10) },
-  card: {
-    ...AppStyles.shadow,
-    width: RfW(76),
-    height: RfH(68),
-    borderRadius: RfH(8),
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: RfW(4),
-  },
-  cardIcon: { height: RfH(24), justifyContent: 'center', marginBottom: RfH(4) },
-  // Two short lines fit the card, so "Coast Guard" or a tool's longer name is not cut.
-  cardTitle: { textAlign: 'center', lineHeight: scaleFont(15) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: RfH(56),
-    paddingHorizontal: RfW(18),
-    paddingVertical: RfH(6),
-  },
-  rowIcon: { width: RfH(40), height: RfH(40), justifyContent: 'center', alignItems: 'center' },
-  rowTitle: { flex: 1, marginStart: RfW(14) },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.pinkishGrey,
-    marginHorizontal: RfW(18),
-    marginVertical: RfH(10),
-  },
-  version: { marginTop: RfH(16), marginHorizontal: RfW(18) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    notchBand: { height: NOTCH_BAND_HEIGHT, backgroundColor: t.accent },
+    panel: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.accent,
+      borderBottomLeftRadius: RfH(20),
+      borderBottomRightRadius: RfH(20),
+      paddingHorizontal: RfW(18),
+      paddingTop: RfH(24),
+      paddingBottom: RfH(24),
+    },
+    photoFrame: {
+      borderRadius: RfH(12),
+      borderWidth: 1,
+      borderColor: t.border,
+      overflow: 'hidden',
+    },
+    photo: { borderRadius: RfH(12) },
+    badgeDisc: {
+      width: RfH(84),
+      height: RfH(84),
+      borderRadius: RfH(42),
+      backgroundColor: t.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    nameColumn: { flex: 1, marginStart: RfW(16) },
+    name: { fontSize: scaleFont(20) },
+    viewProfile: { marginTop: RfH(6), textDecorationLine: 'underline' },
+    scrollBody: { paddingBottom: RfH(32) },
+    heading: { marginTop: RfH(24), marginBottom: RfH(12), marginHorizontal: RfW(18) },
+    cardRow: { paddingHorizontal: RfW(18), paddingBottom: RfH(6), gap: RfW(10) },
+    card: {
+      ...AppStyles.shadow,
+      width: RfW(76),
+      height: RfH(68),
+      borderRadius: RfH(8),
+      backgroundColor: t.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: RfW(4),
+    },
+    cardIcon: { height: RfH(24), justifyContent: 'center', marginBottom: RfH(4) },
+    // Two short lines fit the card, so "Coast Guard" or a tool's longer name is not cut.
+    cardTitle: { textAlign: 'center', lineHeight: scaleFont(15) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: RfH(56),
+      paddingHorizontal: RfW(18),
+      paddingVertical: RfH(6),
+    },
+    rowIcon: { width: RfH(40), height: RfH(40), justifyContent: 'center', alignItems: 'center' },
+    rowTitle: { flex: 1, marginStart: RfW(14) },
+    rule: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: t.borderStrong,
+      marginHorizontal: RfW(18),
+      marginVertical: RfH(10),
+    },
+    version: { marginTop: RfH(16), marginHorizontal: RfW(18) },
+  }),
+);

@@ -6,6 +6,7 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } fro
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { PictureShades } from '@/components/theme/pictureShades';
 import { Fonts, Images } from '@/components/theme';
 import { buildSettings } from '@/foundation/buildSettings';
 import { logSwallowed } from '@/foundation/devLog';
@@ -131,7 +132,12 @@ PlaceMapView satisfies PlaceMapComponent;
 
 // The user's position: a blue dot ringed in white, and the streets around it when centred on.
 const USER_DOT_RADIUS = 8;
-const USER_DOT = { color: '#ffffff', weight: 3, fillColor: '#1a73e8', fillOpacity: 1 };
+const USER_DOT = {
+  color: PictureShades.userRing,
+  weight: 3,
+  fillColor: PictureShades.userDot,
+  fillOpacity: 1,
+};
 const USER_ZOOM = 14;
 
 // Room around the outer markers when the view is fitted to them, in pixels.

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Switch, View } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -10,6 +11,9 @@ import type { BiometricSwitch } from './useBiometricSwitch';
 
 /** The biometric sign-in row: the sensor's picture and name, and the switch. */
 export function BiometricRow({ biometric }: { biometric: BiometricSwitch }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const faceId = biometric.kind === 'FaceID';
   const label = localize(faceId ? 'profile.enable_faceID' : 'profile.enable_touchID');
   return (
@@ -25,9 +29,9 @@ export function BiometricRow({ biometric }: { biometric: BiometricSwitch }) {
       <Switch
         value={biometric.on}
         onValueChange={biometric.onToggle}
-        trackColor={{ true: Colors.primaryBlue, false: Colors.grey }}
-        thumbColor={Colors.white}
-        ios_backgroundColor={Colors.grey}
+        trackColor={{ true: t.accent, false: t.borderStrong }}
+        thumbColor={t.surface}
+        ios_backgroundColor={t.borderStrong}
         accessibilityLabel={label}
         testID="profile-biometric-switch"
       />
@@ -35,14 +39,16 @@ export function BiometricRow({ biometric }: { biometric: BiometricSwitch }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_seven,
-    paddingHorizontal: RfW(17),
-    paddingVertical: RfH(23),
-  },
-  icon: { width: RfH(48), height: RfH(48) },
-  label: { flex: 1, marginStart: RfW(14) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.surfaceMuted,
+      paddingHorizontal: RfW(17),
+      paddingVertical: RfH(23),
+    },
+    icon: { width: RfH(48), height: RfH(48) },
+    label: { flex: 1, marginStart: RfW(14) },
+  }),
+);

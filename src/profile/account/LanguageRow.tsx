@@ -1,9 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { Chip } from '@/components/Chip';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Images } from '@/components/theme';
 import { alertBox } from '@/foundation/alerts';
 import {
   currentLanguage,
@@ -12,7 +9,8 @@ import {
   type LanguageChoice,
 } from '@/foundation/i18n';
 import { chooseLanguage } from '@/foundation/i18n/languageChoice';
-import { RfH, RfW } from '@/foundation/screenMetrics';
+
+import { ChoiceRow } from './ChoiceRow';
 
 const NAMES = {
   en: 'profile.language_en',
@@ -30,43 +28,14 @@ export function LanguageRow() {
     );
   };
   return (
-    <View style={styles.row} testID="profile-language">
-      <Image source={Images.noun_weba} style={styles.icon} accessibilityIgnoresInvertColors />
-      <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.label}>
-        {localize('profile.language')}
-      </AppText>
-      <View
-        style={styles.choices}
-        accessibilityRole="tablist"
-        accessibilityLabel={localize('profile.language')}
-      >
-        {LANGUAGE_CHOICES.map((choice) => (
-          <Chip
-            key={choice}
-            label={localize(NAMES[choice])}
-            selected={choice === current}
-            onPress={() => choose(choice)}
-            style={styles.chip}
-            testID={`profile-language-${choice}`}
-          />
-        ))}
-      </View>
-    </View>
+    <ChoiceRow
+      icon={Images.noun_weba}
+      label={localize('profile.language')}
+      choices={LANGUAGE_CHOICES}
+      nameOf={(choice) => localize(NAMES[choice])}
+      current={current}
+      onChoose={choose}
+      testID="profile-language"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_seven,
-    paddingHorizontal: RfW(17),
-    paddingVertical: RfH(16),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.paleGrey,
-  },
-  icon: { width: RfH(22), height: RfH(22) },
-  label: { flex: 1, marginStart: RfW(14) },
-  choices: { flexDirection: 'row', gap: RfW(8) },
-  chip: { borderWidth: 1, borderColor: Colors.primaryBlue },
-});

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { InitialsBadge } from '@/components/InitialsBadge';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Tappable } from '@/components/Tappable';
 import { WebPageDialog } from '@/components/WebPageDialog';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { PRIVACY_POLICY, TNC_URL } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
@@ -20,6 +21,7 @@ import { BiometricPrompt } from '@/kits/biometric';
 
 import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
 import { BiometricRow } from './BiometricRow';
+import { AppearanceRow } from './AppearanceRow';
 import { LanguageRow } from './LanguageRow';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
@@ -49,6 +51,9 @@ function useProfileFields(): [ProfileFields, (subscribed: boolean) => void] {
 
 /** The signed-in user's account: picture, contacts, biometric sign-in, pages, news and logout. */
 export function ProfileScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const [fields, setSubscribed] = useProfileFields();
   const user = useAppSelector((state) => state.user);
@@ -72,7 +77,7 @@ export function ProfileScreen() {
       <ScreenHeader
         titleText={localize('screenName.my_profile')}
         onBackPressHandler={() => navigation.goBack()}
-        backGroundColor={Colors.primaryBlue}
+        backGroundColor={t.accent}
         rightButtonImage={Images.edit}
         rightButtonLabel={localize('profile.edit_profile')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
@@ -120,6 +125,7 @@ export function ProfileScreen() {
         <View style={styles.actions}>
           {biometric.available && <BiometricRow biometric={biometric} />}
           <LanguageRow />
+          <AppearanceRow />
           <ActionRow
             icon={Images.noun_weba}
             label={localize('profile.view_privacy_policy')}
@@ -185,11 +191,14 @@ type ContactBlockProps = {
 };
 
 function ContactBlock({ icon, label, value, verified, testID }: ContactBlockProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   return (
     <View style={styles.contact} testID={testID}>
       <View style={styles.contactLabel}>
         <Image source={icon} style={styles.contactIcon} accessibilityIgnoresInvertColors />
-        <AppText variant="body" color={Colors.coolGrey}>
+        <AppText variant="body" color={t.textSecondary}>
           {label}
         </AppText>
       </View>
@@ -220,6 +229,8 @@ type ActionRowProps = {
 };
 
 function ActionRow({ icon, label, onPress, lined = false, testID }: ActionRowProps) {
+  const styles = useStyles();
+
   return (
     <Tappable
       style={[styles.row, lined && styles.lined]}
@@ -236,49 +247,51 @@ function ActionRow({ icon, label, onPress, lined = false, testID }: ActionRowPro
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingTop: RfH(30), paddingBottom: RfH(40) },
-  picture: {
-    alignSelf: 'center',
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: RfH(10),
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
-  },
-  // The initials badge is a disc: its shadow follows it.
-  round: { borderRadius: PICTURE / 2 },
-  photo: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: RfH(10),
-    borderWidth: 1,
-    borderColor: 'rgb(222, 222, 222)',
-    overflow: 'hidden',
-  },
-  name: { marginTop: RfH(16), textAlign: 'center', color: Colors.black },
-  contact: { marginTop: RfH(22), paddingHorizontal: RfW(17) },
-  contactLabel: { flexDirection: 'row', alignItems: 'center' },
-  contactIcon: { width: RfH(16), height: RfH(16), marginEnd: RfW(4) },
-  // Keeps its line when the contact is empty, so both blocks stay evenly spaced.
-  contactValue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: RfH(6),
-    minHeight: RfH(22),
-  },
-  // Phone numbers and addresses read left to right in every language.
-  ltr: { writingDirection: 'ltr' },
-  verified: { width: RfH(14), height: RfH(14), marginStart: RfW(6) },
-  actions: { marginTop: RfH(30) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_seven,
-    paddingHorizontal: RfW(17),
-    paddingVertical: RfH(23),
-  },
-  lined: { borderBottomWidth: 1, borderBottomColor: Colors.paleGrey },
-  rowIcon: { width: RfH(22), height: RfH(22) },
-  rowLabel: { flex: 1, marginStart: RfW(14) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    content: { paddingTop: RfH(30), paddingBottom: RfH(40) },
+    picture: {
+      alignSelf: 'center',
+      width: PICTURE,
+      height: PICTURE,
+      borderRadius: RfH(10),
+      boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    },
+    // The initials badge is a disc: its shadow follows it.
+    round: { borderRadius: PICTURE / 2 },
+    photo: {
+      width: PICTURE,
+      height: PICTURE,
+      borderRadius: RfH(10),
+      borderWidth: 1,
+      borderColor: t.border,
+      overflow: 'hidden',
+    },
+    name: { marginTop: RfH(16), textAlign: 'center', color: t.text },
+    contact: { marginTop: RfH(22), paddingHorizontal: RfW(17) },
+    contactLabel: { flexDirection: 'row', alignItems: 'center' },
+    contactIcon: { width: RfH(16), height: RfH(16), marginEnd: RfW(4) },
+    // Keeps its line when the contact is empty, so both blocks stay evenly spaced.
+    contactValue: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: RfH(6),
+      minHeight: RfH(22),
+    },
+    // Phone numbers and addresses read left to right in every language.
+    ltr: { writingDirection: 'ltr' },
+    verified: { width: RfH(14), height: RfH(14), marginStart: RfW(6) },
+    actions: { marginTop: RfH(30) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.surfaceMuted,
+      paddingHorizontal: RfW(17),
+      paddingVertical: RfH(23),
+    },
+    lined: { borderBottomWidth: 1, borderBottomColor: t.border },
+    rowIcon: { width: RfH(22), height: RfH(22) },
+    rowLabel: { flex: 1, marginStart: RfW(14) },
+  }),
+);

@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { BandSheet } from '@/components/BandSheet';
 import { Button } from '@/components/Button';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Fonts, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -22,6 +23,8 @@ export type UnsubscribeSheetProps = {
  * request that follows opens only once the sheet has left.
  */
 export function UnsubscribeSheet({ open, onClose, onUnsubscribe }: UnsubscribeSheetProps) {
+  const t = useTheme();
+
   const insets = useSafeAreaInsets();
   const title = localize('profile.unsubscribe');
   return (
@@ -51,7 +54,7 @@ export function UnsubscribeSheet({ open, onClose, onUnsubscribe }: UnsubscribeSh
         <Button
           title={title}
           variant="dark"
-          color={Colors.charcoalGrey}
+          color={t.text}
           labelVariant="lead"
           labelFamily={Fonts.bold}
           onPress={() => {

@@ -3,11 +3,12 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { Button } from '@/components/Button';
 import { FormTextField } from '@/components/FormTextField';
-import { lightMobileFieldStyles, MobileNumberField } from '@/components/MobileNumberField';
+import { MobileNumberField, useLightMobileFieldStyles } from '@/components/MobileNumberField';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { Colors, Fonts, scaleFont } from '@/components/theme';
+import { Fonts, scaleFont } from '@/components/theme';
 import { inputs } from '@/foundation/constants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -24,6 +25,10 @@ const KEYBOARD_OFFSET = 24;
 
 /** Changes the account's name, phone number and e-mail address; new contacts are proved first. */
 export function EditProfileScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+  const lightMobileFieldStyles = useLightMobileFieldStyles();
+
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { form, submit, dialog } = useEditProfile();
@@ -35,7 +40,7 @@ export function EditProfileScreen() {
         titleText={localize('screenName.edit_profile')}
         onBackPressHandler={navigation.goBack}
         isRightButtonVisible={false}
-        backGroundColor={Colors.primaryBlue}
+        backGroundColor={t.accent}
       />
       <KeyboardFrame style={styles.fill} offset={KEYBOARD_OFFSET}>
         <ScrollView
@@ -52,7 +57,7 @@ export function EditProfileScreen() {
                 refKey={FIELD_KEYS.name}
                 label={localize('common.fullName')}
                 placeholder={localize('common.fullName')}
-                placeHolderTextColor={Colors.coolGrey}
+                placeHolderTextColor={t.textSecondary}
                 value={field.value}
                 onChangeHandler={field.onChange}
                 isOnlyAlphabetsAllowed
@@ -79,8 +84,8 @@ export function EditProfileScreen() {
                   onChangeHandler={field.onChange}
                   label={localize('help.phoneNumber')}
                   placeholder={localize('help.phoneNumber')}
-                  placeholderTextColor={Colors.coolGrey}
-                  textInputColor={Colors.black}
+                  placeholderTextColor={t.textSecondary}
+                  textInputColor={t.text}
                   modalTitle={localize('help.select_mobile_country_code')}
                   showSubmitBtn={false}
                   returnKeyType="next"
@@ -101,7 +106,7 @@ export function EditProfileScreen() {
                 testID="edit-profile-email"
                 label={localize('common.emailAddress')}
                 placeholder={localize('common.emailAddress')}
-                placeHolderTextColor={Colors.coolGrey}
+                placeHolderTextColor={t.textSecondary}
                 value={field.value}
                 onChangeHandler={field.onChange}
                 keyboardType="email-address"
@@ -131,27 +136,29 @@ export function EditProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  form: { paddingHorizontal: RfW(18), paddingTop: RfH(32) },
-  gap: { marginTop: RfH(20) },
-  box: {
-    borderWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: Colors.white_eight,
-    borderRadius: RfH(5),
-    height: RfH(46),
-    paddingHorizontal: RfW(10),
-    backgroundColor: Colors.white,
-  },
-  phoneBox: { backgroundColor: Colors.white },
-  text: {
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    color: Colors.black,
-    // The field keeps a bottom padding of its own; this centres the text in the box.
-    paddingTop: RfH(12),
-  },
-  update: { marginTop: RfH(36) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.surface },
+    fill: { flex: 1 },
+    form: { paddingHorizontal: RfW(18), paddingTop: RfH(32) },
+    gap: { marginTop: RfH(20) },
+    box: {
+      borderWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: t.border,
+      borderRadius: RfH(5),
+      height: RfH(46),
+      paddingHorizontal: RfW(10),
+      backgroundColor: t.surface,
+    },
+    phoneBox: { backgroundColor: t.surface },
+    text: {
+      fontFamily: Fonts.regular,
+      fontSize: scaleFont(14),
+      color: t.text,
+      // The field keeps a bottom padding of its own; this centres the text in the box.
+      paddingTop: RfH(12),
+    },
+    update: { marginTop: RfH(36) },
+  }),
+);

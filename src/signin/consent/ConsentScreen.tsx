@@ -4,6 +4,8 @@ import React, { useState } from 'react';
 import { ImageBackground, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/components/theme/appearance';
+import { PictureShades } from '@/components/theme/pictureShades';
 import { acceptAnswerOf, answerStatusOf } from '@/api/lazyAcceptor';
 import { userCustomize } from '@/api/operations';
 import type { CustomizationRequest, Gender } from '@/api/types';
@@ -11,7 +13,6 @@ import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { WebPageDialog } from '@/components/WebPageDialog';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { ANALYTICS_SCREEN_NAME, trackEvent } from '@/foundation/analytics';
@@ -30,8 +31,8 @@ type ConsentParams = NonNullable<ConsentRoute['params']>;
 type WebPage = { title: string; url: string };
 
 // The web switch draws its "on" thumb in its own teal unless told otherwise.
-const WEB_SWITCH_PROPS =
-  Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
+const webSwitchProps = (thumb: string) =>
+  Platform.OS === 'web' ? ({ activeThumbColor: thumb } as object) : {};
 
 /** What an answer to a customization that carried a phone code says of the code. */
 const codeVerdict = async (answer: unknown): Promise<'taken' | 'refused' | 'wait'> => {
@@ -54,6 +55,8 @@ function customizationBody(params: ConsentParams, newsAndOffers: boolean): Custo
 
 /** The last step of a first sign-in: the terms, the news-and-offers choice, and the submission. */
 export function ConsentScreen() {
+  const t = useTheme();
+
   const { setUserObj } = useAppSetters();
   const store = useAppStore();
   const navigation = useAppNavigation();
@@ -105,7 +108,7 @@ export function ConsentScreen() {
     <AppText
       variant="body"
       fontFamily={Fonts.mediumBold}
-      color={Colors.primaryBlue}
+      color={t.accentText}
       onPress={() => setWebPage(page)}
       accessibilityRole="link"
       suppressHighlighting
@@ -117,19 +120,19 @@ export function ConsentScreen() {
   return (
     <ImageBackground source={Images.helpBgImage} style={styles.fill} resizeMode="cover">
       <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']}
+        colors={PictureShades.consent}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
       <View style={styles.fill} />
       <LinearGradient
-        colors={['rgba(255,255,255,0.85)', Colors.white]}
+        colors={[t.surfaceVeil, t.surface]}
         style={[styles.panel, { paddingBottom: RfH(30) + insets.bottom }]}
       >
         <AppText variant="heading" styling={styles.centred}>
           {localize('concent.title')}
         </AppText>
-        <AppText variant="body" color={Colors.greyishBrown} styling={styles.explanation}>
+        <AppText variant="body" color={t.textSecondary} styling={styles.explanation}>
           {`${localize('concent.msg1')} ${localize('concent.see_our')}`}
           {link(`${localize('concent.terms')} , `, {
             title: localize('common.terms_and_condition'),
@@ -149,13 +152,13 @@ export function ConsentScreen() {
           <Switch
             value={newsAndOffers}
             onValueChange={setNewsAndOffers}
-            trackColor={{ true: Colors.primaryBlue, false: Colors.grey }}
-            thumbColor={Colors.white}
-            {...WEB_SWITCH_PROPS}
-            ios_backgroundColor={Colors.grey}
+            trackColor={{ true: t.accent, false: t.borderStrong }}
+            thumbColor={t.surface}
+            {...webSwitchProps(t.onAccent)}
+            ios_backgroundColor={t.borderStrong}
             accessibilityLabel={localize('concent.msg2')}
           />
-          <AppText variant="bodySmall" color={Colors.greyishBrown} styling={styles.switchText}>
+          <AppText variant="bodySmall" color={t.textSecondary} styling={styles.switchText}>
             {localize('concent.msg2')}
           </AppText>
         </View>

@@ -10,8 +10,10 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { PictureShades } from '@/components/theme/pictureShades';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { acceptRequestOf, answerDataOf } from '@/api/lazyAcceptor';
 import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
 import type { Gender, UserTypeRecord } from '@/api/types';
@@ -30,8 +32,6 @@ import {
 import { OptionSheet, type OptionSheetItem } from '@/components/OptionSheet';
 import { Tappable } from '@/components/Tappable';
 import { scaleFont } from '@/components/theme/appStyles';
-import { Colors } from '@/components/theme/colors';
-import { TextSurfaces } from '@/components/theme/readableColors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -90,6 +90,9 @@ const genderOptions = (): OptionSheetItem<Gender>[] =>
  * before consent; nothing else is sent from this screen.
  */
 export function HelpUsScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const { setUserObj } = useAppSetters();
   const navigation = useAppNavigation();
   const { params, key: routeKey } = useRoute<HelpUsRoute>();
@@ -212,7 +215,7 @@ export function HelpUsScreen() {
   return (
     <ImageBackground source={Images.helpBgImage} style={styles.fill} resizeMode="cover">
       <LinearGradient
-        colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.8)']}
+        colors={PictureShades.customization}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
@@ -222,7 +225,7 @@ export function HelpUsScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <AppText variant="heading" color={Colors.white}>
+          <AppText variant="heading" color={t.onAccent}>
             {`${localize('help.headerText')}.`}
           </AppText>
 
@@ -233,7 +236,7 @@ export function HelpUsScreen() {
               hideError('name');
             }}
             placeholder={localize('common.fullName')}
-            placeHolderTextColor={Colors.white_three}
+            placeHolderTextColor={t.onPictureSecondary}
             isOnlyAlphabetsAllowed
             showClearButton={false}
             returnKeyType="next"
@@ -268,7 +271,7 @@ export function HelpUsScreen() {
                 hideError('contact');
               }}
               placeholder={localize('common.emailAddress')}
-              placeHolderTextColor={Colors.white_three}
+              placeHolderTextColor={t.onPictureSecondary}
               keyboardType="email-address"
               showClearButton={false}
               returnKeyType="done"
@@ -291,7 +294,7 @@ export function HelpUsScreen() {
           >
             <AppText
               variant="body"
-              color={gender ? Colors.white : Colors.white_three}
+              color={gender ? t.onAccent : t.onPictureSecondary}
               styling={styles.fill}
             >
               {genderText || localize('help.select_gender')}
@@ -346,6 +349,9 @@ export function HelpUsScreen() {
 }
 
 function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: number) => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const icons = USER_TYPE_ICONS[type.look_up_value];
   return (
     <Tappable
@@ -368,7 +374,7 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
       <AppText
         variant="bodySmall"
         fontFamily={Fonts.mediumBold}
-        color={type.isSelected ? Colors.white : Colors.black}
+        color={type.isSelected ? t.onAccent : t.text}
         numberOfLines={1}
         styling={styles.tileText}
       >
@@ -378,52 +384,54 @@ function UserTypeButton({ type, onPress }: { type: UserTypeTile; onPress: (id: n
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'flex-end',
-    paddingHorizontal: RfW(24),
-    paddingTop: RfH(60),
-  },
-  gap: { marginTop: RfH(16) },
-  darkBox: {
-    borderBottomWidth: 0,
-    borderRadius: RfH(5),
-    backgroundColor: 'rgba(255, 255, 255, 0.23)',
-    height: RfH(46),
-    paddingHorizontal: RfW(10),
-  },
-  darkText: {
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    color: Colors.white,
-    paddingTop: RfH(12),
-    letterSpacing: -0.09,
-  },
-  genderBox: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(16) },
-  errorBox: { borderWidth: 1, borderColor: Colors.scarlet },
-  arrow: { width: RfW(12), height: RfH(7), marginStart: RfW(8) },
-  error: { marginTop: RfH(5), marginStart: RfW(3), lineHeight: RfH(19) },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginTop: RfH(8),
-  },
-  tile: {
-    width: '48.5%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: RfH(46),
-    marginTop: RfH(8),
-    paddingHorizontal: RfW(8),
-    borderRadius: RfH(5),
-    backgroundColor: Colors.white,
-  },
-  tileSelected: { backgroundColor: TextSurfaces.blue },
-  tileIcon: { width: RfH(20), height: RfH(20), marginEnd: RfW(8) },
-  tileText: { flexShrink: 1 },
-  next: { marginTop: RfH(28) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'flex-end',
+      paddingHorizontal: RfW(24),
+      paddingTop: RfH(60),
+    },
+    gap: { marginTop: RfH(16) },
+    darkBox: {
+      borderBottomWidth: 0,
+      borderRadius: RfH(5),
+      backgroundColor: PictureShades.field,
+      height: RfH(46),
+      paddingHorizontal: RfW(10),
+    },
+    darkText: {
+      fontFamily: Fonts.regular,
+      fontSize: scaleFont(14),
+      color: t.onAccent,
+      paddingTop: RfH(12),
+      letterSpacing: -0.09,
+    },
+    genderBox: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(16) },
+    errorBox: { borderWidth: 1, borderColor: t.danger },
+    arrow: { width: RfW(12), height: RfH(7), marginStart: RfW(8) },
+    error: { marginTop: RfH(5), marginStart: RfW(3), lineHeight: RfH(19) },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      marginTop: RfH(8),
+    },
+    tile: {
+      width: '48.5%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: RfH(46),
+      marginTop: RfH(8),
+      paddingHorizontal: RfW(8),
+      borderRadius: RfH(5),
+      backgroundColor: t.surface,
+    },
+    tileSelected: { backgroundColor: t.accent },
+    tileIcon: { width: RfH(20), height: RfH(20), marginEnd: RfW(8) },
+    tileText: { flexShrink: 1 },
+    next: { marginTop: RfH(28) },
+  }),
+);

@@ -10,16 +10,17 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { PictureShades } from '@/components/theme/pictureShades';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { FormTextField } from '@/components/FormTextField';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { MobileNumberField } from '@/components/MobileNumberField';
 import { Tappable } from '@/components/Tappable';
-import { AppStyles, Colors, Fonts, Images, scaleFont, Videos } from '@/components/theme';
-import { TextSurfaces } from '@/components/theme/readableColors';
+import { AppStyles, Fonts, Images, scaleFont, Videos } from '@/components/theme';
 import { FIXED_BOX_MAX_FONT_SCALE } from '@/components/theme/textVariants';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -30,6 +31,9 @@ import { useLoginFlow } from './useLoginFlow';
 
 /** Where every session starts: e-mail or phone with a one-time code, a social account, or a guest. */
 export function LoginScreen() {
+  const t = useTheme();
+  const styles = useStyles();
+
   const flow = useLoginFlow();
   const insets = useSafeAreaInsets();
   const topInset = useUncoveredTopInset();
@@ -38,10 +42,7 @@ export function LoginScreen() {
     <View style={styles.screen} testID="login-screen">
       <ImageBackground source={Images.bgImage} style={StyleSheet.absoluteFill} resizeMode="cover">
         <BackgroundVideo />
-        <LinearGradient
-          colors={['transparent', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.8)']}
-          style={StyleSheet.absoluteFill}
-        />
+        <LinearGradient colors={PictureShades.login} style={StyleSheet.absoluteFill} />
       </ImageBackground>
       <KeyboardFrame style={styles.fill}>
         <ScrollView
@@ -63,7 +64,7 @@ export function LoginScreen() {
           <AppText
             variant="display"
             fontFamily={Fonts.extraBold}
-            color={Colors.white}
+            color={t.onAccent}
             styling={styles.heading}
             accessibilityRole="header"
           >
@@ -77,7 +78,7 @@ export function LoginScreen() {
                   value={flow.email}
                   onChangeHandler={flow.changeEmail}
                   placeholder={localize('common.emailAddress')}
-                  placeHolderTextColor={Colors.white_three}
+                  placeHolderTextColor={t.onPictureSecondary}
                   keyboardType="email-address"
                   autoComplete="email"
                   returnKeyType="done"
@@ -105,8 +106,8 @@ export function LoginScreen() {
               onChangeHandler={flow.changePhone}
               modalTitle={localize('help.select_mobile_country_code')}
               placeholder={localize('help.phoneNumber')}
-              placeholderTextColor={Colors.white_three}
-              textInputColor={Colors.white}
+              placeholderTextColor={t.onPictureSecondary}
+              textInputColor={t.onAccent}
               refKey="mobileObj"
               showSubmitBtn
               handelSignIn={flow.submitPhone}
@@ -116,14 +117,14 @@ export function LoginScreen() {
             />
           )}
           {flow.inputError ? (
-            <AppText color={Colors.scarlet} styling={AppStyles.errorStyle} testID="login-error">
+            <AppText color={t.danger} styling={AppStyles.errorStyle} testID="login-error">
               {flow.mode === 1 ? localize('login.invalidEmail') : localize('login.invalidPhone')}
             </AppText>
           ) : null}
 
           <View style={styles.divider}>
             <View style={styles.line} />
-            <AppText variant="body" color={Colors.white_three} styling={styles.or}>
+            <AppText variant="body" color={t.onPictureSecondary} styling={styles.or}>
               {localize('login.orHeading')}
             </AppText>
             <View style={styles.line} />
@@ -177,7 +178,7 @@ export function LoginScreen() {
             variant="link"
             title={localize('login.guestTitle')}
             onPress={flow.enterAsGuest}
-            labelColor={Colors.white}
+            labelColor={t.onAccent}
             style={styles.guest}
             testID="login-guest"
             hitSlop={8}
@@ -193,6 +194,8 @@ export function LoginScreen() {
 }
 
 function BackgroundVideo() {
+  const styles = useStyles();
+
   const player = useVideoPlayer(Videos.loginBackground, (video) => {
     video.loop = true;
     video.muted = true;
@@ -220,6 +223,8 @@ type SocialButtonProps = {
 };
 
 function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProps) {
+  const styles = useStyles();
+
   return (
     <Button
       variant="outline"
@@ -235,52 +240,54 @@ function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProp
   );
 }
 
-const styles = StyleSheet.create({
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: Colors.black },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: RfW(20) },
-  heading: { marginBottom: RfH(24) },
-  // An address reads left to right, with its arrow after it, as the phone tab's number does.
-  emailRow: { direction: 'ltr', flexDirection: 'row', alignItems: 'center' },
-  emailInput: { flex: 1 },
-  // The dark sign-in field: the look of loginInputStyle, split between box and text.
-  emailBox: {
-    borderBottomWidth: 0,
-    borderTopLeftRadius: RfH(5),
-    borderBottomLeftRadius: RfH(5),
-    backgroundColor: 'rgba(255, 255, 255, 0.23)',
-    height: RfH(46),
-    paddingHorizontal: RfW(10),
-  },
-  emailText: {
-    fontFamily: Fonts.regular,
-    fontSize: scaleFont(14),
-    color: Colors.white,
-    letterSpacing: -0.09,
-    paddingTop: RfH(12),
-  },
-  arrowButton: {
-    width: RfW(42),
-    height: RfH(46),
-    backgroundColor: TextSurfaces.blue,
-    borderTopRightRadius: RfH(5),
-    borderBottomRightRadius: RfH(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowIcon: { width: RfW(16), height: RfH(12) },
-  phoneField: { marginTop: 0 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: RfH(22) },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.white_three },
-  or: { marginHorizontal: RfW(12) },
-  row: { flexDirection: 'row' },
-  socialRow: { marginTop: RfH(12) },
-  socialButton: {
-    flex: 1,
-    height: RfH(46),
-    paddingHorizontal: RfW(8),
-  },
-  spaced: { marginStart: RfW(12) },
-  guest: { alignSelf: 'center', marginTop: RfH(26), paddingVertical: RfH(6) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    screen: { flex: 1, backgroundColor: t.neutralSurface },
+    fill: { flex: 1 },
+    content: { flexGrow: 1, paddingHorizontal: RfW(20) },
+    heading: { marginBottom: RfH(24) },
+    // An address reads left to right, with its arrow after it, as the phone tab's number does.
+    emailRow: { direction: 'ltr', flexDirection: 'row', alignItems: 'center' },
+    emailInput: { flex: 1 },
+    // The dark sign-in field: the look of loginInputStyle, split between box and text.
+    emailBox: {
+      borderBottomWidth: 0,
+      borderTopLeftRadius: RfH(5),
+      borderBottomLeftRadius: RfH(5),
+      backgroundColor: PictureShades.field,
+      height: RfH(46),
+      paddingHorizontal: RfW(10),
+    },
+    emailText: {
+      fontFamily: Fonts.regular,
+      fontSize: scaleFont(14),
+      color: t.onAccent,
+      letterSpacing: -0.09,
+      paddingTop: RfH(12),
+    },
+    arrowButton: {
+      width: RfW(42),
+      height: RfH(46),
+      backgroundColor: t.accent,
+      borderTopRightRadius: RfH(5),
+      borderBottomRightRadius: RfH(5),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    arrowIcon: { width: RfW(16), height: RfH(12) },
+    phoneField: { marginTop: 0 },
+    divider: { flexDirection: 'row', alignItems: 'center', marginVertical: RfH(22) },
+    line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: t.borderStrong },
+    or: { marginHorizontal: RfW(12) },
+    row: { flexDirection: 'row' },
+    socialRow: { marginTop: RfH(12) },
+    socialButton: {
+      flex: 1,
+      height: RfH(46),
+      paddingHorizontal: RfW(8),
+    },
+    spaced: { marginStart: RfW(12) },
+    guest: { alignSelf: 'center', marginTop: RfH(26), paddingVertical: RfH(6) },
+  }),
+);

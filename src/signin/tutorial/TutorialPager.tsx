@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { Images } from '@/components/theme/images';
 import { isRTL, localize } from '@/foundation/i18n';
@@ -68,6 +68,9 @@ export function TutorialPager({
   dotRadius = 0,
   dotMargin = RfW(5),
 }: TutorialPagerProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const { width, height } = useWindowDimensions();
   // Every showing starts on the first slide, and so does the page "Skip" names.
   const initialPage = 0;
@@ -110,13 +113,13 @@ export function TutorialPager({
             containerStyling={{ borderRadius: pictureRadius, overflow: 'hidden' }}
           />
           <View style={styles.titleBlock} pointerEvents="none">
-            <AppText variant="display" color={Colors.white} styling={styles.titleLine}>
+            <AppText variant="display" color={t.onAccent} styling={styles.titleLine}>
               {item.title}
             </AppText>
             <AppText
               variant="display"
               fontFamily={Fonts.bold}
-              color={Colors.white}
+              color={t.onAccent}
               styling={styles.titleLine}
             >
               {item.subtitle}
@@ -160,7 +163,7 @@ export function TutorialPager({
           onPress={() => onSkip(getCurrentPage())}
           labelVariant="bodyLarge"
           labelFamily={Fonts.regular}
-          labelColor={Colors.coolGrey}
+          labelColor={t.textSecondary}
           style={styles.skip}
           hitSlop={10}
         />
@@ -175,7 +178,7 @@ export function TutorialPager({
               });
             const colour = position.interpolate({
               inputRange,
-              outputRange: [Colors.coolGrey, Colors.black, Colors.coolGrey],
+              outputRange: [t.textSecondary, t.text, t.textSecondary],
               extrapolate: 'clamp',
             });
             return (
@@ -201,6 +204,9 @@ export function TutorialPager({
 
 /** A long description scrolls in the space above the button, faded at its foot, instead of running under it. */
 function SlideDescription({ text }: { text: string }) {
+  const t = useTheme();
+  const styles = useStyles();
+
   const [boxHeight, setBoxHeight] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const overflows = textHeight > boxHeight + 1;
@@ -214,13 +220,13 @@ function SlideDescription({ text }: { text: string }) {
         focusable={overflows}
         onContentSizeChange={(_, height) => setTextHeight(height)}
       >
-        <AppText variant="bodyLarge" color={Colors.greyishBrown_Two} styling={styles.desc}>
+        <AppText variant="bodyLarge" color={t.text} styling={styles.desc}>
           {text}
         </AppText>
       </ScrollView>
       {overflows ? (
         <LinearGradient
-          colors={['rgba(255,255,255,0)', Colors.white]}
+          colors={[t.surfaceClear, t.surface]}
           style={styles.descFade}
           pointerEvents="none"
         />
@@ -229,28 +235,30 @@ function SlideDescription({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    marginHorizontal: RfW(23),
-    marginTop: RfH(43),
-  },
-  titleBlock: { position: 'absolute', left: RfW(20), right: RfW(20), bottom: RfH(22) },
-  titleLine: { lineHeight: RfH(44) },
-  descBox: { flex: 1, marginTop: RfH(16), marginBottom: RfH(155) + EXPLORE_HEIGHT + RfH(10) },
-  desc: { lineHeight: RfH(21), paddingBottom: RfH(12) },
-  descFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: RfH(28) },
-  explore: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: RfH(155),
-    height: EXPLORE_HEIGHT,
-    paddingVertical: 0,
-  },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  skip: { paddingVertical: RfH(12), paddingHorizontal: RfW(20), marginBottom: RfH(12) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: RfH(15) },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.surface },
+    page: {
+      flex: 1,
+      backgroundColor: t.surface,
+      marginHorizontal: RfW(23),
+      marginTop: RfH(43),
+    },
+    titleBlock: { position: 'absolute', left: RfW(20), right: RfW(20), bottom: RfH(22) },
+    titleLine: { lineHeight: RfH(44) },
+    descBox: { flex: 1, marginTop: RfH(16), marginBottom: RfH(155) + EXPLORE_HEIGHT + RfH(10) },
+    desc: { lineHeight: RfH(21), paddingBottom: RfH(12) },
+    descFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: RfH(28) },
+    explore: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: RfH(155),
+      height: EXPLORE_HEIGHT,
+      paddingVertical: 0,
+    },
+    footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+    skip: { paddingVertical: RfH(12), paddingHorizontal: RfW(20), marginBottom: RfH(12) },
+    dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: RfH(15) },
+  }),
+);

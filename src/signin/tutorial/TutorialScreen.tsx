@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { themedStyles } from '@/components/theme/appearance';
 import { alertBox } from '@/foundation/alerts';
 import { ANALYTICS_SCREEN_NAME, trackEvent, trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
@@ -40,6 +40,8 @@ function openExplored(slide: TutorialSlide) {
 
 /** The last screen before the signed-in flow: five slides, "Skip" and an explore button each. */
 export function TutorialScreen() {
+  const styles = useStyles();
+
   const isGuest = useAppSelector((state) => state.isGuest);
   const { setLogin } = useAppSetters();
   const navigation = useAppNavigation();
@@ -100,6 +102,8 @@ export function TutorialScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.white },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: t.surface },
+  }),
+);
