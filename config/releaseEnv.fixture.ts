@@ -25,6 +25,7 @@ export const RELEASE_ENV: Readonly<Record<string, string>> = {
   ZALVIA_GOOGLE_IOS_CLIENT_ID_PROD: '22-prod.apps.googleusercontent.com',
   ZALVIA_IMAGE_AUTHORIZATION: 'Release-Image',
   ZALVIA_MAP_TILE_URL: 'https://tiles.zalvia.example/{z}/{x}/{y}.png',
+  ZALVIA_MAP_TILE_URL_DARK: 'https://tiles.zalvia.example/dark/{z}/{x}/{y}.png',
   ZALVIA_FIREBASE_ANDROID_CONFIG_FILE: 'release/google-services.json',
   ZALVIA_FIREBASE_IOS_CONFIG_FILE: 'release/GoogleService-Info.plist',
   ZALVIA_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.22-prod',

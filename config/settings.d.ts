@@ -27,6 +27,7 @@ export declare const SETTING_DEFAULTS: {
   readonly GOOGLE_IOS_CLIENT_ID_PROD: string;
   readonly IMAGE_AUTHORIZATION: string;
   readonly MAP_TILE_URL: string;
+  readonly MAP_TILE_URL_DARK: string;
   readonly FIREBASE_ANDROID_CONFIG_FILE: string;
   readonly FIREBASE_IOS_CONFIG_FILE: string;
   readonly GOOGLE_IOS_URL_SCHEME: string;

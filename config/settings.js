@@ -32,8 +32,9 @@ const SETTING_DEFAULTS = {
   GOOGLE_IOS_CLIENT_ID_DEV: 'zalvia-dev-ios.apps.googleusercontent.com',
   GOOGLE_IOS_CLIENT_ID_PROD: 'zalvia-prod-ios.apps.googleusercontent.com',
   IMAGE_AUTHORIZATION: 'Zalvia-Images',
-  // The web map's tiles: the stand-in content backend draws plain ones.
+  // The web map's tiles, light and for dark mode: the stand-in content backend draws plain ones.
   MAP_TILE_URL: 'http://127.0.0.1:4310/tiles/{z}/{x}/{y}.png',
+  MAP_TILE_URL_DARK: 'http://127.0.0.1:4310/tiles/dark/{z}/{x}/{y}.png',
   // Native SDK keys and files, written into the native projects at prebuild. The development values
   // are placeholders that let prebuild run; no service accepts them.
   FIREBASE_ANDROID_CONFIG_FILE: 'config/firebase/google-services.development.json',
@@ -103,6 +104,7 @@ const FORMS = {
   RATING_FALLBACK_URL: [isHttpUrl, 'an http(s) address'],
   IMAGE_AUTHORIZATION: [(v) => v.length === 13, '13 characters'],
   MAP_TILE_URL: [isTileTemplate, 'an http(s) address template with {z}, {x} and {y}'],
+  MAP_TILE_URL_DARK: [isTileTemplate, 'an http(s) address template with {z}, {x} and {y}'],
   FIREBASE_ANDROID_CONFIG_FILE: [(v) => /^[^\s]+\.json$/.test(v), 'a path to a .json file'],
   FIREBASE_IOS_CONFIG_FILE: [(v) => /^[^\s]+\.plist$/.test(v), 'a path to a .plist file'],
   GOOGLE_IOS_URL_SCHEME: [

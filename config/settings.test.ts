@@ -35,6 +35,7 @@ const DEVELOPMENT_ONLY = [
   'GOOGLE_IOS_CLIENT_ID_PROD',
   'IMAGE_AUTHORIZATION',
   'MAP_TILE_URL',
+  'MAP_TILE_URL_DARK',
   'FIREBASE_ANDROID_CONFIG_FILE',
   'FIREBASE_IOS_CONFIG_FILE',
   'GOOGLE_IOS_URL_SCHEME',
@@ -95,6 +96,7 @@ describe('development', () => {
       ZALVIA_CONTACT_US: 'https://www.zalvia.example/contact',
     });
     expect(settings.MAP_TILE_URL).toBe(`${root}tiles/{z}/{x}/{y}.png`);
+    expect(settings.MAP_TILE_URL_DARK).toBe(`${root}tiles/dark/{z}/{x}/{y}.png`);
     const pages = SETTING_NAMES.filter((name) =>
       SETTING_DEFAULTS[name as keyof typeof SETTING_DEFAULTS].includes(':4310/pages/'),
     );

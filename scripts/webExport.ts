@@ -72,7 +72,7 @@ export function contentPolicy(env: NodeJS.ProcessEnv = process.env): string {
     origin(settings.API_BASE_URL),
     origin(settings.API_BASE_URL_NOTIFICATION),
   ]);
-  const tiles = unique([origin(settings.MAP_TILE_URL)]);
+  const tiles = unique([origin(settings.MAP_TILE_URL), origin(settings.MAP_TILE_URL_DARK)]);
   const pages = unique(PAGE_SETTINGS.map((name) => origin(settings[name])));
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

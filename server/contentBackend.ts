@@ -23,7 +23,7 @@ import {
   signInBody,
 } from './schemas';
 import { type Account, normaliseUserId, type Store } from './store';
-import { renderTile, tileAddress, tileIsReady } from './tiles';
+import { renderTile, tileAddress, tileIsReady, type TileStyle } from './tiles';
 import { writeLimits } from './writeLimits';
 
 type ContentSettings = { API_TOKEN: string; GUEST_TOKEN: string; SUPPORT_MAIL: string };
@@ -490,7 +490,8 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
   });
 
   // Public like the pictures: a map view loads its tiles as plain images, which carry no tokens.
-  app.get('/tiles/:z/:x/:file', async (request, reply) => {
+  // The dark style has the same addresses under /tiles/dark/.
+  const tileRoute = (style: TileStyle) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { z, x, file } = request.params as { z: string; x: string; file: string };
     const png = /^(.*)\.png$/.exec(file);
     if (!png)
@@ -502,7 +503,7 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
       return reply.code(tile.status).send(envelope(null, tile.status, tile.message));
     // Drawing a tile takes the event loop for a while, so each caller draws only so many; flat
     // and recently drawn tiles cost nothing and count only against the overall number.
-    const limited = tileLimited(request, tileIsReady(tile));
+    const limited = tileLimited(request, tileIsReady(tile, style));
     if (limited)
       return reply
         .code(429)
@@ -511,8 +512,10 @@ export function contentBackend(deps: ContentBackendDeps, options: ApiOptions): F
     return reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(renderTile(tile));
-  });
+      .send(renderTile(tile, style));
+  };
+  app.get('/tiles/:z/:x/:file', tileRoute('light'));
+  app.get('/tiles/dark/:z/:x/:file', tileRoute('dark'));
 
   app.get('/pages/:name', PUBLIC, async (request, reply) => {
     const html = pageHtml((request.params as { name: string }).name, settings.SUPPORT_MAIL);

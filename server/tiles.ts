@@ -1,6 +1,7 @@
 // Map tiles of the stand-in content backend: 256 × 256 PNGs in the Web Mercator grid that
 // map views use ("z/x/y"), drawn here from a rough outline of the Gulf around Dubai, with land,
 // water and a light grid: enough to see where a marker stands, and no request leaves the machine.
+// Each tile comes in a light and a dark style, with the same outline.
 import { Resvg } from '@resvg/resvg-js';
 import { LRUCache } from 'lru-cache';
 
@@ -10,8 +11,13 @@ export const MAX_ZOOM = 19;
 export type TileAddress = { z: number; x: number; y: number };
 export type TileRefusal = { status: 400 | 404; message: string };
 
-const LAND = '#ede7d9';
-const WATER = '#a9d0e2';
+/** The map's look: the app asks for the dark one in dark mode. */
+export type TileStyle = 'light' | 'dark';
+type Paint = { land: string; water: string; grid: string; gridOpacity: number };
+const PAINTS: Record<TileStyle, Paint> = {
+  light: { land: '#ede7d9', water: '#a9d0e2', grid: '#ffffff', gridOpacity: 0.5 },
+  dark: { land: '#2f2d2a', water: '#1b3a4b', grid: '#ffffff', gridOpacity: 0.12 },
+};
 
 type LonLat = readonly [lon: number, lat: number];
 
@@ -117,11 +123,12 @@ const CREEK_CENTRE: LonLat[] = [
 ];
 const CREEK_HALF_WIDTH = 0.0009;
 
+type Ground = 'land' | 'water';
 /** The shapes over the land, in the order they are painted. */
-const LAYERS: [ring: readonly LonLat[], colour: string][] = [
-  [SEA, WATER],
-  ...ISLANDS.map((island): [LonLat[], string] => [island, LAND]),
-  [ribbon(CREEK_CENTRE, CREEK_HALF_WIDTH), WATER],
+const LAYERS: [ring: readonly LonLat[], ground: Ground][] = [
+  [SEA, 'water'],
+  ...ISLANDS.map((island): [LonLat[], Ground] => [island, 'land']),
+  [ribbon(CREEK_CENTRE, CREEK_HALF_WIDTH), 'water'],
 ];
 
 /** Reads a tile address from the path's texts; a refusal for anything off the grid. */
@@ -146,31 +153,35 @@ const drawn = new LRUCache<string, Buffer>({ max: 500 });
 // Tiles that no outline crosses are one colour with the grid; each kind is drawn once.
 const flat = new Map<string, Buffer>();
 
-const draw = (tile: TileAddress, fill?: string) =>
+const draw = (tile: TileAddress, style: TileStyle, fill?: Ground) =>
   Buffer.from(
-    new Resvg(tileSvg(tile, fill), { font: { loadSystemFonts: false } }).render().asPng(),
+    new Resvg(tileSvg(tile, PAINTS[style], fill), { font: { loadSystemFonts: false } })
+      .render()
+      .asPng(),
   );
 
+const keyOf = (tile: TileAddress, style: TileStyle) => `${style}/${tile.z}/${tile.x}/${tile.y}`;
+
 /** The PNG of a tile: a flat one at once, any other drawn once and kept while recently asked. */
-export function renderTile(tile: TileAddress): Buffer {
+export function renderTile(tile: TileAddress, style: TileStyle = 'light'): Buffer {
   const fill = flatFill(tile);
   if (fill) {
-    let png = flat.get(fill);
-    if (!png) flat.set(fill, (png = draw(tile, fill)));
+    let png = flat.get(`${style}/${fill}`);
+    if (!png) flat.set(`${style}/${fill}`, (png = draw(tile, style, fill)));
     return png;
   }
-  const key = `${tile.z}/${tile.x}/${tile.y}`;
+  const key = keyOf(tile, style);
   let png = drawn.get(key);
   if (!png) {
-    png = draw(tile);
+    png = draw(tile, style);
     drawn.set(key, png);
   }
   return png;
 }
 
 /** Whether the tile is answered without drawing: a flat tile, or one drawn recently. */
-export function tileIsReady(tile: TileAddress): boolean {
-  return flatFill(tile) !== undefined || drawn.has(`${tile.z}/${tile.x}/${tile.y}`);
+export function tileIsReady(tile: TileAddress, style: TileStyle = 'light'): boolean {
+  return flatFill(tile) !== undefined || drawn.has(keyOf(tile, style));
 }
 
 /** Whether no outline crosses the tile, so it is one colour (most tiles past zoom 12). */
@@ -194,13 +205,13 @@ function cover(ring: readonly LonLat[], tile: TileAddress): 'none' | 'all' | 'pa
   return Math.abs(area - whole) < 1e-6 * whole ? 'all' : 'part';
 }
 
-/** The one colour of a tile no outline crosses, or undefined when one does. */
-function flatFill(tile: TileAddress): string | undefined {
-  let fill = LAND;
-  for (const [ring, colour] of LAYERS) {
+/** The one ground of a tile no outline crosses, or undefined when one does. */
+function flatFill(tile: TileAddress): Ground | undefined {
+  let fill: Ground = 'land';
+  for (const [ring, ground] of LAYERS) {
     const covered = cover(ring, tile);
     if (covered === 'part') return undefined;
-    if (covered === 'all') fill = colour;
+    if (covered === 'all') fill = ground;
   }
   return fill;
 }
@@ -209,20 +220,20 @@ function flatFill(tile: TileAddress): string | undefined {
  * The tile as SVG in its own pixels; shapes are clipped here, so coordinates stay small. With a
  * `fill`, the tile is that colour and only the grid is drawn.
  */
-function tileSvg(tile: TileAddress, fill?: string): string {
+function tileSvg(tile: TileAddress, paint: Paint, fill?: Ground): string {
   const toPixels = (ring: readonly LonLat[]) => ring.map((p) => pixelOf(p, tile));
-  const shape = (ring: readonly LonLat[], fill: string) => {
+  const shape = (ring: readonly LonLat[], ground: Ground) => {
     const clipped = clipToTile(toPixels(ring));
     if (clipped.length < 3) return '';
     const d = clipped.map(([x, y], i) => `${i ? 'L' : 'M'}${x.toFixed(2)} ${y.toFixed(2)}`);
-    return `<path d="${d.join('')}Z" fill="${fill}"/>`;
+    return `<path d="${d.join('')}Z" fill="${paint[ground]}"/>`;
   };
   const grid = [64, 128, 192].map((v) => `M${v} 0V${TILE_SIZE}M0 ${v}H${TILE_SIZE}`).join('');
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}">`,
-    `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="${fill ?? LAND}"/>`,
-    ...(fill ? [] : LAYERS.map(([ring, colour]) => shape(ring, colour))),
-    `<path d="${grid}" stroke="#ffffff" stroke-opacity="0.5" fill="none"/>`,
+    `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="${paint[fill ?? 'land']}"/>`,
+    ...(fill ? [] : LAYERS.map(([ring, ground]) => shape(ring, ground))),
+    `<path d="${grid}" stroke="${paint.grid}" stroke-opacity="${paint.gridOpacity}" fill="none"/>`,
     // Only the top and left edges, so that neighbouring tiles show one line between them.
     `<path d="M0.5 ${TILE_SIZE}V0.5H${TILE_SIZE}" stroke="#8a9aa6" stroke-opacity="0.35" fill="none"/>`,
     '</svg>',

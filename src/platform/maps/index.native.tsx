@@ -1,8 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { useColorScheme } from '@/components/theme/appearance';
 import { Images } from '@/components/theme/images';
 
+import { DARK_MAP_STYLE } from './darkMapStyle';
 import {
   PLACE_SPAN,
   type PlaceMapComponent,
@@ -21,9 +23,12 @@ export function PlaceMapView({
   description,
   style,
 }: PlaceMapViewProps) {
+  const scheme = useColorScheme();
   return (
     <MapView
       provider={PROVIDER_GOOGLE}
+      customMapStyle={scheme === 'dark' ? DARK_MAP_STYLE : undefined}
+      userInterfaceStyle={scheme}
       style={style}
       initialRegion={{ latitude, longitude, ...PLACE_SPAN }}
       zoomEnabled
@@ -56,6 +61,7 @@ export function PlacesMapView({
   ref,
 }: PlacesMapViewProps) {
   const map = useRef<MapView>(null);
+  const scheme = useColorScheme();
   useImperativeHandle(
     ref,
     () => ({
@@ -73,6 +79,8 @@ export function PlacesMapView({
     <MapView
       ref={map}
       provider={PROVIDER_GOOGLE}
+      customMapStyle={scheme === 'dark' ? DARK_MAP_STYLE : undefined}
+      userInterfaceStyle={scheme}
       style={style}
       initialRegion={initialRegion}
       zoomEnabled

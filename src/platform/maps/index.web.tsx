@@ -5,8 +5,10 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { useColorScheme } from '@/components/theme/appearance';
 import { PictureShades } from '@/components/theme/pictureShades';
+import { Themes } from '@/components/theme/tokens';
+import { AppText } from '@/components/AppText';
 import { Fonts, Images } from '@/components/theme';
 import { buildSettings } from '@/foundation/buildSettings';
 import { logSwallowed } from '@/foundation/devLog';
@@ -63,6 +65,7 @@ function loadStylesheet(): Promise<boolean> {
       resolve(false);
     };
     document.head.appendChild(link);
+    document.head.appendChild(darkMapStyle());
     if (isRTL) document.head.appendChild(mirroredPopupStyle());
   });
   return stylesheet;
@@ -75,6 +78,28 @@ function mirroredPopupStyle(): HTMLStyleElement {
     '.leaflet-container a.leaflet-popup-close-button { right: auto; left: 0; }' +
     '.leaflet-popup-content { margin: 13px 20px 13px 24px; }';
   return style;
+}
+
+// Leaflet's popups and buttons are white; a dark map gets them in the dark appearance's colours.
+function darkMapStyle(): HTMLStyleElement {
+  const t = Themes.dark;
+  const style = document.createElement('style');
+  style.textContent =
+    `.${DARK_MAP} .leaflet-popup-content-wrapper, .${DARK_MAP} .leaflet-popup-tip,` +
+    ` .${DARK_MAP} .leaflet-bar a { background: ${t.surfaceRaised}; color: ${t.text}; }` +
+    ` .${DARK_MAP} .leaflet-bar a { border-bottom-color: ${t.border}; }` +
+    ` .${DARK_MAP} .leaflet-container a.leaflet-popup-close-button { color: ${t.textSecondary}; }` +
+    ` .${DARK_MAP}.leaflet-container { background: ${t.surface}; }`;
+  return style;
+}
+const DARK_MAP = 'map-dark';
+
+/** The tiles and the class of the map's box in the current appearance. */
+function useMapLook() {
+  const scheme = useColorScheme();
+  return scheme === 'dark'
+    ? { tiles: buildSettings.MAP_TILE_URL_DARK, className: DARK_MAP }
+    : { tiles: buildSettings.MAP_TILE_URL, className: undefined };
 }
 
 function useStylesheet(): boolean {
@@ -103,16 +128,18 @@ export function PlaceMapView({
 }: PlaceMapViewProps) {
   const bounds = useMemo(() => placeBounds({ latitude, longitude }), [latitude, longitude]);
   const ready = useStylesheet();
+  const look = useMapLook();
   if (!ready) return <View style={[styles.frame, style]} />;
   return (
     <View style={[styles.frame, style]}>
       <MapContainer
+        className={look.className}
         bounds={bounds}
         // The page scrolls under a wheel; the map zooms with its buttons, pinch or double tap.
         scrollWheelZoom={false}
         style={FILL}
       >
-        <TileLayer url={buildSettings.MAP_TILE_URL} />
+        <TileLayer url={look.tiles} />
         <Marker position={[latitude, longitude]} icon={placeMarkerIcon()} alt={title}>
           <Popup minWidth={POPUP_MIN_WIDTH}>
             <View>
@@ -162,6 +189,7 @@ export function PlacesMapView({
   ref,
 }: PlacesMapViewProps) {
   const ready = useStylesheet();
+  const look = useMapLook();
   const [map, setMap] = useState<L.Map | null>(null);
   const bounds = useMemo(() => regionBounds(initialRegion), [initialRegion]);
   useImperativeHandle(
@@ -197,6 +225,7 @@ export function PlacesMapView({
     <View style={[styles.frame, style]}>
       <MapContainer
         ref={setMap}
+        className={look.className}
         bounds={bounds}
         minZoom={minZoom}
         maxZoom={maxZoom}
@@ -207,7 +236,7 @@ export function PlacesMapView({
       >
         {/* Leaflet places its controls by the physical corner; the start is the right in Arabic. */}
         <ZoomControl position={isRTL ? 'bottomright' : 'bottomleft'} />
-        <TileLayer url={buildSettings.MAP_TILE_URL} minZoom={minZoom} maxZoom={maxZoom} />
+        <TileLayer url={look.tiles} minZoom={minZoom} maxZoom={maxZoom} />
         {userPosition ? (
           <CircleMarker
             center={[userPosition.latitude, userPosition.longitude]}
