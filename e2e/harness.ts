@@ -14,6 +14,7 @@ import {
   type Route,
 } from 'playwright-core';
 
+import { settled } from './conditions';
 import { axeViolations, describeViolations } from './axe';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers, type ServerOptions } from '../server/index';
@@ -54,6 +55,31 @@ export type Journey = {
 
 /** What a journey may ask of its start: backend cases, and the app's content policy enforced. */
 type StartOptions = Pick<ServerOptions, 'downloadCases'> & { enforceContentPolicy?: boolean };
+
+/**
+ * Runs `look` on the same screen with the system's appearance dark, when the app follows the
+ * system (no appearance picked on the profile), then turns the system light again.
+ */
+async function inDarkToo(page: Page, look: () => Promise<void>): Promise<void> {
+  const painted = (scheme: string) =>
+    page.waitForFunction((s) => document.documentElement.style.colorScheme === s, scheme);
+  // Pages outside the app (the stand-in's own) and a chosen appearance are left as they are.
+  const follows = await page
+    .evaluate(
+      () =>
+        document.documentElement.style.colorScheme === 'light' &&
+        localStorage.getItem('app_appearance') === null,
+    )
+    .catch(() => false);
+  if (!follows) return;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await painted('dark');
+  await settled(page);
+  await look();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await painted('light');
+  await settled(page);
+}
 
 /** A web export and the backend ports it was built for. */
 export type PreparedWeb = { webDir: string; builtFor: Pick<Ports, 'content' | 'notification'> };
@@ -242,6 +268,10 @@ export function journeySuite(): {
         const path = join(SCREENSHOTS, `${name}.png`);
         await page.screenshot({ path });
         await journey.checkAccessibility(name);
+        await inDarkToo(page, async () => {
+          await page.screenshot({ path: join(SCREENSHOTS, `${name}-dark.png`) });
+          await journey.checkAccessibility(`${name} (dark)`);
+        });
         return path;
       },
       checkAccessibility: async (screen) => {

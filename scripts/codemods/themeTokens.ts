@@ -97,8 +97,17 @@ function roleOf(node: ts.Node): Role | undefined {
     let name: string | undefined;
     if (ts.isPropertyAssignment(at) && (ts.isIdentifier(at.name) || ts.isStringLiteral(at.name)))
       name = at.name.text;
-    else if (ts.isJsxAttribute(at)) name = at.name.getText();
-    else if (ts.isVariableDeclaration(at) && ts.isIdentifier(at.name)) name = at.name.text;
+    else if (ts.isJsxAttribute(at)) {
+      name = at.name.getText();
+      // A button's `color` is the fill under its label.
+      const tag = at.parent.parent;
+      if (
+        name === 'color' &&
+        ts.isJsxOpeningLikeElement(tag) &&
+        /Button$/.test(tag.tagName.getText())
+      )
+        return 'fill';
+    } else if (ts.isVariableDeclaration(at) && ts.isIdentifier(at.name)) name = at.name.text;
     if (name === undefined) continue;
     for (const [pattern, role] of ROLE_OF) if (pattern.test(name)) return role;
     if (ts.isJsxAttribute(at) || ts.isVariableDeclaration(at)) return undefined;

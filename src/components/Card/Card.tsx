@@ -1,8 +1,9 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
 import { travenor } from '@/components/theme/appStyles';
+import { themedStyles } from '@/components/theme/appearance';
 
 export type CardProps = {
   children: React.ReactNode;
@@ -15,9 +16,10 @@ export type CardProps = {
 
 /** The white card surface of lists and details: radius 10, 18 in from the sides, a light shadow. */
 export function Card({ children, onPress, accessibilityLabel, style, testID }: CardProps) {
+  const styles = useStyles();
   if (!onPress) {
     return (
-      <View style={[travenor.cardStyle, style]} testID={testID}>
+      <View style={[styles.card, style]} testID={testID}>
         {children}
       </View>
     );
@@ -27,10 +29,14 @@ export function Card({ children, onPress, accessibilityLabel, style, testID }: C
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       pressedOpacity={0.9}
-      style={[travenor.cardStyle, style]}
+      style={[styles.card, style]}
       testID={testID}
     >
       {children}
     </Tappable>
   );
 }
+
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({ card: { ...travenor.cardStyle, backgroundColor: t.surfaceRaised } }),
+);

@@ -78,7 +78,7 @@ function SheetPanel({
     }).start();
   }, [offset]);
 
-  const titleColour = headerColor.toLowerCase() === t.accentText ? t.onAccent : t.text;
+  const titleColour = headerColor === t.accent ? t.onAccent : t.text;
 
   return (
     <View style={styles.fill} testID="filter-sheet">

@@ -235,7 +235,7 @@ const useStyles = themedStyles((t) =>
       width: 1,
       height: RfH(22),
       marginLeft: RfW(10),
-      backgroundColor: t.borderStrong,
+      backgroundColor: t.onPictureSecondary,
     },
     number: {
       flex: 1,

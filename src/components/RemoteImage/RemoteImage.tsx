@@ -14,6 +14,7 @@ import {
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { Images } from '@/components/theme/images';
+import { PictureShades } from '@/components/theme/pictureShades';
 import { buildSettings } from '@/foundation/buildSettings';
 import { RfH } from '@/foundation/screenMetrics';
 import { validURL } from '@/foundation/validators';
@@ -176,7 +177,7 @@ const useStyles = themedStyles((t) =>
     // Rounded corners given in `styling` clip the picture and its shade alike.
     frame: { overflow: 'hidden' },
     // Dark enough for the white titles drawn over a picture while it loads (4.9:1).
-    plainBackground: { backgroundColor: t.borderStrong },
+    plainBackground: { backgroundColor: PictureShades.ground },
     centre: { alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -37,7 +37,7 @@ export function WebPageDialog({
   const close = () => backButtonHandler?.();
   useBackClosesDialog(modalVisible, close);
   const address = toLoadableWebAddress(url);
-  const headerColour = isBackgroundBlue ? t.accentText : t.onAccent;
+  const headerColour = isBackgroundBlue ? t.accent : t.surface;
   return (
     <HandoverModal
       visible={modalVisible}

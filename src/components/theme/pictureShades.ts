@@ -38,6 +38,8 @@ export const PictureShades = {
    * before the animation share: the launch is one picture in both appearances.
    */
   launch: '#376bfc',
+  /** Under a picture of the app's own while it draws. */
+  ground: '#707070',
   /** A faint veil over a picture or a busy screen. */
   faint: 'rgba(0, 0, 0, 0.1)',
 } as const;

@@ -181,6 +181,7 @@ const useStyles = themedStyles((t) =>
     },
     passCard: {
       ...travenor.cardStyle,
+      backgroundColor: t.surfaceRaised,
       marginHorizontal: 0,
       marginTop: RfH(20),
       borderRadius: RfH(5),

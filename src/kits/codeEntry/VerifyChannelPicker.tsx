@@ -90,7 +90,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
             <ChannelButton
               label={localize('verifyPhone.sms')}
               icon={Images.sms_white}
-              color={t.accentText}
+              color={t.accent}
               onPress={() => choose(VERIFY_CHANNEL.SMS)}
               testID="verify-channel-sms"
             />
@@ -98,7 +98,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
             <ChannelButton
               label={localize('verifyPhone.whatsApp')}
               icon={Images.whatsapp_white}
-              color={t.success}
+              color={t.successSurface}
               onPress={() => choose(VERIFY_CHANNEL.WHATSAPP)}
               testID="verify-channel-whatsapp"
             />

@@ -54,7 +54,7 @@ export function UnsubscribeSheet({ open, onClose, onUnsubscribe }: UnsubscribeSh
         <Button
           title={title}
           variant="dark"
-          color={t.text}
+          color={t.neutralSurface}
           labelVariant="lead"
           labelFamily={Fonts.bold}
           onPress={() => {

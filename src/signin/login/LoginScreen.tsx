@@ -278,7 +278,7 @@ const useStyles = themedStyles((t) =>
     arrowIcon: { width: RfW(16), height: RfH(12) },
     phoneField: { marginTop: 0 },
     divider: { flexDirection: 'row', alignItems: 'center', marginVertical: RfH(22) },
-    line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: t.borderStrong },
+    line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: t.onPictureSecondary },
     or: { marginHorizontal: RfW(12) },
     row: { flexDirection: 'row' },
     socialRow: { marginTop: RfH(12) },
