@@ -42,8 +42,11 @@ export type Journey = {
   contentRequests: () => SentRequest[];
   /** Requests the page sent to the notification backend. */
   notificationRequests: () => SentRequest[];
-  /** Saves a picture of the screen and checks it with axe-core. */
-  screenshot: (name: string) => Promise<string>;
+  /**
+   * Saves a picture of the screen and checks it with axe-core, in the light appearance and then
+   * in the dark one unless `lightOnly`.
+   */
+  screenshot: (name: string, options?: { lightOnly?: boolean }) => Promise<string>;
   /** Checks the screen with axe-core without a picture; violations fail the finish. */
   checkAccessibility: (screen: string) => Promise<void>;
   /**
@@ -264,14 +267,15 @@ export function journeySuite(): {
       strayRequests,
       contentRequests: from(app.contentUrl, backends.contentUrl),
       notificationRequests: from(app.notificationUrl, backends.notificationUrl),
-      screenshot: async (name) => {
+      screenshot: async (name, { lightOnly = false } = {}) => {
         const path = join(SCREENSHOTS, `${name}.png`);
         await page.screenshot({ path });
         await journey.checkAccessibility(name);
-        await inDarkToo(page, async () => {
-          await page.screenshot({ path: join(SCREENSHOTS, `${name}-dark.png`) });
-          await journey.checkAccessibility(`${name} (dark)`);
-        });
+        if (!lightOnly)
+          await inDarkToo(page, async () => {
+            await page.screenshot({ path: join(SCREENSHOTS, `${name}-dark.png`) });
+            await journey.checkAccessibility(`${name} (dark)`);
+          });
         return path;
       },
       checkAccessibility: async (screen) => {

@@ -1,5 +1,4 @@
 import {
-  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   type Theme as NavigationTheme,
@@ -12,9 +11,8 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { themedStyles, useColorScheme } from '@/components/theme/appearance';
+import { themedStyles } from '@/components/theme/appearance';
 import { PictureShades } from '@/components/theme/pictureShades';
-import { Themes, type ColorScheme, type Theme } from '@/components/theme/tokens';
 import { StillFrame } from '@/components/LottieView';
 import { FontGate } from '@/components/theme/FontGate';
 import { ANIMATION_STILLS } from '@/foundation/constants';
@@ -45,19 +43,18 @@ function TopInsetStrip() {
 
 /** The root view: safe-area frame, navigation, status bar, state store, connectivity, navigator. */
 export function AppRoot({ store }: { store?: AppStore }) {
-  const scheme = useColorScheme();
-
   useEffect(() => {
     silenceDiagnosticLogs();
   }, []);
   return (
     <View style={styles.fill} {...rootLayoutProps()}>
+      <Backdrop />
       <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
           onUnhandledAction={ignoreUnhandledAction}
-          theme={NAVIGATION_THEMES[scheme]}
+          theme={NAVIGATION_THEME}
         >
           <TopInsetStrip />
           <SystemChrome />
@@ -78,24 +75,31 @@ const styles = StyleSheet.create({
   launch: { backgroundColor: PictureShades.launch },
 });
 
-const useStyles = themedStyles((t) => StyleSheet.create({ strip: { backgroundColor: t.accent } }));
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    strip: { backgroundColor: t.accent },
+    backdrop: { backgroundColor: t.surface },
+  }),
+);
 
-// The navigators' own surfaces (a screen's background while it slides in, the tab bar's frame).
-const navigationTheme = (base: NavigationTheme, t: Theme): NavigationTheme => ({
-  ...base,
+// The navigators paint nothing of their own: the backdrop behind them and each screen's surface
+// show. A theme that changed with the appearance would draw every navigator again, which resets
+// what their screens hold (a listing's kept answers among them).
+const NAVIGATION_THEME: NavigationTheme = {
+  ...DefaultTheme,
   colors: {
-    primary: t.accent,
-    background: t.surface,
-    card: t.surfaceRaised,
-    text: t.text,
-    border: t.border,
-    notification: t.danger,
+    ...DefaultTheme.colors,
+    background: 'transparent',
+    card: 'transparent',
+    border: 'transparent',
   },
-});
-const NAVIGATION_THEMES: Record<ColorScheme, NavigationTheme> = {
-  light: navigationTheme(DefaultTheme, Themes.light),
-  dark: navigationTheme(DarkTheme, Themes.dark),
 };
+
+/** The surface behind every screen, in the current appearance. */
+function Backdrop() {
+  const styles = useStyles();
+  return <View style={[StyleSheet.absoluteFill, styles.backdrop]} />;
+}
 
 // Well inside the splash's two seconds, so the sign-in screen is there before the splash ends.
 const PRELOAD_DELAY_MS = 300;

@@ -112,7 +112,7 @@ const useStyles = themedStyles((t) =>
       justifyContent: 'center',
       flexDirection: 'row',
     },
-    filterIcon: { width: RfW(16), height: RfH(14) },
+    filterIcon: { tintColor: t.text, width: RfW(16), height: RfH(14) },
     dot: {
       position: 'absolute',
       top: RfW(6),
@@ -137,6 +137,6 @@ const useStyles = themedStyles((t) =>
       marginBottom: RfH(6),
     },
     chipClose: { marginStart: RfW(6), padding: RfW(2) },
-    closeIcon: { width: RfW(8), height: RfW(8) },
+    closeIcon: { tintColor: t.text, width: RfW(8), height: RfW(8) },
   }),
 );

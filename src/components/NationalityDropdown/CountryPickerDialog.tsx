@@ -202,7 +202,7 @@ const useStyles = themedStyles((t) =>
       paddingVertical: RfH(16),
     },
     backButton: { width: RfW(32) },
-    backIcon: { width: RfH(18), height: RfH(18) },
+    backIcon: { tintColor: t.text, width: RfH(18), height: RfH(18) },
     pointsLeft: { transform: [{ scaleX: -1 }] },
     title: { flex: 1, textAlign: 'center' },
     search: { marginHorizontal: RfW(16), marginBottom: RfH(8) },

@@ -175,7 +175,7 @@ const useStyles = themedStyles((t) =>
       color: t.text,
     },
     spinner: { marginEnd: RfW(8) },
-    clearIcon: { width: RfH(14), height: RfH(14) },
+    clearIcon: { tintColor: t.text, width: RfH(14), height: RfH(14) },
     noResult: { marginTop: RfH(5), marginStart: RfW(3) },
   }),
 );

@@ -252,6 +252,8 @@ export function EnquireNowScreen() {
                   <AppText
                     variant="body"
                     color={t.accentText}
+                    // Told from the sentence by more than its colour, which dark mode brings close.
+                    styling={styles.link}
                     onPress={() => setPrivacyOpen(true)}
                     accessibilityRole="link"
                     testID="enquire-privacy-link"
@@ -289,6 +291,7 @@ export function EnquireNowScreen() {
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
+    link: { textDecorationLine: 'underline' },
     fill: { flex: 1, backgroundColor: t.surface },
     content: { paddingHorizontal: RfW(18), paddingTop: RfH(18), paddingBottom: RfH(40) },
     gap: { marginTop: RfH(16) },

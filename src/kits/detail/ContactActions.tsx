@@ -88,7 +88,11 @@ export function ContactActions({
           accessibilityLabel={action.label}
           testID={`contact-${action.key}`}
         >
-          <Image source={action.icon} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={action.icon}
+            style={[styles.icon, action.key === 'directions' ? styles.accentGlyph : styles.glyph]}
+            resizeMode="contain"
+          />
         </Tappable>
       ))}
     </View>
@@ -99,6 +103,9 @@ const SIDE = RfH(44);
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
+    // The glyphs are drawn black or blue; tinted, they read in both appearances.
+    glyph: { tintColor: t.text },
+    accentGlyph: { tintColor: t.accentText },
     row: { flexDirection: 'row', marginTop: RfH(18) },
     circle: {
       width: SIDE,
