@@ -7,7 +7,16 @@ import { RfH } from '@/foundation/screenMetrics';
 import { localize } from '@/foundation/i18n';
 
 /** The small cross at the top right of the code dialogs' cards. */
-export function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function CloseCross({
+  onPress,
+  colour,
+  testID,
+}: {
+  onPress: () => void;
+  /** The cross's colour: the card's text colour. */
+  colour: string | undefined;
+  testID: string;
+}) {
   return (
     <Tappable
       onPress={onPress}
@@ -17,7 +26,11 @@ export function CloseCross({ onPress, testID }: { onPress: () => void; testID: s
       accessibilityLabel={localize('a11y.close')}
       testID={testID}
     >
-      <Image source={Images.blackCross} style={styles.closeIcon} resizeMode="contain" />
+      <Image
+        source={Images.blackCross}
+        style={[styles.closeIcon, { tintColor: colour }]}
+        resizeMode="contain"
+      />
     </Tappable>
   );
 }

@@ -76,7 +76,11 @@ function CodeEntryPanel({ entry, userId, onClose, look, beforeTitle }: CodeEntry
   const { code, setCode, error, secondsLeft, onChangeText, resend } = entry;
   return (
     <>
-      <CloseCross onPress={onClose} testID="otp-close" />
+      <CloseCross
+        onPress={onClose}
+        colour={look.title.color as string | undefined}
+        testID="otp-close"
+      />
       {beforeTitle}
       <AppText styling={look.title} accessibilityRole="header">
         {localize('otp.title1')}

@@ -77,7 +77,7 @@ export function VerifyChannelPicker({ open, onClose, onAnswer }: VerifyChannelPi
     >
       <View style={styles.backdrop} testID="verify-channel-picker">
         <View style={styles.card}>
-          <CloseCross onPress={onClose} testID="verify-channel-close" />
+          <CloseCross onPress={onClose} colour={t.text} testID="verify-channel-close" />
           <AppText
             variant="lead"
             fontFamily={Fonts.mediumBold}
