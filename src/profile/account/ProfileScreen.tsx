@@ -146,6 +146,7 @@ export function ProfileScreen() {
           />
           <ActionRow
             icon={fields.subscribed ? Images.unsubscribe : Images.subscribe}
+            glyph={fields.subscribed}
             label={`${localize(fields.subscribed ? 'profile.unsubscribe' : 'profile.subscribe')} ${localize('home.zalvia')}`}
             onPress={() => (fields.subscribed ? setSheetOpen(true) : toggleSubscription())}
             testID="profile-subscription"
@@ -225,10 +226,12 @@ type ActionRowProps = {
   onPress: () => void;
   /** The thin line under the page rows. */
   lined?: boolean;
+  /** A black glyph, drawn in the text colour so that it shows in dark mode too. */
+  glyph?: boolean;
   testID: string;
 };
 
-function ActionRow({ icon, label, onPress, lined = false, testID }: ActionRowProps) {
+function ActionRow({ icon, label, onPress, lined = false, glyph = false, testID }: ActionRowProps) {
   const styles = useStyles();
 
   return (
@@ -239,7 +242,11 @@ function ActionRow({ icon, label, onPress, lined = false, testID }: ActionRowPro
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={icon} style={styles.rowIcon} accessibilityIgnoresInvertColors />
+      <Image
+        source={icon}
+        style={[styles.rowIcon, glyph && styles.glyph]}
+        accessibilityIgnoresInvertColors
+      />
       <AppText variant="body" fontFamily={Fonts.mediumBold} styling={styles.rowLabel}>
         {label}
       </AppText>
@@ -250,6 +257,7 @@ function ActionRow({ icon, label, onPress, lined = false, testID }: ActionRowPro
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: t.surface },
+    glyph: { tintColor: t.text },
     content: { paddingTop: RfH(30), paddingBottom: RfH(40) },
     picture: {
       alignSelf: 'center',
