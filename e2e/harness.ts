@@ -42,11 +42,8 @@ export type Journey = {
   contentRequests: () => SentRequest[];
   /** Requests the page sent to the notification backend. */
   notificationRequests: () => SentRequest[];
-  /**
-   * Saves a picture of the screen and checks it with axe-core, in the light appearance and then
-   * in the dark one unless `lightOnly`.
-   */
-  screenshot: (name: string, options?: { lightOnly?: boolean }) => Promise<string>;
+  /** Saves a picture of the screen and checks it with axe-core, in light and then in dark. */
+  screenshot: (name: string) => Promise<string>;
   /** Checks the screen with axe-core without a picture; violations fail the finish. */
   checkAccessibility: (screen: string) => Promise<void>;
   /**
@@ -267,15 +264,14 @@ export function journeySuite(): {
       strayRequests,
       contentRequests: from(app.contentUrl, backends.contentUrl),
       notificationRequests: from(app.notificationUrl, backends.notificationUrl),
-      screenshot: async (name, { lightOnly = false } = {}) => {
+      screenshot: async (name) => {
         const path = join(SCREENSHOTS, `${name}.png`);
         await page.screenshot({ path });
         await journey.checkAccessibility(name);
-        if (!lightOnly)
-          await inDarkToo(page, async () => {
-            await page.screenshot({ path: join(SCREENSHOTS, `${name}-dark.png`) });
-            await journey.checkAccessibility(`${name} (dark)`);
-          });
+        await inDarkToo(page, async () => {
+          await page.screenshot({ path: join(SCREENSHOTS, `${name}-dark.png`) });
+          await journey.checkAccessibility(`${name} (dark)`);
+        });
         return path;
       },
       checkAccessibility: async (screen) => {

@@ -86,9 +86,7 @@ test('content seen once is there again with the backend stopped, under the offli
     await banner.innerText(),
     /^Offline: showing content from \d{2} \w{3} \d{4}, \d{2}:\d{2}$/,
   );
-  // Light only: a few seconds more here, as the dark pass takes on a loaded machine, and the
-  // listing opened next shows no kept places. That race is the app's, not this journey's.
-  await j.screenshot('offline-01-home-from-cache', { lightOnly: true });
+  await j.screenshot('offline-01-home-from-cache');
   await browse(page);
   assert.ok(await banner.isVisible());
   await j.screenshot('offline-02-detail-from-cache');
