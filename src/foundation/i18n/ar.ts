@@ -302,6 +302,11 @@ export const ar = {
     all_shown: 'تظهر كل الأماكن',
     away: 'على بعد %{distance}',
     my_location: 'موقعي',
+    show_list: 'قائمة',
+    show_map: 'خريطة',
+    list_shown: 'تظهر الأماكن في قائمة',
+    map_shown: 'تظهر الأماكن على الخريطة',
+    none_on_map: 'لا يوجد لأيٍّ من هذه الأماكن موقع يظهر على الخريطة.',
   },
   offline: {
     banner: 'غير متصل: يُعرض محتوى محفوظ من %{date}',

@@ -292,6 +292,11 @@ export const en = {
     all_shown: 'Showing all places',
     away: '%{distance} away',
     my_location: 'My location',
+    show_list: 'List',
+    show_map: 'Map',
+    list_shown: 'Showing the places as a list',
+    map_shown: 'Showing the places on a map',
+    none_on_map: 'None of these places has a position to show on the map.',
   },
   offline: {
     banner: 'Offline: showing content from %{date}',

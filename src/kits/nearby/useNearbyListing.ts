@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
@@ -8,7 +9,13 @@ import { useLatest } from '@/foundation/useLatest';
 import { location } from '@/platform/location';
 
 import { distanceMetres, type Position } from './distance';
-import { askForPosition, refreshIfStale, useHere, type HereState } from './herePosition';
+import {
+  askForPosition,
+  refreshIfStale,
+  useHere,
+  watchHere,
+  type HereState,
+} from './herePosition';
 import { nearestFirst } from './nearestFirst';
 import { useNearbyChoices } from './nearbyChoices';
 import { distanceText, openStateText } from './nearbyTexts';
@@ -77,12 +84,17 @@ export function useNearbyListing<T extends object>(
   const [now, setNow] = useState(minuteNow);
   const latestFields = useLatest(fields);
 
-  // A listing opened again with "Nearest first" kept reads an old position again by itself.
+  // A listing shown again with "Nearest first" kept reads an old position again by itself, and
+  // while it is shown a known position follows the user.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (choices.nearestFirst) refreshIfStale();
-    // Only on opening: later changes come from the user's own choices.
+    if (focused && choices.nearestFirst) refreshIfStale();
+    // On showing only: later changes come from the user's own choices.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [focused]);
+  const known = here.status === 'known';
+  const located = Boolean(fields);
+  useEffect(() => (focused && known && located ? watchHere() : undefined), [focused, known, located]);
 
   const stateOf = useMemo(() => openStateReader(fields?.hours, now), [fields?.hours, now]);
 
