@@ -224,7 +224,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(e.whats_happening_listing_screen_icon),
         location: text(e.whats_happening_location),
         tags: texts(e.categories),
-        ...placed(...text(e.whats_happening_google_coordiantes).split(',')),
+        ...placed(...coordinatePair(e.whats_happening_google_coordiantes)),
       },
       ['Upcoming events'],
       [e.whats_happening_event_festival_description],
@@ -404,7 +404,17 @@ function placed(latitude: unknown, longitude: unknown, hours?: unknown): Partial
   const lat = text(latitude).trim();
   const lng = text(longitude).trim();
   if (lat === '' || lng === '') return {};
-  return { latitude: lat, longitude: lng, ...(Array.isArray(hours) ? { working_hours: hours } : {}) };
+  return {
+    latitude: lat,
+    longitude: lng,
+    ...(Array.isArray(hours) ? { working_hours: hours } : {}),
+  };
+}
+
+/** An event's "latitude,longitude" text as its two parts. */
+function coordinatePair(value: unknown): [string, string] {
+  const [latitude = '', longitude = ''] = text(value).split(',');
+  return [latitude, longitude];
 }
 
 function texts(value: unknown): string[] {

@@ -8,6 +8,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Colors, Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
+import { NearbyLine } from '@/kits/listing';
+
 import { projectPictureOf } from './cornerRecords';
 
 const PICTURE = () => RfW(103);
@@ -20,9 +22,13 @@ export const projectRowHeight = (): number => PICTURE() + 2 * PADDING() + RfH(12
 export const ProjectRow = memo(function ProjectRow({
   project,
   onPress,
+  distance,
+  openState,
 }: {
   project: CornerProject;
   onPress: (project: CornerProject) => void;
+  distance?: string;
+  openState?: string;
 }) {
   const title = project.title ?? '';
   return (
@@ -53,6 +59,7 @@ export const ProjectRow = memo(function ProjectRow({
         >
           {project.subtitle ?? ''}
         </AppText>
+        <NearbyLine distance={distance} openState={openState} />
       </View>
     </Card>
   );

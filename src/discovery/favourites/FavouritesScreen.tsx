@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 
 import { Images } from '@/components/theme';
-import { ContentListCard, FilteredListingScreen } from '@/kits/listing';
+import { ContentListCard, FilteredListingScreen, type ListingMapFields } from '@/kits/listing';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
-import { NearbyBar, useNearbyListing, type NearbyFields } from '@/kits/nearby';
+import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
 import { useAppNavigation } from '@/shell/navigation';
 import type { ContentItem } from '@/shell/routeParams';
 
@@ -29,6 +29,12 @@ const NEARBY: NearbyFields<FavouriteRecord> = {
   events: 'list_favourite',
 };
 
+const MAP: ListingMapFields<FavouriteRecord> = {
+  position: favouritePositionOf,
+  title: (record) => favouriteRowOf(record).title,
+  address: (record) => favouriteRowOf(record).location,
+};
+
 /** The favourites stored on this device, with a filter by category. */
 export function FavouritesScreen() {
   const navigation = useAppNavigation();
@@ -40,13 +46,18 @@ export function FavouritesScreen() {
     [favourites, nearby.items],
   );
 
+  const openFavourite = useCallback(
+    (record: FavouriteRecord) => {
+      const target = favouriteTarget(record);
+      if (target) (navigation.navigate as OpenDetail)(target.type, { item: target.item });
+    },
+    [navigation],
+  );
+
   const renderRow = useCallback(
     (record: FavouriteRecord, index: number) => {
       const row = favouriteRowOf(record);
-      const open = () => {
-        const target = favouriteTarget(record);
-        if (target) (navigation.navigate as OpenDetail)(target.type, { item: target.item });
-      };
+      const open = () => openFavourite(record);
       return (
         <ContentListCard
           image={row.image}
@@ -61,7 +72,7 @@ export function FavouritesScreen() {
         />
       );
     },
-    [navigation, distanceOf, openStateOf],
+    [openFavourite, distanceOf, openStateOf],
   );
 
   return (
@@ -71,8 +82,12 @@ export function FavouritesScreen() {
       filterScreen={ANALYTICS_SCREEN_NAME.FAVOURITE_FLITER}
       renderRow={renderRow}
       keyOf={keyOf}
-      resetKey={`${nearby.nearestFirst && nearby.here.status === 'known'}|${nearby.openNow}`}
-      aboveList={favourites.shown.length > 0 ? <NearbyBar nearby={nearby} /> : null}
+      resetKey=""
+      nearby={
+        favourites.shown.length > 0
+          ? { nearby, map: MAP, events: NEARBY.events, onOpen: openFavourite }
+          : undefined
+      }
       name="favourites"
       testID="favourites-screen"
       showWhenEmpty

@@ -1,15 +1,13 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { Chip } from '@/components/Chip';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
-import { Colors, Fonts, Images } from '@/components/theme';
+import { Colors, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
-import { lazyComponent } from '@/foundation/lazyComponent';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { ListingHeader } from '@/kits/listing';
+import { DUBAI_REGION, ListingHeader, MAP_ZOOM, PlaceBubble, PlacesMap } from '@/kits/listing';
 import {
   distanceMetres,
   distanceText,
@@ -19,24 +17,9 @@ import {
   useHere,
 } from '@/kits/nearby';
 import type { DevicePosition } from '@/platform/location/types';
-import type { MapMarker, MapRegion, PlacesMapViewProps } from '@/platform/maps/types';
+import type { MapMarker } from '@/platform/maps/types';
 
 import { useMapView } from './useMapView';
-
-// Dubai, with room around the city.
-const INITIAL_REGION: MapRegion = {
-  latitude: 25.2048,
-  longitude: 55.2708,
-  latitudeDelta: 0.3,
-  longitudeDelta: 0.3,
-};
-const MIN_ZOOM = 1;
-const MAX_ZOOM = 18;
-
-// The map library is one of the largest: it loads with the first map shown, in its own chunk.
-const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
-  import('@/platform/maps').then((m) => m.PlacesMapView),
-);
 
 /** The See & Do places of one category on a map, with the categories as chips over it. */
 export function MapViewScreen() {
@@ -89,9 +72,9 @@ export function MapViewScreen() {
           <PlacesMap
             ref={mapRef}
             markers={markers}
-            initialRegion={INITIAL_REGION}
-            minZoom={MIN_ZOOM}
-            maxZoom={MAX_ZOOM}
+            initialRegion={DUBAI_REGION}
+            minZoom={MAP_ZOOM.min}
+            maxZoom={MAP_ZOOM.max}
             renderBubble={renderBubble}
             onMarkerPress={pressMarker}
             onBubblePress={pressBubble}
@@ -135,39 +118,6 @@ export function MapViewScreen() {
   );
 }
 
-/** A marker's bubble: the name with the verified badge, the address under it. */
-function PlaceBubble({ name, address, nearby }: { name: string; address: string; nearby: string }) {
-  return (
-    <View style={styles.bubble}>
-      <View style={styles.row}>
-        <AppText variant="body" fontFamily={Fonts.bold} styling={styles.shrink}>
-          {name}
-        </AppText>
-        <Image
-          source={toImageSource(Images.verified)}
-          style={[styles.icon, styles.badge]}
-          resizeMode="contain"
-        />
-      </View>
-      <View style={styles.row}>
-        <Image
-          source={toImageSource(Images.marker)}
-          style={[styles.icon, styles.pin]}
-          resizeMode="contain"
-        />
-        <AppText variant="micro" color={Colors.grey} numberOfLines={2} styling={styles.address}>
-          {address}
-        </AppText>
-      </View>
-      {nearby ? (
-        <AppText variant="micro" color={Colors.greyishBrown} testID="bubble-nearby">
-          {nearby}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
 const RESET_SIZE = 36;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -190,11 +140,4 @@ const styles = StyleSheet.create({
   // Over the reset button, across from the web map's zoom buttons.
   myLocation: { position: 'absolute', bottom: 100, end: 18 },
   resetIcon: { width: RESET_SIZE / 2, height: RESET_SIZE / 2 },
-  bubble: { backgroundColor: Colors.white, maxWidth: RfW(187.5), padding: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-  icon: { width: RfW(12), height: RfW(12) },
-  pin: { tintColor: Colors.grey },
-  badge: { marginStart: 4, tintColor: Colors.primaryBlue },
-  address: { flexShrink: 1, marginStart: 4 },
 });

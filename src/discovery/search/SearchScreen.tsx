@@ -8,7 +8,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchField } from '@/components/SearchField';
 import { Tappable } from '@/components/Tappable';
 import { Colors, Fonts, Images } from '@/components/theme';
-import { ContentListCard, contentCardRowHeight, ListingList } from '@/kits/listing';
+import { placeOf } from '@/kits/detail';
+import {
+  ContentListCard,
+  contentCardRowHeight,
+  NearbyListingBody,
+  type ListingMapFields,
+} from '@/kits/listing';
+import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
 import { trackScreen } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -25,6 +32,18 @@ import { useSearch } from './useSearch';
 const RESULT_BUDGET_HEIGHT = 100;
 const RECENT_ROW_HEIGHT = RfH(44);
 const SUGGESTION_COUNT = 5;
+
+// A result that names a place carries its position, and its hours where the place keeps them.
+const SEARCH_NEARBY: NearbyFields<SearchResult> = {
+  position: (result) => placeOf(result.latitude, result.longitude),
+  hours: (result) => result.working_hours,
+  events: 'list_search',
+};
+const SEARCH_MAP: ListingMapFields<SearchResult> = {
+  position: SEARCH_NEARBY.position,
+  title: (result) => result.title,
+  address: (result) => result.location,
+};
 
 const keyOfResult = (result: SearchResult, index: number) => `${String(result.id)}-${index}`;
 
@@ -56,6 +75,8 @@ export function SearchScreen() {
     [navigation],
   );
 
+  const nearby = useNearbyListing(results, 'search', SEARCH_NEARBY);
+
   const fullShown = fullMode && results.length > 0;
   useEffect(() => {
     if (fullShown) void trackScreen('search_result');
@@ -73,26 +94,33 @@ export function SearchScreen() {
           onRightButtonClickHandler={search.leaveFullMode}
         />
         <AppText variant="body" styling={styles.count}>
-          {`${results.length} ${localize('common.options_for_you')}`}
+          {`${nearby.items.length} ${localize('common.options_for_you')}`}
         </AppText>
-        <ListingList
-          items={results}
-          rowHeight={contentCardRowHeight()}
-          budgetHeight={RESULT_BUDGET_HEIGHT}
-          keyOf={keyOfResult}
-          resetKey={String(results.length)}
-          markName="search"
-          testID="search-results"
-          renderRow={(result) => (
-            <ContentListCard
-              image={result.featured_image}
-              title={result.title ?? ''}
-              location={result.location}
-              chips={result.tags ?? []}
-              onPress={() => open(result)}
-              testID={`search-result-${result.post_type ?? ''}-${String(result.id)}`}
-            />
-          )}
+        <NearbyListingBody
+          nearby={nearby}
+          name="search"
+          events={SEARCH_NEARBY.events}
+          map={SEARCH_MAP}
+          onOpen={open}
+          list={{
+            rowHeight: contentCardRowHeight(),
+            budgetHeight: RESULT_BUDGET_HEIGHT,
+            keyOf: keyOfResult,
+            resetKey: String(results.length),
+            testID: 'search-results',
+            renderRow: (result) => (
+              <ContentListCard
+                image={result.featured_image}
+                title={result.title ?? ''}
+                location={result.location}
+                chips={result.tags ?? []}
+                distance={nearby.distanceOf(result)}
+                openState={nearby.openStateOf(result)}
+                onPress={() => open(result)}
+                testID={`search-result-${result.post_type ?? ''}-${String(result.id)}`}
+              />
+            ),
+          }}
         />
       </View>
     );

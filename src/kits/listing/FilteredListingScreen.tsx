@@ -10,6 +10,7 @@ import { contentCardRowHeight } from './ContentListCard';
 import { ListingHeader } from './ListingHeader';
 import { ListingList } from './ListingList';
 import { ListingTabs, type ListingTab } from './ListingTabs';
+import { NearbyListingBody, type NearbyListingBodyProps } from './NearbyListingBody';
 import type { Listing } from './useListing';
 
 // The design card height that sets the list's rendering budget.
@@ -49,8 +50,10 @@ export type FilteredListingScreenProps<T> = {
   testID?: string;
   /** Keeps the summary bar and the list over an empty answer too. */
   showWhenEmpty?: boolean;
-  /** Drawn between the summary bar and the list (the near-me choices). */
+  /** Drawn between the summary bar and the list. */
   aboveList?: React.ReactNode;
+  /** The near-me choices and the list/map switch over the list, for a listing of places. */
+  nearby?: Omit<NearbyListingBodyProps<T>, 'list' | 'name'>;
 };
 
 const noGroup = () => undefined;
@@ -71,7 +74,15 @@ export function FilteredListingScreen<T>({
   testID = `${name}-listing`,
   showWhenEmpty = false,
   aboveList,
+  nearby,
 }: FilteredListingScreenProps<T>) {
+  const list = {
+    rowHeight: contentCardRowHeight(),
+    budgetHeight: BUDGET_CARD_HEIGHT,
+    renderRow,
+    keyOf,
+    resetKey,
+  };
   return (
     <View style={styles.screen} testID={testID}>
       <ListingHeader title={title} />
@@ -92,16 +103,11 @@ export function FilteredListingScreen<T>({
             screenName={filterScreen}
           />
           {aboveList}
-          <ListingList
-            items={listing.shown}
-            rowHeight={contentCardRowHeight()}
-            budgetHeight={BUDGET_CARD_HEIGHT}
-            renderRow={renderRow}
-            keyOf={keyOf}
-            resetKey={resetKey}
-            markName={name}
-            testID={`${name}-list`}
-          />
+          {nearby ? (
+            <NearbyListingBody {...nearby} name={name} list={list} />
+          ) : (
+            <ListingList {...list} items={listing.shown} markName={name} testID={`${name}-list`} />
+          )}
           <FilterSheet
             titleText={localize('common.filters')}
             isVisible={listing.sheetShown}

@@ -8,3 +8,8 @@ export { ListingList } from './ListingList';
 export { ListingTabs, type ListingTab } from './ListingTabs';
 export { OfferCard, offerCardRowHeight } from './OfferCard';
 export { useListing, type Listing, type ListingAnalytics } from './useListing';
+export { DUBAI_REGION, type ListingMapFields } from './listingMap';
+export { MAP_ZOOM, PlacesMap } from './ListingMap';
+export { NearbyListingBody, type NearbyListingBodyProps } from './NearbyListingBody';
+export { PlaceBubble } from './PlaceBubble';
+export { NearbyLine } from './NearbyLine';

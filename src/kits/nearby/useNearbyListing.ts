@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
@@ -9,17 +8,12 @@ import { useLatest } from '@/foundation/useLatest';
 import { location } from '@/platform/location';
 
 import { distanceMetres, type Position } from './distance';
-import {
-  askForPosition,
-  refreshIfStale,
-  useHere,
-  watchHere,
-  type HereState,
-} from './herePosition';
+import { askForPosition, refreshIfStale, useHere, watchHere, type HereState } from './herePosition';
 import { nearestFirst } from './nearestFirst';
 import { useNearbyChoices } from './nearbyChoices';
 import { distanceText, openStateText } from './nearbyTexts';
 import { isOpenAt, openStateAt, type OpenState } from './openNow';
+import { useScreenShown } from './useScreenShown';
 
 /** Where a listing's records keep their position and hours, and how its choices are counted. */
 export type NearbyFields<T> = {
@@ -86,7 +80,7 @@ export function useNearbyListing<T extends object>(
 
   // A listing shown again with "Nearest first" kept reads an old position again by itself, and
   // while it is shown a known position follows the user.
-  const focused = useIsFocused();
+  const focused = useScreenShown();
   useEffect(() => {
     if (focused && choices.nearestFirst) refreshIfStale();
     // On showing only: later changes come from the user's own choices.
@@ -94,7 +88,10 @@ export function useNearbyListing<T extends object>(
   }, [focused]);
   const known = here.status === 'known';
   const located = Boolean(fields);
-  useEffect(() => (focused && known && located ? watchHere() : undefined), [focused, known, located]);
+  useEffect(
+    () => (focused && known && located ? watchHere() : undefined),
+    [focused, known, located],
+  );
 
   const stateOf = useMemo(() => openStateReader(fields?.hours, now), [fields?.hours, now]);
 
