@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { journeySuite, type Journey } from './harness';
+import { assertPositionKept, DOWNTOWN, earlyWednesday, openNowRule } from './nearbyPlaces';
 import { offScreen, shown, startInArabic } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import offers from '../server/seed/offers.json';
@@ -12,19 +13,7 @@ import seeAndDo from '../server/seed/see-and-do.json';
 import { distanceMetres, formatDistance, type Position } from '../src/kits/nearby/distance';
 import { nearestFirst } from '../src/kits/nearby/nearestFirst';
 
-// The app's own open-now rule, by a path the node type-check does not follow (it reads the app's
-// path aliases, which tsx resolves when the journey runs).
-const OPEN_NOW = '../src/kits/nearby/openNow';
-type OpenNowRule = {
-  openStateAt: (hours: unknown, now: Date) => unknown;
-  isOpenAt: (state: unknown) => boolean;
-};
-const openNowRule = () => import(OPEN_NOW) as Promise<OpenNowRule>;
-
 const journeys = journeySuite();
-
-// By the fountain in Downtown Dubai.
-const DOWNTOWN = { latitude: 25.1957, longitude: 55.2749 };
 
 /** A position from two seed fields, numbers or decimal texts; none when either is missing. */
 function seedPosition(latitude: unknown, longitude: unknown): Position | undefined {
@@ -49,14 +38,6 @@ const parks = (seeAndDo as SeedPlace[]).filter((p) =>
   p.categories.some((c) => c.slug === CATEGORY),
 );
 const parkPosition = (p: SeedPlace) => seedPosition(p.latitude, p.longitude);
-
-/** The coming Wednesday at half past seven in the morning: some parks are open, some not yet. */
-function earlyWednesday(): Date {
-  const at = new Date();
-  at.setDate(at.getDate() + ((3 - at.getDay() + 7) % 7 || 7));
-  at.setHours(7, 30, 0, 0);
-  return at;
-}
 
 async function granted(arabic = false): Promise<Journey> {
   const j = await journeys.start();
@@ -89,14 +70,6 @@ function metresOf(text: string): number | undefined {
 async function cardDistances(list: Locator, cards: string): Promise<(number | undefined)[]> {
   const texts = await list.locator(`[data-testid^="${cards}"]`).allInnerTexts();
   return texts.map(metresOf);
-}
-
-/** No request carried the position: neither coordinate appears in any address sent. */
-function assertPositionKept(j: Journey) {
-  const sent = [...j.contentRequests(), ...j.notificationRequests()].map((r) => r.url);
-  for (const url of sent) {
-    assert.ok(!url.includes('25.1957') && !url.includes('55.2749'), `position sent: ${url}`);
-  }
 }
 
 test('nearest first on offers, search results and the corner projects, with distances', async () => {

@@ -75,7 +75,8 @@ export function SearchScreen() {
     [navigation],
   );
 
-  const nearby = useNearbyListing(results, 'search', SEARCH_NEARBY);
+  // Near-me belongs to the full results page: the inline hits neither sort nor follow the user.
+  const nearby = useNearbyListing(results, 'search', fullMode ? SEARCH_NEARBY : undefined);
 
   const fullShown = fullMode && results.length > 0;
   useEffect(() => {
