@@ -98,7 +98,7 @@ export type HandedListingDefinition<T extends { id?: unknown }> = {
 };
 
 /** What a row shows of where its record is. */
-export type NearbyLines = { distance?: string; openState?: string };
+type NearbyLines = { distance?: string; openState?: string };
 
 const noFilters = () => undefined;
 

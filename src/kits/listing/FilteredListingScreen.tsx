@@ -50,8 +50,6 @@ export type FilteredListingScreenProps<T> = {
   testID?: string;
   /** Keeps the summary bar and the list over an empty answer too. */
   showWhenEmpty?: boolean;
-  /** Drawn between the summary bar and the list. */
-  aboveList?: React.ReactNode;
   /** The near-me choices and the list/map switch over the list, for a listing of places. */
   nearby?: Omit<NearbyListingBodyProps<T>, 'list' | 'name'>;
 };
@@ -73,7 +71,6 @@ export function FilteredListingScreen<T>({
   name,
   testID = `${name}-listing`,
   showWhenEmpty = false,
-  aboveList,
   nearby,
 }: FilteredListingScreenProps<T>) {
   const list = {
@@ -102,7 +99,6 @@ export function FilteredListingScreen<T>({
             addRemoveFilter={listing.addRemoveFilter}
             screenName={filterScreen}
           />
-          {aboveList}
           {nearby ? (
             <NearbyListingBody {...nearby} name={name} list={list} />
           ) : (

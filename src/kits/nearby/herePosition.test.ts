@@ -12,7 +12,11 @@ import {
 } from './herePosition';
 
 jest.mock('@/platform/location', () => ({
-  location: { currentPosition: jest.fn(), openLocationSettings: jest.fn(), watchPosition: jest.fn() },
+  location: {
+    currentPosition: jest.fn(),
+    openLocationSettings: jest.fn(),
+    watchPosition: jest.fn(),
+  },
 }));
 
 const read = jest.mocked(location.currentPosition);

@@ -17,7 +17,7 @@ export type HereState =
 export const POSITION_MAX_AGE_MS = 5 * 60 * 1000;
 
 /** A reading this far from the known position moves it; nearer ones are the same street. */
-export const MOVED_NOTICEABLY_M = 100;
+const MOVED_NOTICEABLY_M = 100;
 
 let state: HereState = { status: 'idle' };
 let pending: Promise<HereState> | undefined;

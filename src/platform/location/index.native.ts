@@ -36,7 +36,11 @@ export const location = {
         const permission = await Location.getForegroundPermissionsAsync();
         if (!permission.granted || stopped) return;
         subscription = await Location.watchPositionAsync(
-          { accuracy: ACCURACY, distanceInterval: WATCH_DISTANCE_M, timeInterval: WATCH_INTERVAL_MS },
+          {
+            accuracy: ACCURACY,
+            distanceInterval: WATCH_DISTANCE_M,
+            timeInterval: WATCH_INTERVAL_MS,
+          },
           ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
         );
         // Stopped while the watch was starting.
