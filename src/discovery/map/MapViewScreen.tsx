@@ -7,7 +7,7 @@ import { Tappable } from '@/components/Tappable';
 import { Colors, Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { DUBAI_REGION, ListingHeader, MAP_ZOOM, PlaceBubble, PlacesMap } from '@/kits/listing';
+import { CityMap, ListingHeader, PlaceBubble } from '@/kits/listing';
 import {
   distanceMetres,
   distanceText,
@@ -69,18 +69,14 @@ export function MapViewScreen() {
       <ListingHeader title={localize('screenName.map_view')} />
       {markers.length > 0 ? (
         <View style={styles.fill}>
-          <PlacesMap
+          <CityMap
             ref={mapRef}
             markers={markers}
-            initialRegion={DUBAI_REGION}
-            minZoom={MAP_ZOOM.min}
-            maxZoom={MAP_ZOOM.max}
             renderBubble={renderBubble}
             onMarkerPress={pressMarker}
             onBubblePress={pressBubble}
             onReady={mapReady}
             userPosition={position}
-            style={StyleSheet.absoluteFill}
           />
           <ScrollView
             horizontal

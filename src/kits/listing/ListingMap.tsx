@@ -13,13 +13,26 @@ import type { MapMarker, PlacesMapHandle, PlacesMapViewProps } from '@/platform/
 import { DUBAI_REGION, listingMarkersOf, type ListingMapFields } from './listingMap';
 import { PlaceBubble } from './PlaceBubble';
 
-/** The zoom levels every map of places allows. */
-export const MAP_ZOOM = { min: 1, max: 18 } as const;
-
 // The map library is one of the largest: it loads with the first map shown, in its own chunk.
-export const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
+const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
   import('@/platform/maps').then((m) => m.PlacesMapView),
 );
+
+/**
+ * A map of places over the city, filling its frame: it starts on Dubai and allows the zoom levels
+ * of the tiles.
+ */
+export function CityMap(props: Omit<PlacesMapViewProps, 'initialRegion' | 'minZoom' | 'maxZoom'>) {
+  return (
+    <PlacesMap
+      initialRegion={DUBAI_REGION}
+      minZoom={1}
+      maxZoom={18}
+      style={StyleSheet.absoluteFill}
+      {...props}
+    />
+  );
+}
 
 // After a change of markers the view is fitted once the map has drawn them.
 const FIT_DELAY_MS = 300;
@@ -93,17 +106,13 @@ export function ListingMap<T>({
   return (
     <View style={styles.frame} testID={testID}>
       {markers.length > 0 ? (
-        <PlacesMap
+        <CityMap
           ref={mapRef}
           markers={markers}
-          initialRegion={DUBAI_REGION}
-          minZoom={MAP_ZOOM.min}
-          maxZoom={MAP_ZOOM.max}
           renderBubble={renderBubble}
           onBubblePress={pressBubble}
           onReady={fit}
           userPosition={position}
-          style={StyleSheet.absoluteFill}
         />
       ) : (
         <AppText variant="body" color={Colors.greyishBrown} styling={styles.none}>
