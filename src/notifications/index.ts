@@ -1,2 +1,11 @@
 export { NotificationService } from './NotificationService';
 export { startNotifications } from './startNotifications';
+export {
+  cancelAllReminders,
+  reminderPermission,
+  reminderTarget,
+  removeReminder,
+  setReminder,
+  useEventReminders,
+  type EventReminder,
+} from './eventReminders';

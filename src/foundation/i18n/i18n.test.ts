@@ -46,12 +46,14 @@ describe('the English table', () => {
       share: 2,
       offers: 1,
       events: 1,
+      visit: 16,
+      day_plan: 19,
       downloads: 15,
       notices: 7,
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(298);
+    expect(leafKeys(en)).toHaveLength(333);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 
