@@ -130,18 +130,21 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   class MapView extends React.Component<object> {
     fitToSuppliedMarkers = jest.fn();
+    fitToCoordinates = jest.fn();
     render() {
       return React.createElement(View, this.props);
     }
   }
   const Marker = (props: object) => React.createElement(View, props);
   const Callout = (props: object) => React.createElement(View, props);
+  const Polyline = (props: object) => React.createElement(View, props);
   return {
     __esModule: true,
     default: MapView,
     MapView,
     Marker,
     Callout,
+    Polyline,
     PROVIDER_GOOGLE: 'google',
   };
 });

@@ -1,11 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Images } from '@/components/theme';
 import { ContentListCard, FilteredListingScreen } from '@/kits/listing';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { NearbyBar, useNearbyListing, type NearbyFields } from '@/kits/nearby';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
 import type { ContentItem } from '@/shell/routeParams';
 
 import type { FavouriteRecord, FavouriteType } from '@/kits/favourites/favouriteRecord';
@@ -16,6 +20,7 @@ import {
   favouriteTarget,
 } from './favouriteRows';
 import { useFavourites } from './useFavourites';
+import { canPlanDay } from '../plan/planPlaces';
 
 // Favourites may repeat an id under several types, so rows are keyed by their place.
 const keyOf = (_record: FavouriteRecord, index: number) => String(index);
@@ -72,10 +77,28 @@ export function FavouritesScreen() {
       renderRow={renderRow}
       keyOf={keyOf}
       resetKey={`${nearby.nearestFirst && nearby.here.status === 'known'}|${nearby.openNow}`}
-      aboveList={favourites.shown.length > 0 ? <NearbyBar nearby={nearby} /> : null}
+      aboveList={
+        favourites.shown.length > 0 ? (
+          <View>
+            <NearbyBar nearby={nearby} />
+            {canPlanDay(favourites.all) ? (
+              <Button
+                title={localize('day_plan.plan_my_day')}
+                onPress={() => navigation.navigate(RouteNames.DAY_PLAN)}
+                style={styles.plan}
+                testID="plan-my-day"
+              />
+            ) : null}
+          </View>
+        ) : null
+      }
       name="favourites"
       testID="favourites-screen"
       showWhenEmpty
     />
   );
 }
+
+const styles = StyleSheet.create({
+  plan: { marginHorizontal: RfW(16), marginTop: RfH(8), minHeight: RfH(40) },
+});

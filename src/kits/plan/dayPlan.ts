@@ -41,6 +41,8 @@ export type DayPlan = {
   /** Where the route begins: the user's position, or the first stop. */
   start: PlanPosition;
   startsAtUser: boolean;
+  /** When the day begins, epoch milliseconds. */
+  startAt: number;
   stops: PlanStop[];
   leftOut: LeftOut[];
   totalMetres: number;
@@ -210,6 +212,7 @@ export function planDay(places: readonly PlanPlace[], options: PlanOptions): Day
     return {
       start: { latitude: 0, longitude: 0 },
       startsAtUser,
+      startAt: options.startAt,
       stops: [],
       leftOut,
       totalMetres: 0,
@@ -267,5 +270,5 @@ export function planDay(places: readonly PlanPlace[], options: PlanOptions): Day
     remaining = remaining.filter((place) => place !== chosen.place);
   }
   const totalMetres = stops.reduce((sum, stop) => sum + stop.legMetres, 0);
-  return { start, startsAtUser, stops, leftOut, totalMetres };
+  return { start, startsAtUser, startAt: options.startAt, stops, leftOut, totalMetres };
 }
