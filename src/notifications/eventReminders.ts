@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { RecordId } from '@/api/types';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
+import { currentLanguage } from '@/foundation/i18n';
 import { logSwallowed } from '@/foundation/devLog';
 import { getSaveData, storeData } from '@/foundation/storage';
 import { localNotifications } from '@/platform/localNotifications';
@@ -163,6 +164,17 @@ export function useEventReminders(): readonly EventReminder[] {
 /** Whether reminders can be offered here; asks nothing. */
 export const reminderPermission = (): Promise<ReminderPermission> =>
   localNotifications.reminderPermission().catch((): ReminderPermission => 'unsupported');
+
+/** A reminder's moment as the note under the buttons says it: "Fri 29 Jan, 10:00". */
+export function reminderWhenText(at: number, language: string = currentLanguage()): string {
+  return new Intl.DateTimeFormat(language === 'ar' ? 'ar-AE' : 'en-GB', {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(at);
+}
 
 /** Forgets what this run read; for tests, which share one module between cases. */
 export function resetReminders(): void {

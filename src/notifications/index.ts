@@ -4,6 +4,7 @@ export {
   cancelAllReminders,
   reminderPermission,
   reminderTarget,
+  reminderWhenText,
   removeReminder,
   setReminder,
   useEventReminders,

@@ -5,9 +5,10 @@ import type { EventRecord } from '@/api/types';
 import { alertBox } from '@/foundation/alerts';
 import { buildSettings } from '@/foundation/buildSettings';
 import { logSwallowed } from '@/foundation/devLog';
-import { currentLanguage, localize } from '@/foundation/i18n';
+import { localize } from '@/foundation/i18n';
 import {
   reminderPermission,
+  reminderWhenText,
   removeReminder,
   setReminder,
   useEventReminders,
@@ -25,17 +26,6 @@ export type EventVisit = {
   /** Absent when there is nothing left to remind of, or reminders cannot be posted here. */
   reminder?: { set: boolean; busy: boolean; whenText: string; press: () => void };
 };
-
-/** A reminder's moment as the note under the buttons says it: "Fri 29 Jan, 10:00". */
-export function reminderWhenText(at: number, language: string = currentLanguage()): string {
-  return new Intl.DateTimeFormat(language === 'ar' ? 'ar-AE' : 'en-GB', {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(at);
-}
 
 /**
  * Whether the reminder button shows: a phone offers it and asks when pressed (a refusal there
