@@ -22,9 +22,9 @@ export type EventReminder = {
 };
 
 /** What a reminder's notification carries: the event it opens. */
-export type ReminderData = { open: 'event'; id: RecordId };
+type ReminderData = { open: 'event'; id: RecordId };
 
-export const reminderIdOf = (eventId: RecordId) => `event-reminder-${String(eventId)}`;
+const reminderIdOf = (eventId: RecordId) => `event-reminder-${String(eventId)}`;
 
 /** The event a notification's data opens, when it is a reminder's. */
 export function reminderTarget(data: NotificationData): RecordId | undefined {

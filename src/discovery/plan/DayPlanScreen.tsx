@@ -58,6 +58,7 @@ export function DayPlanScreen() {
       <ScreenHeader
         titleText={localize('day_plan.title')}
         onBackPressHandler={() => navigation.goBack()}
+        isRightButtonVisible={false}
         backGroundColor={Colors.primaryBlue}
       />
       {plan ? (
@@ -75,7 +76,11 @@ export function DayPlanScreen() {
           <AppText variant="caption" color={Colors.coolGrey} styling={styles.gap}>
             {localize('day_plan.time_per_stop')}
           </AppText>
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="tablist"
+            accessibilityLabel={localize('day_plan.time_per_stop')}
+          >
             {STAY_CHOICES.map((minutes) => (
               <Chip
                 key={minutes}

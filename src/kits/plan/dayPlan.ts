@@ -29,7 +29,7 @@ export type PlanStop = {
   moved: boolean;
 };
 
-export type LeftOutReason =
+type LeftOutReason =
   /** The place has no coordinates. */
   | { kind: 'noPosition' }
   /** Closed, or closing before a visit would end, at every time the plan could reach it. */
@@ -64,7 +64,7 @@ export const DEFAULT_STAY_MINUTES = 60;
  * A car through Dubai's streets with lights and parking, measured as the crow flies: roads wind,
  * so the straight-line speed is well under the speed on the road.
  */
-export const CITY_SPEED_KMH = 20;
+const CITY_SPEED_KMH = 20;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;

@@ -15,7 +15,7 @@ const dateValue = (year: number, month: number, day: number) =>
   `${pad(year, 4)}${pad(month)}${pad(day)}`;
 
 /** An instant as a UTC date-time, `YYYYMMDDTHHMMSSZ`. */
-export function utcDateTime(instant: number): string {
+function utcDateTime(instant: number): string {
   const at = new Date(instant);
   return (
     dateValue(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()) +

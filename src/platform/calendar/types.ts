@@ -1,5 +1,5 @@
 /** A point on the earth in decimal degrees. */
-export type CalendarPosition = { latitude: number; longitude: number };
+type CalendarPosition = { latitude: number; longitude: number };
 
 type EventFields = {
   /** Stable for the event, so a calendar that gets it twice updates one entry. */
