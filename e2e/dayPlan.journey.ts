@@ -56,7 +56,10 @@ async function openPlan(arabic = false): Promise<Journey> {
   if (arabic) await startInArabic(j.context);
   await j.page.clock.install({ time: wednesdayNine() });
   await j.page.goto(new URL('favourites', j.webUrl).href);
-  await shown(j.page, 'plan-my-day').click({ timeout: 20_000 });
+  await shown(j.page, 'plan-my-day').waitFor({ timeout: 20_000 });
+  await j.page.waitForLoadState('networkidle');
+  await j.screenshot(`day-plan-00-favourites${arabic ? '-arabic' : ''}`);
+  await shown(j.page, 'plan-my-day').click();
   await shown(j.page, 'day-plan-stop-1').waitFor();
   return j;
 }

@@ -13,7 +13,7 @@ import { RfH, RfW } from '@/foundation/screenMetrics';
 import type { FavouriteType } from '@/kits/favourites/favouriteRecord';
 import { distanceText } from '@/kits/nearby';
 import type { PlanStop } from '@/kits/plan/dayPlan';
-import { DirectionsChooser } from '@/platform/directions';
+import type { DirectionsChooserProps } from '@/platform/directions/types';
 import type { RouteMapViewProps, RouteStop } from '@/platform/maps/types';
 import { useAppNavigation } from '@/shell/navigation';
 import type { ContentItem } from '@/shell/routeParams';
@@ -25,6 +25,11 @@ import { STAY_CHOICES, useDayPlan } from './useDayPlan';
 // The map library loads with the first map shown, in a chunk of its own.
 const RouteMap = lazyComponent<React.ComponentType<RouteMapViewProps>>(() =>
   import('@/platform/maps').then((m) => m.RouteMapView),
+);
+
+// The chooser comes with the details' chunk; the plan takes it from there when first shown.
+const DirectionsChooser = lazyComponent<React.ComponentType<DirectionsChooserProps>>(() =>
+  import('@/platform/directions').then((m) => m.DirectionsChooser),
 );
 
 type OpenDetail = (name: FavouriteType, params: { item: ContentItem }) => void;

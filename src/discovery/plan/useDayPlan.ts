@@ -10,7 +10,6 @@ import { readFavourites } from '@/kits/favourites/favouritesStore';
 import { useHere } from '@/kits/nearby';
 import { askForPosition } from '@/kits/nearby/herePosition';
 import { DEFAULT_STAY_MINUTES, planDay, type DayPlan } from '@/kits/plan/dayPlan';
-import { share } from '@/platform/share';
 import { useAppSelector } from '@/shell/AppContext';
 
 import { favouriteLinkOf, planKeyOf, planPlacesOf } from './planPlaces';
@@ -81,10 +80,14 @@ export function useDayPlan(): DayPlanState {
       const record = recordOf(key);
       return record && favouriteLinkOf(record);
     });
-    void share.shareText(text).then((outcome) => {
-      if (outcome === 'copied') alertBox('', localize('day_plan.copied'));
-      else if (outcome === 'unavailable') alertBox('', localize('more.share_unavailable'));
-    });
+    // The share module comes with the details' chunk, loaded on the first share.
+    void import('@/platform/share')
+      .then(({ share }) => share.shareText(text))
+      .then((outcome) => {
+        if (outcome === 'copied') alertBox('', localize('day_plan.copied'));
+        else if (outcome === 'unavailable') alertBox('', localize('more.share_unavailable'));
+      })
+      .catch(swallow('plan share'));
   }, [plan, recordOf]);
 
   return { plan, stayMinutes, setStayMinutes, recordOf, sharePlan };
