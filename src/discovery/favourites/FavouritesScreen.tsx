@@ -100,5 +100,5 @@ export function FavouritesScreen() {
 }
 
 const styles = StyleSheet.create({
-  plan: { marginHorizontal: RfW(16), marginTop: RfH(8), minHeight: RfH(40) },
+  plan: { marginHorizontal: RfW(16), marginTop: RfH(8), marginBottom: RfH(6), minHeight: RfH(40) },
 });
