@@ -154,6 +154,10 @@ test('the profile lists reminders and removes them, in Arabic too', async () => 
   const block = shown(page, 'profile-reminders');
   await block.getByText('Winter Lantern Festival').waitFor({ timeout: 20_000 });
   await j.screenshot('visit-03-profile-reminders');
+  // The reminder opens its event, as its notification would.
+  await block.getByTestId('profile-reminder-3001').click();
+  await shown(page, 'event-detail').getByText('Al Seef, Dubai Creek').first().waitFor();
+  await page.goto(new URL('profile', j.webUrl).href);
   await block.getByLabel('Remove the reminder for Winter Lantern Festival').click();
   await block.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('event_reminders')), '[]');
