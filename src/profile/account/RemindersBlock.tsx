@@ -27,9 +27,10 @@ export function RemindersBlock() {
           <Tappable
             style={styles.text}
             accessibilityLabel={reminder.title}
-            onPress={() =>
-              pendingLink.keep({ kind: 'item', section: 'event', id: reminder.eventId })
-            }
+            onPress={() => {
+              navigation.goBack();
+              pendingLink.keep({ kind: 'item', section: 'event', id: reminder.eventId });
+            }}
             testID={`profile-reminder-${String(reminder.eventId)}`}
           >
             <AppText variant="body" fontFamily={Fonts.mediumBold} numberOfLines={2}>
