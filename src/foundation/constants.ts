@@ -18,6 +18,10 @@ export const LOCAL_STORAGE_DATA_KEY = {
   DOCUMENTS_FOLDER: 'DOCUMENTS_FOLDER',
   /** The language picked on the profile screen ("en" or "ar"); absent: the device language. */
   APP_LANGUAGE: 'app_language',
+  /** The calendar entries added for events: the event's id to the calendar's own id. */
+  CALENDAR_ENTRIES: 'calendar_entries',
+  /** The event reminders the user set, each with the instant it is due. */
+  EVENT_REMINDERS: 'event_reminders',
 } as const;
 
 export type StorageKey = (typeof LOCAL_STORAGE_DATA_KEY)[keyof typeof LOCAL_STORAGE_DATA_KEY];

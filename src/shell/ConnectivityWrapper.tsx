@@ -3,7 +3,10 @@ import { Image, Platform, StyleSheet } from 'react-native';
 
 import { useBusyOverlayVisible } from '@/shell/useBusyWhile';
 import { Images } from '@/components/theme';
-import { startNotifications } from '@/notifications';
+import { reminderTarget, startNotifications } from '@/notifications';
+import type { NotificationData } from '@/platform/localNotifications/types';
+
+import { pendingLink } from './links/pendingLink';
 
 import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
@@ -16,11 +19,17 @@ const NO_INTERNET = {
 };
 
 /** Sits between the store and the root navigator: connection watch, overlays, notifications. */
+/** An opened reminder shows its event, as a link to it would, once someone is signed in. */
+function openReminder(data: NotificationData): void {
+  const id = reminderTarget(data);
+  if (id !== undefined) pendingLink.keep({ kind: 'item', section: 'event', id });
+}
+
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
   const busy = useBusyOverlayVisible();
   const { showDialog, recheck } = useConnectionWatch();
   // Once per run; the returned teardown runs when the root goes away.
-  useEffect(() => startNotifications(), []);
+  useEffect(() => startNotifications(openReminder), []);
   return (
     <>
       {children}

@@ -1,11 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Images } from '@/components/theme';
 import { ContentListCard, FilteredListingScreen, type ListingMapFields } from '@/kits/listing';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
 import type { ContentItem } from '@/shell/routeParams';
 
 import type { FavouriteRecord, FavouriteType } from '@/kits/favourites/favouriteRecord';
@@ -16,6 +20,7 @@ import {
   favouriteTarget,
 } from './favouriteRows';
 import { useFavourites } from './useFavourites';
+import { canPlanDay } from '../plan/planPlaces';
 
 // Favourites may repeat an id under several types, so rows are keyed by their place.
 const keyOf = (_record: FavouriteRecord, index: number) => String(index);
@@ -85,7 +90,20 @@ export function FavouritesScreen() {
       resetKey=""
       nearby={
         favourites.shown.length > 0
-          ? { nearby, map: MAP, events: NEARBY.events, onOpen: openFavourite }
+          ? {
+              nearby,
+              map: MAP,
+              events: NEARBY.events,
+              onOpen: openFavourite,
+              below: canPlanDay(favourites.all) ? (
+                <Button
+                  title={localize('day_plan.plan_my_day')}
+                  onPress={() => navigation.navigate(RouteNames.DAY_PLAN)}
+                  style={styles.plan}
+                  testID="plan-my-day"
+                />
+              ) : null,
+            }
           : undefined
       }
       name="favourites"
@@ -94,3 +112,7 @@ export function FavouritesScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  plan: { marginHorizontal: RfW(16), marginTop: RfH(8), marginBottom: RfH(6), minHeight: RfH(40) },
+});

@@ -20,6 +20,8 @@ export type NearbyListingBodyProps<T> = {
   onOpen: (item: T) => void;
   /** The list's rows; its test id is `<name>-list` unless told. */
   list: Omit<ListingListProps<T>, 'items' | 'markName'>;
+  /** Drawn under the near-me choices, over the list or the map. */
+  below?: React.ReactNode;
 };
 
 /**
@@ -33,6 +35,7 @@ export function NearbyListingBody<T>({
   map,
   onOpen,
   list,
+  below,
 }: NearbyListingBodyProps<T>) {
   const [view, setView] = useListingView(name, events);
   const { distanceOf, openStateOf } = nearby;
@@ -49,6 +52,7 @@ export function NearbyListingBody<T>({
         nearby={nearby}
         trailing={map ? <ListingViewSwitch view={view} onChange={setView} /> : null}
       />
+      {below}
       {mapShown ? (
         <ListingMap
           items={nearby.items}

@@ -21,6 +21,7 @@ import { BiometricPrompt } from '@/kits/biometric';
 import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } from './profileFields';
 import { BiometricRow } from './BiometricRow';
 import { LanguageRow } from './LanguageRow';
+import { RemindersBlock } from './RemindersBlock';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';
@@ -117,6 +118,7 @@ export function ProfileScreen() {
           testID="profile-email"
         />
 
+        <RemindersBlock />
         <View style={styles.actions}>
           {biometric.available && <BiometricRow biometric={biometric} />}
           <LanguageRow />
