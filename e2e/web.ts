@@ -75,12 +75,8 @@ export function exportPlatform(
         fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
         return;
       }
-      try {
-        if (platform === 'web') finishWebExport(outDir, { ...process.env, ...env });
-        ok();
-      } catch (error) {
-        fail(error);
-      }
+      if (platform !== 'web') ok();
+      else finishWebExport(outDir, { ...process.env, ...env }).then(ok, fail);
     });
   });
 }

@@ -31,7 +31,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'manifest.webmanifest'), '{}');
   mkdirSync(join(root, '.well-known'));
   writeFileSync(join(root, '.well-known', 'apple-app-site-association'), '{}');
-  finishWebExport(root, {
+  await finishWebExport(root, {
     ZALVIA_API_BASE_URL: 'https://api.example.test/',
     ZALVIA_API_BASE_URL_NOTIFICATION: 'https://push.example.test/',
     ZALVIA_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',

@@ -293,6 +293,13 @@ export const en = {
     away: '%{distance} away',
     my_location: 'My location',
   },
+  webApp: {
+    description:
+      'A city guide to Dubai and the UAE: places to see, offers, events, stays, dining and the Expo, with a map and favourites.',
+    update_available: 'A new version is available',
+    reload: 'Reload',
+    install: 'Install the app',
+  },
   offline: {
     banner: 'Offline: showing content from %{date}',
   },
