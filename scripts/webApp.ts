@@ -99,6 +99,8 @@ export function headTags(appleTouch: string): string {
 /** Crawlers may read the app's pages; `/robots.txt` is a file, never the app page. */
 export const ROBOTS = 'User-agent: *\nAllow: /\n';
 
+type WorkboxPlugin = NonNullable<NonNullable<RuntimeCaching['options']>['plugins']>[number];
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // The worker's own code is written as text: functions of this script would be serialised with
@@ -132,7 +134,7 @@ function byteBound(bytes: number) {
           total -= sizes[i];
         }
       })();`,
-    ),
+    ) as WorkboxPlugin['cacheDidUpdate'],
   };
 }
 
