@@ -108,6 +108,9 @@ export function headersFile(policy: string): string {
     `  Cache-Control: ${IMMUTABLE}`,
     '/index.html',
     '  Cache-Control: no-cache',
+    // The browser checks the worker for a new build; the host must not keep an old one.
+    '/sw.js',
+    '  Cache-Control: no-cache',
     '',
   ].join('\n');
 }

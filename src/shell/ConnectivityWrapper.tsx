@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { useOfflineSince } from '@/api/offlineState';
 import { useBusyOverlayVisible } from '@/shell/useBusyWhile';
 import { Images } from '@/components/theme';
 import { startNotifications } from '@/notifications';
 
+import { useAppSelector } from './AppContext';
 import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
 
@@ -19,6 +21,10 @@ const NO_INTERNET = {
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
   const busy = useBusyOverlayVisible();
   const { showDialog, recheck } = useConnectionWatch();
+  // Content kept from an earlier visit is on show under the offline banner, or the splash is
+  // about to open it: the dialog would only hide what the app can still offer.
+  const showingKept = useOfflineSince() !== undefined;
+  const onSplash = useAppSelector((state) => state.isSplash);
   // Once per run; the returned teardown runs when the root goes away.
   useEffect(() => startNotifications(), []);
   return (
@@ -30,7 +36,11 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
       )}
       <OverlayHost
         busy={busy}
-        noInternet={{ visible: showDialog, onRecheck: recheck, ...NO_INTERNET }}
+        noInternet={{
+          visible: showDialog && !showingKept && !onSplash,
+          onRecheck: recheck,
+          ...NO_INTERNET,
+        }}
       />
     </>
   );
