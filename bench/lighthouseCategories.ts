@@ -45,8 +45,25 @@ async function audit(port: number, url: string): Promise<Report> {
     scores[name] = Math.round((category?.score ?? 0) * 100);
     for (const ref of category?.auditRefs ?? []) {
       const item = lhr.audits[ref.id];
-      if (ref.weight > 0 && item && item.score !== null && item.score < 1)
-        failing.push(`${name}: ${item.id} (${item.title})`);
+      if (ref.weight > 0 && item && item.score !== null && item.score < 1) {
+        const items = (item.details as { items?: Record<string, unknown>[] } | undefined)?.items;
+        const what = (items ?? []).slice(0, 4).map((i) => {
+          const url = typeof i.url === 'string' ? i.url.replace(/^https?:\/\/[^/]+/, '') : '';
+          const sizes = [
+            'displayedSize',
+            'actualSize',
+            'expectedSize',
+            'displayedAspectRatio',
+            'actualAspectRatio',
+          ]
+            .filter((key) => i[key] !== undefined)
+            .map((key) => `${key} ${String(i[key])}`);
+          return `${url} ${sizes.join(', ')}`.trim();
+        });
+        failing.push(
+          `${name}: ${item.id} (${item.title})${what.map((w) => `\n      ${w}`).join('')}`,
+        );
+      }
     }
   }
   return { scores, failing };
@@ -66,6 +83,7 @@ async function main() {
       dbFile: ':memory:',
       contentPort: content,
       notificationPort: notification,
+      webOrigins: [`http://127.0.0.1:${webPort}`],
     });
     server = await serveStatic(work, webPort);
     const appUrl = `http://127.0.0.1:${webPort}/`;

@@ -86,8 +86,8 @@ test('the worker installs, and with no connection a reload opens home and a kept
   );
 
   // The worker keeps the build and the pictures; no answer of the API, nothing with the token.
-  const caches = await cachedUrls(page);
-  const everything = Object.values(caches).flat();
+  const cacheContents = await cachedUrls(page);
+  const everything = Object.values(cacheContents).flat();
   // Unhashed files are kept under their revision.
   assert.ok(everything.some((url) => new URL(url).pathname === '/index.html'));
   assert.ok(everything.some((url) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(url)));
@@ -95,7 +95,21 @@ test('the worker installs, and with no connection a reload opens home and a kept
     everything.filter((url) => url.includes('/api/')),
     [],
   );
-  assert.ok((caches.pictures ?? []).length > 0, 'pictures shown are kept');
+  // Every picture of the backend on show so far is kept, those drawn before the worker came too.
+  await page.waitForFunction(
+    async () => {
+      const kept = new Set((await (await caches.open('pictures')).keys()).map((r) => r.url));
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /^\/media\/(?!avatar\/).+\.(svg|png|jpe?g)$/.test(new URL(name).pathname))
+        .every((name) => kept.has(name));
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
 
   // The browser itself is offline, the worker's own fetches included.
   await j.context.setOffline(true);
@@ -116,6 +130,7 @@ test('the worker installs, and with no connection a reload opens home and a kept
   assert.equal(await page.getByText('No Internet!').count(), 0);
   await j.screenshot('webapp-02-offline-home');
 
+  console.log(`requests that failed offline: ${failed.join(', ') || 'none'}`);
   dropOfflineErrors(j);
   await j.finish();
 });

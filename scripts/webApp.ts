@@ -138,7 +138,23 @@ function byteBound(bytes: number) {
   };
 }
 
-function runtimeCaching(tileTemplate: string): RuntimeCaching[] {
+/**
+ * A plugin that asks the app's own backends for a picture in CORS mode, which they answer, where
+ * the page asked without (a plain image): the worker then has a whole answer to size and keep.
+ * Other hosts are asked as the page asked, and their opaque answers pass through unkept.
+ */
+function wholeAnswersFrom(origins: string[]) {
+  return {
+    requestWillFetch: new Function(
+      '{ request }',
+      `return request.mode === 'no-cors' && ${JSON.stringify(origins)}.includes(new URL(request.url).origin)
+        ? new Request(request.url, { mode: 'cors', credentials: 'omit' })
+        : request;`,
+    ) as WorkboxPlugin['requestWillFetch'],
+  };
+}
+
+function runtimeCaching(tileTemplate: string, ownOrigins: string[]): RuntimeCaching[] {
   const tilePrefix = tileTemplate.slice(0, tileTemplate.indexOf('{'));
   const tilePattern = new Function(
     '{ request, url }',
@@ -153,7 +169,7 @@ function runtimeCaching(tileTemplate: string): RuntimeCaching[] {
       maxAgeSeconds: bounds.days * 24 * 3600,
       purgeOnQuotaError: true,
     },
-    plugins: [byteBound(bounds.bytes)],
+    plugins: [wholeAnswersFrom(ownOrigins), byteBound(bounds.bytes)],
   });
   return [
     // Files of the build left out of the precache, kept once used.
@@ -235,7 +251,13 @@ export async function writeServiceWorker(
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    runtimeCaching: runtimeCaching(settings.MAP_TILE_URL),
+    runtimeCaching: runtimeCaching(settings.MAP_TILE_URL, [
+      ...new Set(
+        [settings.API_BASE_URL, settings.API_BASE_URL_NOTIFICATION, settings.MAP_TILE_URL].map(
+          (address) => new URL(address.replace(/\{[a-z]\}/g, '0')).origin,
+        ),
+      ),
+    ]),
     sourcemap: false,
     mode: 'production',
   });

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/foundation/buildSettings';
 import { logSwallowed } from '@/foundation/devLog';
 
 import { NOTHING_OFFERED, type WebAppService, type WebAppState } from './types';
@@ -73,7 +74,47 @@ function watch(registration: ServiceWorkerRegistration) {
   setInterval(check, UPDATE_CHECK_MS);
 }
 
+const PICTURE = /\.(png|jpe?g|webp|gif|svg|avif)$/i;
+const originOf = (address: string) => {
+  try {
+    return new URL(address.replace(/\{[a-z]\}/g, '0')).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The pictures of the backends that this page drew before its first worker took it, asked for
+ * once more through the worker so that they are kept too (the browser's own cache answers).
+ */
+function keepPicturesShownSoFar() {
+  const own = new Set([originOf(buildSettings.API_BASE_URL), originOf(buildSettings.MAP_TILE_URL)]);
+  const shown = new Set(
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((address) => {
+        const url = new URL(address);
+        return (
+          own.has(url.origin) && PICTURE.test(url.pathname) && !url.pathname.includes('/avatar/')
+        );
+      }),
+  );
+  for (const address of shown)
+    fetch(address, { mode: 'cors', credentials: 'omit' }).catch((error: unknown) =>
+      logSwallowed('keeping a picture', error),
+    );
+}
+
 function register() {
+  const hadController = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener(
+    'controllerchange',
+    () => {
+      if (!hadController && !reloading) keepPicturesShownSoFar();
+    },
+    { once: true },
+  );
   navigator.serviceWorker
     .register(WORKER, { scope: '/', updateViaCache: 'none' })
     .then(watch)
