@@ -212,7 +212,9 @@ export function writeWebAppFiles(root: string): void {
   if (!existsSync(page)) return;
   const html = readFileSync(page, 'utf8');
   if (html.includes('rel="manifest"')) return;
-  writeFileSync(page, html.replace('</head>', `${headTags(appleTouch)}</head>`));
+  // Right after the title, with the other descriptions of the page.
+  const at = html.includes('</title>') ? '</title>' : '<head>';
+  writeFileSync(page, html.replace(at, `${at}${headTags(appleTouch)}`));
 }
 
 /** The worker's file, at the root so that its scope is the whole app. */
@@ -238,7 +240,7 @@ export async function writeServiceWorker(
       'icons/*.png',
       '_expo/static/**/*.{js,css,wasm}',
       // The native typefaces (ttf) stay out: the web draws with the woff2 faces.
-      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,woff2,json,lottie,mp4,wasm}',
+      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,woff2,css,json,lottie,mp4,wasm}',
     ],
     globIgnores: ['**/*.br', '**/*.gz', '**/*.map'],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -261,6 +263,9 @@ export async function writeServiceWorker(
     sourcemap: false,
     mode: 'production',
   });
-  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  // A pattern that matches nothing is a kind of file this build has none of; any other warning
+  // (a file too large to precache) would leave the app incomplete offline.
+  const serious = warnings.filter((w) => !w.includes("doesn't match any files"));
+  if (serious.length) throw new Error(`service worker: ${serious.join('; ')}`);
   return { count, size };
 }
