@@ -21,12 +21,12 @@ export const MANIFEST_LANGUAGES = {
   ar: { file: 'manifest.ar.webmanifest', dir: 'rtl', texts: ar.webApp },
 } as const;
 
-/** The caches the worker fills while the app runs; the app empties them with the session. */
-export const RUNTIME_CACHES = { pictures: 'pictures', tiles: 'map-tiles' } as const;
+/** The caches the worker fills as the app shows pictures and maps. */
+const RUNTIME_CACHES = { pictures: 'pictures', tiles: 'map-tiles' } as const;
 
 // Bounds of what the worker keeps at run time: entries, bytes and age.
-export const PICTURE_BOUNDS = { entries: 300, bytes: 40 * 1024 * 1024, days: 14 };
-export const TILE_BOUNDS = { entries: 600, bytes: 20 * 1024 * 1024, days: 30 };
+const PICTURE_BOUNDS = { entries: 300, bytes: 40 * 1024 * 1024, days: 14 };
+const TILE_BOUNDS = { entries: 600, bytes: 20 * 1024 * 1024, days: 30 };
 
 /** Hashed files never change under their name, so the worker may take them from the HTTP cache. */
 const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/;
@@ -60,7 +60,7 @@ function copyIcons(root: string): { icons: Icon[]; appleTouch: string } {
 }
 
 /** The manifest of one language. */
-export function webManifest(language: keyof typeof MANIFEST_LANGUAGES, icons: Icon[]) {
+function webManifest(language: keyof typeof MANIFEST_LANGUAGES, icons: Icon[]) {
   const { dir, texts } = MANIFEST_LANGUAGES[language];
   return {
     id: '/',
@@ -84,7 +84,7 @@ const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The tags the page head gains; the app swaps the manifest and description for Arabic. */
-export function headTags(appleTouch: string): string {
+function headTags(appleTouch: string): string {
   return [
     `<meta name="description" content="${escapeAttribute(en.webApp.description)}">`,
     `<meta name="theme-color" content="${Colors.primaryBlue}">`,
@@ -97,7 +97,7 @@ export function headTags(appleTouch: string): string {
 }
 
 /** Crawlers may read the app's pages; `/robots.txt` is a file, never the app page. */
-export const ROBOTS = 'User-agent: *\nAllow: /\n';
+const ROBOTS = 'User-agent: *\nAllow: /\n';
 
 type WorkboxPlugin = NonNullable<NonNullable<RuntimeCaching['options']>['plugins']>[number];
 
@@ -218,7 +218,7 @@ export function writeWebAppFiles(root: string): void {
 }
 
 /** The worker's file, at the root so that its scope is the whole app. */
-export const SERVICE_WORKER = 'sw.js';
+const SERVICE_WORKER = 'sw.js';
 
 /**
  * Writes the service worker of the export in `root`: the page and every script, style, font and

@@ -106,6 +106,8 @@ export function headersFile(policy: string): string {
     `  Cache-Control: ${IMMUTABLE}`,
     '/assets/*',
     `  Cache-Control: ${IMMUTABLE}`,
+    '/icons/*',
+    `  Cache-Control: ${IMMUTABLE}`,
     '/index.html',
     '  Cache-Control: no-cache',
     // The browser checks the worker for a new build; the host must not keep an old one.
