@@ -1,31 +1,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Tappable } from '@/components/Tappable';
 import { Colors } from '@/components/theme/colors';
 import { Fonts } from '@/components/theme/fonts';
 import { localize } from '@/foundation/i18n';
-import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 import { webApp } from '@/platform/webApp';
 import { useWebAppState } from '@/platform/webApp/useWebAppState';
 
 /**
  * A line over the screens once a new build of the web app is installed: the page keeps running
- * the build it started with until the user reloads onto the new one.
+ * the build it started with until the user reloads onto the new one. Only the web has builds
+ * that change under an open app, and browsers draw below any notch.
  */
 export function UpdateBanner() {
   const { updateReady } = useWebAppState();
-  const insets = useSafeAreaInsets();
   if (!updateReady) return null;
   const reload = localize('webApp.reload');
   return (
-    <View
-      style={[styles.banner, { paddingTop: isDisplayWithNotch() ? insets.top : 0 }]}
-      accessibilityRole="alert"
-      testID="update-banner"
-    >
+    <View style={styles.banner} accessibilityRole="alert" testID="update-banner">
       <AppText variant="caption" color={Colors.white} styling={styles.text}>
         {`${localize('webApp.update_available')} — `}
       </AppText>
