@@ -76,7 +76,12 @@ export function exportPlatform(
         return;
       }
       if (platform !== 'web') ok();
-      else finishWebExport(outDir, { ...process.env, ...env }).then(ok, fail);
+      // Another app (the benchmarks' blank one) is not this app's installable web app.
+      else
+        finishWebExport(outDir, { ...process.env, ...env }, { webApp: projectRoot === ROOT }).then(
+          ok,
+          fail,
+        );
     });
   });
 }

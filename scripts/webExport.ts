@@ -165,16 +165,19 @@ function preloadFonts(root: string, files: string[]): void {
 
 /**
  * Finishes an export in `root` built with `env`: preloads the app's typefaces, adds the web app's
- * manifests, icons and service worker, writes `name.br` and `name.gz` beside each
+ * manifests, icons and service worker (unless `webApp` is false: another app), writes `name.br` and `name.gz` beside each
  * compressible file (skipping copies that would not be smaller) and the `_headers` file.
  */
 export async function finishWebExport(
   root: string,
   env: NodeJS.ProcessEnv = process.env,
+  { webApp = true }: { webApp?: boolean } = {},
 ): Promise<void> {
   preloadFonts(root, filesUnder(root));
-  writeWebAppFiles(root);
-  await writeServiceWorker(root, env);
+  if (webApp) {
+    writeWebAppFiles(root);
+    await writeServiceWorker(root, env);
+  }
   for (const file of filesUnder(root)) {
     if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const bytes = readFileSync(file);
