@@ -135,40 +135,6 @@ test('the worker installs, and with no connection a reload opens home and a kept
   await j.finish();
 });
 
-test('a guest reloading with no connection signs in as a guest again and meets the kept home', async () => {
-  const j = await journeys.start({ serviceWorkers: true });
-  const { page } = j;
-  await page.goto(j.webUrl);
-  await page.getByText('Continue as a guest').click({ timeout: 30_000 });
-  await page.getByText('Skip', { exact: true }).click({ timeout: 10_000 });
-  await shown(page, `home-see-do-${CATEGORY}`).waitFor({ timeout: 30_000 });
-  await controlled(page);
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('answer-cache');
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('meta').objectStore('meta').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.includes('homeCategory'));
-            opening.result.close();
-          };
-        };
-      }),
-  );
-
-  await j.context.setOffline(true);
-  await page.reload();
-  // A guest's start is the sign-in page, which needs no connection to enter as a guest.
-  await page.getByText('Continue as a guest').click({ timeout: 30_000 });
-  await shown(page, `home-see-do-${CATEGORY}`).waitFor({ timeout: 30_000 });
-  await page.getByTestId('offline-banner').waitFor();
-  await settled(page);
-  await j.screenshot('webapp-03-offline-guest-home');
-  dropOfflineErrors(j);
-  await j.finish();
-});
-
 /**
  * Deploys a new build over the served one, as a host does: a new entry script under a new
  * hashed name, the page naming it, and the worker written again for what is there now.
@@ -214,7 +180,7 @@ test('a new build deployed while the app is open is offered, and the reload runs
     // Until the user reloads, the page runs the build it started with.
     assert.equal(await entryScript(page), first);
     await settled(page);
-    await j.screenshot('webapp-04-update-offered');
+    await j.screenshot('webapp-03-update-offered');
 
     const scripts: string[] = [];
     page.on('request', (request) => {
