@@ -95,14 +95,19 @@ test('the worker installs, and with no connection a reload opens home and a kept
     everything.filter((url) => url.includes('/api/')),
     [],
   );
-  // Every picture of the backend on show so far is kept, those drawn before the worker came too.
+  // Every picture and map tile of the backend on show so far is kept, those drawn before the
+  // worker came too.
   await page.waitForFunction(
     async () => {
-      const kept = new Set((await (await caches.open('pictures')).keys()).map((r) => r.url));
+      const kept = new Set<string>();
+      for (const name of ['pictures', 'map-tiles'])
+        for (const request of await (await caches.open(name)).keys()) kept.add(request.url);
       return performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((name) => /^\/media\/(?!avatar\/).+\.(svg|png|jpe?g)$/.test(new URL(name).pathname))
+        .filter((name) =>
+          /^\/(media\/(?!avatar\/).+\.(svg|png|jpe?g)|tiles\/.+)$/.test(new URL(name).pathname),
+        )
         .every((name) => kept.has(name));
     },
     undefined,
@@ -130,8 +135,21 @@ test('the worker installs, and with no connection a reload opens home and a kept
   assert.equal(await page.getByText('No Internet!').count(), 0);
   await j.screenshot('webapp-02-offline-home');
 
-  console.log(`requests that failed offline: ${failed.join(', ') || 'none'}`);
+  // Offline only the API is missing (the app has its own answers), and map tiles the map never
+  // showed while online (the detail's map may settle on another zoom); each failed tile is one
+  // error the browser logs.
+  const isTile = (url: string) => new URL(url).pathname.startsWith('/tiles/');
+  assert.deepEqual(
+    failed.filter((url) => !new URL(url).pathname.startsWith('/api/') && !isTile(url)),
+    [],
+  );
+  let unseenTiles = failed.filter(isTile).length;
   dropOfflineErrors(j);
+  j.consoleErrors.splice(
+    0,
+    j.consoleErrors.length,
+    ...j.consoleErrors.filter((e) => !(/net::ERR_FAILED/.test(e) && unseenTiles-- > 0)),
+  );
   await j.finish();
 });
 
