@@ -150,6 +150,8 @@ async function main() {
       dbFile: ':memory:',
       contentPort: content,
       notificationPort: notification,
+      // The backends answer the app's page only from its own origin.
+      webOrigins: [`http://127.0.0.1:${appPort}`],
     });
     servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
     const appUrl = `http://127.0.0.1:${appPort}/`;

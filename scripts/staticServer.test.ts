@@ -31,7 +31,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'manifest.webmanifest'), '{}');
   mkdirSync(join(root, '.well-known'));
   writeFileSync(join(root, '.well-known', 'apple-app-site-association'), '{}');
-  finishWebExport(root, {
+  await finishWebExport(root, {
     ZALVIA_API_BASE_URL: 'https://api.example.test/',
     ZALVIA_API_BASE_URL_NOTIFICATION: 'https://push.example.test/',
     ZALVIA_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
@@ -163,6 +163,8 @@ describe('the static server as a production host', () => {
     ['/metadata.json', 'application/json; charset=utf-8', 'no-cache'],
     ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
     ['/.well-known/apple-app-site-association', 'application/json; charset=utf-8', 'no-cache'],
+    ['/robots.txt', 'text/plain; charset=utf-8', 'no-cache'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/places/some-deep-link', 'text/html; charset=utf-8', 'no-cache'],
   ])('%s is %s, cached "%s"', async (path, type, cache) => {

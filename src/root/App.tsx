@@ -16,12 +16,14 @@ import { rootLayoutProps } from '@/foundation/i18n';
 import { loadLanguageChoice } from '@/foundation/i18n/languageChoice';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { restart } from '@/platform/restart';
+import { webApp } from '@/platform/webApp';
 
 import { AppContextProvider, type AppStore } from '@/shell/AppContext';
 import { ConnectivityWrapper } from '@/shell/ConnectivityWrapper';
 import { linking } from '@/shell/links/linking';
 import { LinkOpener } from '@/shell/links/LinkOpener';
 import { silenceDiagnosticLogs } from '@/shell/logs';
+import { UpdateBanner } from '@/shell/UpdateBanner';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { preloadAfterStart } from './preload';
 import { RootNavigator } from './RootNavigator';
@@ -37,6 +39,7 @@ function TopInsetStrip() {
 export function AppRoot({ store }: { store?: AppStore }) {
   useEffect(() => {
     silenceDiagnosticLogs();
+    webApp.start();
   }, []);
   return (
     <View style={styles.fill} {...rootLayoutProps()}>
@@ -50,6 +53,7 @@ export function AppRoot({ store }: { store?: AppStore }) {
           <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
           <AppContextProvider store={store}>
             <ConnectivityWrapper>
+              <UpdateBanner />
               <RootNavigator />
               <LinkOpener />
             </ConnectivityWrapper>

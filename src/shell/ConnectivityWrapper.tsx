@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { useOfflineSince } from '@/api/offlineState';
 import { useBusyOverlayVisible } from '@/shell/useBusyWhile';
 import { Images } from '@/components/theme';
 import { reminderTarget, startNotifications } from '@/notifications';
@@ -8,6 +9,7 @@ import type { NotificationData } from '@/platform/localNotifications/types';
 
 import { pendingLink } from './links/pendingLink';
 
+import { useAppSelector } from './AppContext';
 import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
 
@@ -28,6 +30,10 @@ function openReminder(data: NotificationData): void {
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
   const busy = useBusyOverlayVisible();
   const { showDialog, recheck } = useConnectionWatch();
+  // Content kept from an earlier visit is on show under the offline banner, or the splash is
+  // about to open it: the dialog would only hide what the app can still offer.
+  const showingKept = useOfflineSince() !== undefined;
+  const onSplash = useAppSelector((state) => state.isSplash);
   // Once per run; the returned teardown runs when the root goes away.
   useEffect(() => startNotifications(openReminder), []);
   return (
@@ -39,7 +45,11 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
       )}
       <OverlayHost
         busy={busy}
-        noInternet={{ visible: showDialog, onRecheck: recheck, ...NO_INTERNET }}
+        noInternet={{
+          visible: showDialog && !showingKept && !onSplash,
+          onRecheck: recheck,
+          ...NO_INTERNET,
+        }}
       />
     </>
   );

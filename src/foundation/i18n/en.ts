@@ -298,6 +298,13 @@ export const en = {
     map_shown: 'Showing the places on a map',
     none_on_map: 'None of these places has a position to show on the map.',
   },
+  webApp: {
+    description:
+      'A city guide to Dubai and the UAE: places to see, offers, events, stays, dining and the Expo, with a map and favourites.',
+    update_available: 'A new version is available',
+    reload: 'Reload',
+    install: 'Install the app',
+  },
   offline: {
     banner: 'Offline: showing content from %{date}',
   },

@@ -15,6 +15,9 @@ import { Fonts } from '@/components/theme/fonts';
 import { commonIcons } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
+import { swallow } from '@/foundation/devLog';
+import { webApp } from '@/platform/webApp';
+import { useWebAppState } from '@/platform/webApp/useWebAppState';
 import { useAppSelector } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -42,6 +45,8 @@ export function MoreScreen() {
   const content = useMoreContent();
   const navigation = useAppNavigation();
   const openDestination = useOpenDestination();
+  // Offered only where the browser would install the app, and not once it is installed.
+  const { canInstall } = useWebAppState();
 
   const openRecord = useCallback(
     (record: PracticalInfoRecord) => openDestination(recordDestination(record, content.all)),
@@ -124,6 +129,16 @@ export function MoreScreen() {
               testID={`more-entry-${entry.Navigation}`}
             />
           ))}
+          {canInstall && (
+            <MenuRow
+              title={localize('webApp.install')}
+              icon={undefined}
+              width={RfH(40)}
+              height={RfH(40)}
+              onPress={() => void webApp.promptInstall().catch(swallow('install prompt'))}
+              testID="more-install-app"
+            />
+          )}
           <AppText
             variant="caption"
             color={Colors.coolGrey}

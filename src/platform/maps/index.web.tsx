@@ -127,7 +127,8 @@ export function PlaceMapView({
         scrollWheelZoom={false}
         style={FILL}
       >
-        <TileLayer url={buildSettings.MAP_TILE_URL} />
+        {/* In CORS mode the service worker gets whole tiles it can size and keep offline. */}
+        <TileLayer url={buildSettings.MAP_TILE_URL} crossOrigin />
         <Marker position={[latitude, longitude]} icon={placeMarkerIcon()} alt={title}>
           <Popup minWidth={POPUP_MIN_WIDTH}>
             <View>
@@ -217,7 +218,12 @@ export function PlacesMapView({
       >
         {/* Leaflet places its controls by the physical corner; the start is the right in Arabic. */}
         <ZoomControl position={isRTL ? 'bottomright' : 'bottomleft'} />
-        <TileLayer url={buildSettings.MAP_TILE_URL} minZoom={minZoom} maxZoom={maxZoom} />
+        <TileLayer
+          url={buildSettings.MAP_TILE_URL}
+          minZoom={minZoom}
+          maxZoom={maxZoom}
+          crossOrigin
+        />
         {userPosition ? (
           <CircleMarker
             center={[userPosition.latitude, userPosition.longitude]}
