@@ -43,11 +43,23 @@ const STAND_INS = [
   { within: '/node_modules/htmlparser2/dist/', request: /^domutils$/, file: 'empty.js' },
 ];
 const STAND_IN_DIR = path.join(__dirname, 'config', 'bundleStandIns');
+
+// The form resolvers' CommonJS build requires react-hook-form, which resolves to its CommonJS
+// copy while the app's imports take the ES module one: two copies of the library in the bundle
+// (50 KB of the native one). Every importer gets the ES module copy.
+const FORM_LIBRARY = path.join(
+  __dirname,
+  'node_modules',
+  'react-hook-form',
+  'dist',
+  'index.esm.mjs',
+);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   const standIn = STAND_INS.find((s) => origin.includes(s.within) && s.request.test(moduleName));
   if (standIn) return { type: 'sourceFile', filePath: path.join(STAND_IN_DIR, standIn.file) };
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: FORM_LIBRARY };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
