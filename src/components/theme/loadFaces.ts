@@ -8,4 +8,6 @@ export function loadFaces(names: readonly FontName[]): Promise<void> {
 }
 
 /** The faces no first screen draws: on the apps they are on the device, so loaded at once. */
-export const offerFaces = loadFaces;
+export function offerFaces(names: readonly FontName[]): Promise<void> {
+  return loadFaces(names);
+}
