@@ -150,7 +150,7 @@ async function main() {
       dbFile: ':memory:',
       contentPort: content,
       notificationPort: notification,
-      // The backends answer the app's page only from its own origin.
+      // The app's page calls them from its own origin, which they must allow.
       webOrigins: [`http://127.0.0.1:${appPort}`],
     });
     servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));

@@ -23,6 +23,8 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   mkdirSync(join(root, 'assets', 'src', 'assets', 'fonts'), { recursive: true });
   writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', `Face.${HASH}.woff2`), 'wOF2');
+  const laterFace = `NunitoSans_900Black.${HASH}.woff2`;
+  writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', laterFace), 'wOF2');
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, '_expo', 'static', 'js', 'web', `entry-${HASH}.js`), SCRIPT);
   writeFileSync(join(root, 'assets', `font.${HASH}.woff2`), Buffer.alloc(2000, 7));
@@ -219,7 +221,7 @@ describe('the static server as a production host', () => {
     expect(directive('img-src')).toContain('https://tiles.example.test');
   });
 
-  it("names the app's own typefaces as preloads in the page head, fetched as fonts are", async () => {
+  it("names the first screen's typefaces as preloads in the page head, fetched as fonts are", async () => {
     const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
     expect(page).toContain(
       `<link rel="preload" href="/assets/src/assets/fonts/Face.${HASH}.woff2" as="font" type="font/woff2" crossorigin></head>`,

@@ -142,6 +142,9 @@ function filesUnder(root: string): string[] {
 
 // The app's own web typefaces (src/assets/fonts): the first screen waits for them.
 const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
+// The faces no first screen draws (all but FIRST_SCREEN_FACES of src/components/theme/fonts.ts):
+// the page fetches them when text first uses them, so a preload would fetch them for nothing.
+const LATER_FONTS = /\/NunitoSans_900Black\.[^/]+$/;
 
 /**
  * Names the app's typefaces in the page head as preloads, so that they travel beside the first
@@ -151,7 +154,7 @@ const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
 function preloadFonts(root: string, files: string[]): void {
   const fonts = files
     .map((file) => relative(root, file).split(sep).join('/'))
-    .filter((path) => APP_FONTS.test(path))
+    .filter((path) => APP_FONTS.test(path) && !LATER_FONTS.test(path))
     .sort();
   const page = join(root, 'index.html');
   if (!fonts.length || !existsSync(page)) return;
