@@ -1,6 +1,6 @@
 /**
- * The clients over real HTTP: jsdom's XMLHttpRequest is the transport the app uses on devices and
- * the web, so these requests go through axios's XHR adapter and both interceptors for real.
+ * The clients over real HTTP: `fetch` over jsdom's XMLHttpRequest, as React Native's own `fetch`
+ * runs on devices, so headers, bodies, time-outs and metrics are those that really go out.
  */
 import {
   ACCESS_TOKEN_NOTIFICATION,
@@ -14,6 +14,7 @@ import { recordedHttpMetrics } from '@/platform/perf/index.web';
 import type { HttpMetric, PerformanceMonitor } from '@/platform/perf/types';
 
 import { ApiClient, createApiClient, NotificationApiClient } from './clients';
+import { isRequestCancelled } from './httpErrors';
 import { API_REQUESTS } from './operations';
 import { runRequest } from './request';
 import { startFixtureServer, type FixtureServer } from './testing/fixtureServer';
@@ -156,6 +157,19 @@ describe('failures', () => {
     await expect(runRequest(API_REQUESTS.seeAndDo, { timeout: 150 })).rejects.toThrow(
       'Request Timeout',
     );
+  });
+
+  it('rejects as cancelled when aborted before sending or while waiting', async () => {
+    server.answerWith(() => 'hang');
+    const before = new AbortController();
+    before.abort();
+    const during = new AbortController();
+    setTimeout(() => during.abort(), 50);
+    for (const signal of [before.signal, during.signal]) {
+      const failure = await runRequest(API_REQUESTS.seeAndDo, { signal }).catch((e: unknown) => e);
+      expect(isRequestCancelled(failure)).toBe(true);
+    }
+    expect(server.requests).toHaveLength(1);
   });
 
   it('fails on an HTTP error status and passes the answer along', async () => {

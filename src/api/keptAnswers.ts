@@ -1,7 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { answerCache } from '@/platform/answerCache';
 
+import { isWithoutAnswer } from './httpErrors';
 import { answerStatusOf } from './lazyAcceptor';
 import { offlineState } from './offlineState';
 import { runRequest, type RequestOverrides, type RequestSpec } from './request';
@@ -10,9 +9,7 @@ import { runRequest, type RequestOverrides, type RequestSpec } from './request';
 export const keptAnswerKey = (keepAs: string, pathValue?: string): string =>
   pathValue === undefined ? keepAs : `${keepAs}=${pathValue}`;
 
-/** A request that got no answer at all (no connection, time-out); an HTTP status is a refusal. */
-export const isWithoutAnswer = (failure: unknown): boolean =>
-  isAxiosError(failure) && failure.response === undefined && !isCancel(failure);
+export { isWithoutAnswer } from './httpErrors';
 
 async function keepIfGood(key: string, answer: unknown): Promise<void> {
   if ((await answerStatusOf(answer)) !== 200) return;

@@ -1,6 +1,6 @@
-import { CanceledError, isCancel } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { isRequestCancelled, RequestCancelledError } from './httpErrors';
 import { runKeepingAnswer } from './keptAnswers';
 import { loadAnswerChecks } from './lazyAcceptor';
 import type { RequestOverrides, RequestSpec } from './request';
@@ -43,8 +43,7 @@ type HandleState<TAnswer> = {
 // A request is cancelled exactly when its controller has been aborted by `cancel`.
 type Running = { controller: AbortController };
 
-/** Whether a request failed because it was cancelled. */
-export const isRequestCancelled = (failure: unknown): boolean => isCancel(failure);
+export { isRequestCancelled };
 
 const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
@@ -90,12 +89,12 @@ export function useRequestHandle<TAnswer, TBody = never>(
         signal: entry.controller.signal,
       });
       // An answer that beat the abort still counts as cancelled.
-      if (cancelled()) throw new CanceledError();
+      if (cancelled()) throw new RequestCancelledError();
       const stillLoading = settled();
       setState((s) => ({ ...s, data: answer, loading: stillLoading }));
       return answer;
     } catch (failure) {
-      if (cancelled()) throw isCancel(failure) ? failure : new CanceledError();
+      if (cancelled()) throw isRequestCancelled(failure) ? failure : new RequestCancelledError();
       const stillLoading = settled();
       const error = asError(failure);
       setState((s) => ({ ...s, error, loading: stillLoading }));

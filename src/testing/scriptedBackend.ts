@@ -10,8 +10,7 @@
  * path with nothing scripted fails as a lost connection would. The script is emptied before
  * every test.
  */
-import { CanceledError } from 'axios';
-
+import { RequestCancelledError } from '@/api/httpErrors';
 import type { RequestOverrides, RequestSpec } from '@/api/request';
 
 // A body that is no record at all (`null`, a text) is given as a function: `() => Promise.resolve(null)`.
@@ -79,8 +78,8 @@ async function scriptedRunRequest(
   const pending = typeof next === 'function' ? next() : next;
   const { signal } = overrides;
   const aborted = new Promise<never>((_, reject) => {
-    if (signal?.aborted) reject(new CanceledError());
-    signal?.addEventListener('abort', () => reject(new CanceledError()));
+    if (signal?.aborted) reject(new RequestCancelledError());
+    signal?.addEventListener('abort', () => reject(new RequestCancelledError()));
   });
   const answer = await Promise.race([Promise.resolve(pending), aborted]);
   if (answer instanceof Error) throw answer;
