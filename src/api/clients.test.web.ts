@@ -84,16 +84,22 @@ describe('addresses and bodies', () => {
       '/api/search?filter=Eat%20%26%20Drink',
     ],
     [
-      'a phone number, keeping "+" and "-"',
+      'a phone number, its "+" as "%2B" so no backend reads a space',
       API_REQUESTS.generatePinSms,
       '+971-501234567',
-      '/api/generatepin/sms?number=+971-501234567',
+      '/api/generatepin/sms?number=%2B971-501234567',
     ],
     [
       'a WhatsApp number',
       API_REQUESTS.generatePinWhatsApp,
       '+971-501234567',
-      '/api/generatepin/whatsapp?number=+971-501234567',
+      '/api/generatepin/whatsapp?number=%2B971-501234567',
+    ],
+    [
+      'a search term with "+"',
+      API_REQUESTS.getSearch,
+      ' c++ x',
+      '/api/search?filter=%20c%2B%2B%20x',
     ],
     [
       'an e-mail address that could end the query',

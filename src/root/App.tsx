@@ -7,6 +7,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { wireQueryManagers } from '@/api/queryCache';
 import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { TextSurfaces } from '@/components/theme/readableColors';
@@ -37,6 +38,7 @@ function TopInsetStrip() {
 export function AppRoot({ store }: { store?: AppStore }) {
   useEffect(() => {
     silenceDiagnosticLogs();
+    wireQueryManagers();
   }, []);
   return (
     <View style={styles.fill} {...rootLayoutProps()}>

@@ -11,6 +11,9 @@
  * every test.
  */
 import { RequestCancelledError } from '@/api/httpErrors';
+import { offlineState } from '@/api/offlineState';
+import { resetQueryCache } from '@/api/queryCache';
+import { answerCache } from '@/platform/answerCache';
 import type { RequestOverrides, RequestSpec } from '@/api/request';
 
 // A body that is no record at all (`null`, a text) is given as a function: `() => Promise.resolve(null)`.
@@ -43,14 +46,23 @@ export const backend = {
   sent(target?: Target): SentRequest[] {
     return target === undefined ? [...sent] : sent.filter((r) => r.path === pathOf(target));
   },
+  /** Forgets the script, and every answer the app holds in memory from it. */
   reset() {
     queues.clear();
     standing.clear();
     sent.length = 0;
+    resetQueryCache();
+    offlineState.answered();
   },
 };
 
-beforeEach(() => backend.reset());
+// Every test starts as a fresh install: nothing answered yet, nothing held or kept.
+beforeEach(async () => {
+  backend.reset();
+  await answerCache.clear();
+});
+// Nothing of the cache may keep the test run alive.
+afterAll(() => resetQueryCache());
 
 /** A promise with its settlers, for an answer the test gives when it chooses. */
 export function deferred<T = object>() {

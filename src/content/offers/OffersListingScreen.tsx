@@ -57,6 +57,7 @@ export function OffersListingScreen() {
             resetKey={listing.selection}
             markName="offers"
             testID="offers-list"
+            pull={listing.pull}
           />
         </>
       ) : null}

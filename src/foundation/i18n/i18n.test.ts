@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 16 of the near-me choices, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 16 of the near-me choices, 2 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -42,7 +42,7 @@ describe('the English table', () => {
       renderError: 2,
       mapView: 1,
       nearby: 16,
-      offline: 1,
+      offline: 2,
       share: 2,
       offers: 1,
       events: 1,
@@ -51,7 +51,7 @@ describe('the English table', () => {
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(298);
+    expect(leafKeys(en)).toHaveLength(299);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

@@ -30,7 +30,7 @@ type FilteredList<T> = Pick<
   | 'openSheet'
   | 'closeSheet'
 > &
-  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select'>>;
+  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select' | 'pull'>>;
 
 export type FilteredListingScreenProps<T> = {
   listing: FilteredList<T>;
@@ -101,6 +101,7 @@ export function FilteredListingScreen<T>({
             resetKey={resetKey}
             markName={name}
             testID={`${name}-list`}
+            pull={listing.pull}
           />
           <FilterSheet
             titleText={localize('common.filters')}

@@ -1,6 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import type { PullToRefresh } from '@/api/usePullToRefresh';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
+
 import { countRenderItem, RfH } from '@/foundation/screenMetrics';
 
 import { LISTING_MARK, markListing } from './drawMarks';
@@ -18,6 +21,8 @@ export type ListingListProps<T> = {
   /** The listing's name in the timing marks. */
   markName: string;
   testID?: string;
+  /** A pull at the top fetches the items again. */
+  pull?: PullToRefresh;
 };
 
 // How much of the list stays mounted, in screens (not rows): the one shown and three on either
@@ -41,6 +46,7 @@ export function ListingList<T>({
   resetKey,
   markName,
   testID,
+  pull,
 }: ListingListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const budget = useMemo(() => countRenderItem(budgetHeight), [budgetHeight]);
@@ -90,6 +96,7 @@ export function ListingList<T>({
       style={styles.list}
       showsVerticalScrollIndicator={false}
       testID={testID}
+      refreshControl={pull ? <PullRefreshControl {...pull} /> : undefined}
     />
   );
 }
