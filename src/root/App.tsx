@@ -7,6 +7,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { wireQueryManagers } from '@/api/queryCache';
 import { StillFrame } from '@/components/LottieView';
 import { Colors } from '@/components/theme/colors';
 import { TextSurfaces } from '@/components/theme/readableColors';
@@ -40,6 +41,7 @@ export function AppRoot({ store }: { store?: AppStore }) {
   useEffect(() => {
     silenceDiagnosticLogs();
     webApp.start();
+    wireQueryManagers();
   }, []);
   return (
     <View style={styles.fill} {...rootLayoutProps()}>

@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PullRefreshControl } from '@/components/PullRefreshControl';
+
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Colors, Images } from '@/components/theme';
 import { TextSurfaces } from '@/components/theme/readableColors';
@@ -85,10 +87,10 @@ export function HomeDashboard() {
       {topBar > 0 && <View style={[styles.topBar, { height: topBar }]} testID="home-notch-bar" />}
       <ScrollView
         style={styles.screen}
-        bounces={false}
         testID="home-scroll"
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
+        refreshControl={<PullRefreshControl {...content.pull} />}
       >
         <HomeSection name="top" spaced={false}>
           <HomeTopPanel

@@ -78,6 +78,7 @@ export function OffersListingScreen() {
               renderRow,
               keyOf,
               resetKey: listing.selection,
+              pull: listing.pull,
             }}
           />
         </>

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import type { CornerProject, CornerTour, OfferRecord } from '@/api/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, Images } from '@/components/theme';
@@ -29,7 +30,7 @@ export function KeldraCornerScreen() {
     (item: CornerProject) => navigation.navigate(RouteNames.COMMUNITY_PROJECT_DETAIL, { item }),
     [navigation],
   );
-  const { offers, projects, tours } = useCornerContent({ openProject, openTour });
+  const { offers, projects, tours, pull } = useCornerContent({ openProject, openTour });
 
   const pressOffer = useCallback(
     (item: OfferRecord) => {
@@ -71,7 +72,11 @@ export function KeldraCornerScreen() {
       />
       {/* Nothing of the corner shows until its projects are in. */}
       {projects.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.body} testID="keldra-corner-body">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          testID="keldra-corner-body"
+          refreshControl={<PullRefreshControl {...pull} />}
+        >
           {offers.length > 0 ? (
             <View style={styles.section} testID="corner-section-offers">
               <SectionHeader

@@ -357,6 +357,7 @@ export const ar = {
   },
   offline: {
     banner: 'غير متصل: يُعرض محتوى محفوظ من %{date}',
+    unreachable: 'تعذّر الوصول إلى Zalvia الآن: يُعرض محتوى محفوظ من %{date}',
   },
   a11y: arA11y,
   share: {

@@ -307,6 +307,7 @@ export const en = {
   },
   offline: {
     banner: 'Offline: showing content from %{date}',
+    unreachable: "Zalvia can't be reached right now: showing content from %{date}",
   },
   share: {
     label: 'Share',

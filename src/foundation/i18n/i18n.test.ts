@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 21 of the near-me choices, 1 of the offline banner, 4 of the web app, 2 of sharing, 1 of the offer tabs, 1 of event dates, 16 of a visit (calendar and reminders), 19 of the day plan, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 215 keys of the screens, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 21 of the near-me choices, 2 of the offline banner, 4 of the web app, 2 of sharing, 1 of the offer tabs, 1 of event dates, 16 of a visit (calendar and reminders), 19 of the day plan, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -43,7 +43,7 @@ describe('the English table', () => {
       mapView: 1,
       nearby: 21,
       webApp: 4,
-      offline: 1,
+      offline: 2,
       share: 2,
       offers: 1,
       events: 1,
@@ -54,7 +54,7 @@ describe('the English table', () => {
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(342);
+    expect(leafKeys(en)).toHaveLength(343);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

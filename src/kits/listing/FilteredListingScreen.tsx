@@ -31,7 +31,7 @@ type FilteredList<T> = Pick<
   | 'openSheet'
   | 'closeSheet'
 > &
-  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select'>>;
+  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select' | 'pull'>>;
 
 export type FilteredListingScreenProps<T> = {
   listing: FilteredList<T>;
@@ -79,6 +79,7 @@ export function FilteredListingScreen<T>({
     renderRow,
     keyOf,
     resetKey,
+    pull: listing.pull,
   };
   return (
     <View style={styles.screen} testID={testID}>

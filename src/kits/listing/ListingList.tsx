@@ -1,6 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import type { PullToRefresh } from '@/api/usePullToRefresh';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
+
 import { listWindow, RfH } from '@/foundation/screenMetrics';
 
 import { LISTING_MARK, markListing } from './drawMarks';
@@ -18,6 +21,8 @@ export type ListingListProps<T> = {
   /** The listing's name in the timing marks. */
   markName: string;
   testID?: string;
+  /** A pull at the top fetches the items again. */
+  pull?: PullToRefresh;
 };
 
 // Keeps the last row clear of the tab bar's raised middle disc.
@@ -36,6 +41,7 @@ export function ListingList<T>({
   resetKey,
   markName,
   testID,
+  pull,
 }: ListingListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const listRows = useMemo(() => listWindow(budgetHeight), [budgetHeight]);
@@ -83,6 +89,7 @@ export function ListingList<T>({
       style={styles.list}
       showsVerticalScrollIndicator={false}
       testID={testID}
+      refreshControl={pull ? <PullRefreshControl {...pull} /> : undefined}
     />
   );
 }

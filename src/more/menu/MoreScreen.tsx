@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import type { PracticalInfoRecord, UserRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
@@ -70,6 +71,7 @@ export function MoreScreen() {
           contentContainerStyle={styles.scrollBody}
           showsVerticalScrollIndicator={false}
           testID="more-scroll"
+          refreshControl={<PullRefreshControl {...content.pull} />}
         >
           <Heading text={localize('more.emergency_contacts')} />
           <CardRow>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { InitialsBadge } from '@/components/InitialsBadge';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -25,6 +26,7 @@ import { RemindersBlock } from './RemindersBlock';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';
+import { useProfilePull } from './useProfilePull';
 
 type WebPage = { title: string; url: string };
 
@@ -57,6 +59,7 @@ export function ProfileScreen() {
   const { setSubscription, logout } = useAccountActions();
   const [webPage, setWebPage] = useState<WebPage | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const pull = useProfilePull();
   useScreenView(ANALYTICS_SCREEN_NAME.PROFILE);
 
   const badges = verifiedBadges(fields);
@@ -78,7 +81,11 @@ export function ProfileScreen() {
         rightButtonLabel={localize('profile.edit_profile')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
       />
-      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="profile-scroll"
+        refreshControl={<PullRefreshControl {...pull} />}
+      >
         <View style={[styles.picture, !fields.photo && styles.round]}>
           {fields.photo ? (
             <RemoteImage

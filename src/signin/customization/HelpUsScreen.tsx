@@ -13,7 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptRequestOf, answerDataOf } from '@/api/lazyAcceptor';
-import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
+import {
+  useGeneratePinSms,
+  useGeneratePinWhatsApp,
+  useUserCustomizeLookup,
+} from '@/api/operations';
 import type { Gender, UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
@@ -96,9 +100,9 @@ export function HelpUsScreen() {
   const insets = useSafeAreaInsets();
   const signedInByEmail = isValidEmail(String(params?.userID ?? ''));
 
-  const lookup = userCustomizeLookup();
-  const smsCode = generatePinSms();
-  const whatsAppCode = generatePinWhatsApp();
+  const lookup = useUserCustomizeLookup();
+  const smsCode = useGeneratePinSms();
+  const whatsAppCode = useGeneratePinWhatsApp();
 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState<MobileValue>(emptyMobileValue);
