@@ -43,6 +43,7 @@ const COLLECTED_DATA = [
 ] as const;
 
 const FACE_ID_USAGE = `${APP_IDENTITY.displayName} uses Face ID to confirm it is you before it opens your account.`;
+const CALENDAR_USAGE = `${APP_IDENTITY.displayName} adds the events you choose to your calendar, with their place and dates, and opens them there again.`;
 const LOCATION_USAGE = `${APP_IDENTITY.displayName} uses your location only while you use the app, to show how far places are and sort them nearest first. Your location is never sent or saved.`;
 
 /** The Firebase files must exist where the settings say, or the native SDKs fail on first use. */
@@ -174,6 +175,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           isAndroidBackgroundLocationEnabled: false,
         },
       ],
+      // Asked when the user adds an event to their calendar; nothing is read from it.
+      ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
       'expo-secure-store',
       [
         'react-native-maps',

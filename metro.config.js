@@ -22,12 +22,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Without tree shaking every module a package's index names is bundled, used or not. Two indexes
-// name far more than the app uses: zod's (its 40 message locales, of which the checks use
-// English; its ahead-of-time schema compiler and its JSON-schema reader) and htmlparser2's (the
+// Without tree shaking every module a package's index names is bundled, used or not. Three
+// indexes name far more than the app uses: zod's (its 40 message locales, of which the checks use
+// English; its ahead-of-time schema compiler and its JSON-schema reader), htmlparser2's (the
 // DOM utilities and, through them, an older copy of the HTML entity tables and the encoding
-// tables, for feeds and serialising). Those imports, and only when made from inside those
-// packages, get small stand-ins; what the app calls (checks, parsing, decoding) is untouched.
+// tables, for feeds and serialising) and libphonenumber-js/max's (its formatter, as-you-type
+// and number finder). Those imports, and only when made from inside those packages or from the
+// phone validator, get small stand-ins; what the app calls (checks, parsing, decoding, phone
+// number validity over the full metadata) is untouched.
 const STAND_INS = [
   {
     within: '/node_modules/zod/v4/',
@@ -41,13 +43,31 @@ const STAND_INS = [
     file: 'empty.js',
   },
   { within: '/node_modules/htmlparser2/dist/', request: /^domutils$/, file: 'empty.js' },
+  // The phone validator's two calls of libphonenumber-js/max, without the rest of its index.
+  {
+    within: '/src/foundation/phoneValidator.',
+    request: /^libphonenumber-js\/max$/,
+    file: 'phoneNumbers.js',
+  },
 ];
 const STAND_IN_DIR = path.join(__dirname, 'config', 'bundleStandIns');
+
+// The form resolvers' CommonJS build requires react-hook-form, which resolves to its CommonJS
+// copy while the app's imports take the ES module one: two copies of the library in the bundle
+// (50 KB of the native one). Every importer gets the ES module copy.
+const FORM_LIBRARY = path.join(
+  __dirname,
+  'node_modules',
+  'react-hook-form',
+  'dist',
+  'index.esm.mjs',
+);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   const standIn = STAND_INS.find((s) => origin.includes(s.within) && s.request.test(moduleName));
   if (standIn) return { type: 'sourceFile', filePath: path.join(STAND_IN_DIR, standIn.file) };
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: FORM_LIBRARY };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -150,6 +150,8 @@ async function main() {
       dbFile: ':memory:',
       contentPort: content,
       notificationPort: notification,
+      // The app's page calls them from its own origin, which they must allow.
+      webOrigins: [`http://127.0.0.1:${appPort}`],
     });
     servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
     const appUrl = `http://127.0.0.1:${appPort}/`;

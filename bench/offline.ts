@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { until } from '../e2e/conditions';
 import { journeySuite } from '../e2e/harness';
 import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 
@@ -57,21 +58,9 @@ test('answer cache size and home drawn from it', async () => {
     await home(page, start);
     const before = (await keptStats(page)).entries;
     await open();
-    // The screen's own list is kept once it is drawn.
-    await page.waitForFunction(
-      (count) =>
-        new Promise<boolean>((resolve) => {
-          const opening = indexedDB.open('answer-cache');
-          opening.onsuccess = () => {
-            const counting = opening.result.transaction('meta').objectStore('meta').count();
-            counting.onsuccess = () => {
-              opening.result.close();
-              resolve(counting.result > count);
-            };
-          };
-        }),
-      before,
-    );
+    // The screen's own list is kept once it is drawn (asked from node: a predicate that
+    // returns a promise would count as true at once).
+    await until('a list kept', async () => (await keptStats(page)).entries > before, 30_000);
   };
   // Home's five lists, then every screen that loads a list of its own on first show.
   await visit(() => shown(page, HOME_READY).click());

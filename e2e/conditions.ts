@@ -58,3 +58,33 @@ export async function favouritesKept(page: Page, count: number): Promise<void> {
     count,
   );
 }
+
+/**
+ * Waits until the answers kept in the browser's IndexedDB include every key named. Asked again
+ * and again from node: a predicate that returns a promise would count as true at once.
+ */
+export async function answersKept(page: Page, keys: readonly string[]): Promise<void> {
+  const keptKeys = () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const opening = indexedDB.open('answer-cache');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const all = opening.result.transaction('meta').objectStore('meta').getAllKeys();
+            all.onsuccess = () => {
+              opening.result.close();
+              resolve(all.result as string[]);
+            };
+          };
+        }),
+    );
+  await until(
+    `answers kept: ${keys.join(', ')}`,
+    async () => {
+      const kept = await keptKeys();
+      return keys.every((key) => kept.includes(key));
+    },
+    30_000,
+  );
+}

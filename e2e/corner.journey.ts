@@ -11,7 +11,8 @@ import tours from '../server/seed/corner-tours.json';
 
 const journeys = journeySuite();
 
-const CORNER_REQUESTS = ['/api/vq-projects', '/api/vq-tours', '/api/applications/1/offers/0'];
+// The offers come from the list home has just fetched: the same list is not asked for twice.
+const CORNER_REQUESTS = ['/api/vq-projects', '/api/vq-tours'];
 const PROPERTY_OFFERS = offers.filter((o) => o.offer_type.toLowerCase() === 'property');
 const TOUR = tours.find((t) => t.tours.length > 1)!;
 const EMPTY_TOUR = tours.find((t) => t.tours.length === 0)!;

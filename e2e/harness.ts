@@ -53,8 +53,15 @@ export type Journey = {
   finish: () => Promise<void>;
 };
 
-/** What a journey may ask of its start: backend cases, and the app's content policy enforced. */
-type StartOptions = Pick<ServerOptions, 'downloadCases'> & { enforceContentPolicy?: boolean };
+/**
+ * What a journey may ask of its start: backend cases, the app's content policy enforced, the
+ * app's service worker let run, and a web server of the journey's own (its address).
+ */
+type StartOptions = Pick<ServerOptions, 'downloadCases'> & {
+  enforceContentPolicy?: boolean;
+  serviceWorkers?: boolean;
+  webUrl?: string;
+};
 
 /**
  * Runs `look` on the same screen with the system's appearance dark, when the app follows the
@@ -92,6 +99,9 @@ function prepared(): PreparedWeb | undefined {
   const [content, notification] = builtFor.split(',').map(Number);
   return { builtFor: { content, notification }, webDir };
 }
+
+/** The export the journeys run on, once the suite has set up (a journey may copy it). */
+export const preparedWebDir = (): string => prepared()?.webDir ?? join(OUTPUT, 'web');
 
 /**
  * Exports the web build once for backend addresses that nothing serves: each journey's own
@@ -201,22 +211,25 @@ export function journeySuite(): {
   // policy refuses, so only a journey that checks that policy has it enforced.
   async function start({
     enforceContentPolicy = false,
+    serviceWorkers = false,
+    webUrl: ownWebUrl,
     ...options
   }: StartOptions = {}): Promise<Journey> {
+    const pageWebUrl = ownWebUrl ?? webUrl;
     // A journey that failed before its finish still holds its backends; close them first.
     await closeFailed();
     const backends = await startServers({
       dbFile: ':memory:',
       contentPort: 0,
       notificationPort: 0,
-      webOrigins: [new URL(webUrl).origin],
+      webOrigins: [new URL(pageWebUrl).origin],
       // Links in the content name the backend as the page knows it, as in a real deployment.
       mediaBase: loopback(builtFor.content),
       ...options,
     });
     const context = await browser.newContext({
       viewport: VIEWPORT,
-      serviceWorkers: 'block',
+      serviceWorkers: serviceWorkers ? 'allow' : 'block',
       bypassCSP: !enforceContentPolicy,
     });
     // A cold load of the whole bundle on a busy machine can take a while.
@@ -227,7 +240,7 @@ export function journeySuite(): {
     const sent: SentRequest[] = [];
 
     const allowed = new Set([
-      new URL(webUrl).origin,
+      new URL(pageWebUrl).origin,
       new URL(backends.contentUrl).origin,
       new URL(backends.notificationUrl).origin,
     ]);
@@ -259,7 +272,7 @@ export function journeySuite(): {
       context,
       backends,
       app,
-      webUrl,
+      webUrl: pageWebUrl,
       consoleErrors,
       strayRequests,
       contentRequests: from(app.contentUrl, backends.contentUrl),
@@ -276,7 +289,7 @@ export function journeySuite(): {
       },
       checkAccessibility: async (screen) => {
         // The stand-in's own development pages are not the app's screens.
-        if (new URL(page.url()).origin !== new URL(webUrl).origin) return;
+        if (new URL(page.url()).origin !== new URL(pageWebUrl).origin) return;
         axeProblems.push(...describeViolations(screen, await axeViolations(page)));
       },
       finish: () =>

@@ -4,20 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySuite, type Journey } from './harness';
+import { assertPositionKept, DOWNTOWN, earlyWednesday, openNowRule } from './nearbyPlaces';
 import { offScreen, shown, startInArabic } from './rtl';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import seeAndDo from '../server/seed/see-and-do.json';
 import { distanceMetres, formatDistance } from '../src/kits/nearby/distance';
 import { nearestFirst } from '../src/kits/nearby/nearestFirst';
-
-// The app's own open-now rule. It reads the app's path aliases, which tsx resolves when the journey
-// runs but the node type-check does not know: loaded by a path the checker does not follow.
-const OPEN_NOW = '../src/kits/nearby/openNow';
-type OpenNowRule = {
-  openStateAt: (hours: unknown, now: Date) => unknown;
-  isOpenAt: (state: unknown) => boolean;
-};
-const openNowRule = () => import(OPEN_NOW) as Promise<OpenNowRule>;
 
 const journeys = journeySuite();
 
@@ -26,21 +18,11 @@ const CATEGORY = 'beaches-parks';
 const places = (seeAndDo as SeedPlace[]).filter((p) =>
   p.categories.some((c) => c.slug === CATEGORY),
 );
-// By the fountain in Downtown Dubai.
-const DOWNTOWN = { latitude: 25.1957, longitude: 55.2749 };
 const positionOf = (p: SeedPlace) =>
   typeof p.latitude === 'number' && typeof p.longitude === 'number'
     ? { latitude: p.latitude, longitude: p.longitude }
     : undefined;
 const nearest = nearestFirst(places, positionOf, DOWNTOWN);
-
-/** The coming Wednesday at half past seven in the morning: some parks are open, some not yet. */
-function earlyWednesday(): Date {
-  const at = new Date();
-  at.setDate(at.getDate() + ((3 - at.getDay() + 7) % 7 || 7));
-  at.setHours(7, 30, 0, 0);
-  return at;
-}
 
 const cardIds = (page: Page) =>
   shown(page, 'see-do-list')
@@ -63,14 +45,6 @@ async function granted(): Promise<Journey> {
   await j.context.grantPermissions(['geolocation'], { origin: new URL(j.webUrl).origin });
   await j.context.setGeolocation(DOWNTOWN);
   return j;
-}
-
-/** No request carried the position: neither coordinate appears in any address sent. */
-function assertPositionKept(j: Journey) {
-  const sent = [...j.contentRequests(), ...j.notificationRequests()].map((r) => r.url);
-  for (const url of sent) {
-    assert.ok(!url.includes('25.1957') && !url.includes('55.2749'), `position sent: ${url}`);
-  }
 }
 
 test('a granted position near Downtown: distances, nearest first, then open now at 7:30', async () => {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { answersKept } from './conditions';
 import { journeySuite } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import seeAndDo from '../server/seed/see-and-do.json';
@@ -61,19 +62,15 @@ test('content seen once is there again with the backend stopped, under the offli
   assert.equal(await page.getByTestId('offline-banner').count(), 0);
   // Keeping happens in idle time after each answer is drawn; wait for the lists of this visit,
   // the listing's among them.
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('answer-cache');
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('meta').objectStore('meta').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.length >= 6 && keys.result.includes('seeAndDo'));
-            opening.result.close();
-          };
-        };
-      }),
-  );
+  await answersKept(page, [
+    'homeCategory',
+    'offerList',
+    'upcomingEvent',
+    'getStayAndRelax',
+    'getEatAndDrink',
+    'seeAndDo',
+  ]);
+
   const kept = await keptStats(page);
 
   // The backend stops: every connection to it is refused.
@@ -84,7 +81,7 @@ test('content seen once is there again with the backend stopped, under the offli
   await banner.waitFor();
   assert.match(
     await banner.innerText(),
-    /^Offline: showing content from \d{2} \w{3} \d{4}, \d{2}:\d{2}$/,
+    /^Zalvia can't be reached right now: showing content from \d{2} \w{3} \d{4}, \d{2}:\d{2}$/,
   );
   await j.screenshot('offline-01-home-from-cache');
   await browse(page);

@@ -75,12 +75,13 @@ export function exportPlatform(
         fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
         return;
       }
-      try {
-        if (platform === 'web') finishWebExport(outDir, { ...process.env, ...env });
-        ok();
-      } catch (error) {
-        fail(error);
-      }
+      if (platform !== 'web') ok();
+      // Another app (the benchmarks' blank one) is not this app's installable web app.
+      else
+        finishWebExport(outDir, { ...process.env, ...env }, { webApp: projectRoot === ROOT }).then(
+          ok,
+          fail,
+        );
     });
   });
 }

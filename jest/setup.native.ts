@@ -111,8 +111,11 @@ jest.mock('expo-notifications', () => ({
     MAX: 'max',
   },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  cancelScheduledNotificationAsync: jest.fn(async () => {}),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => ''),
   getLastNotificationResponseAsync: jest.fn(async () => null),
@@ -127,18 +130,21 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   class MapView extends React.Component<object> {
     fitToSuppliedMarkers = jest.fn();
+    fitToCoordinates = jest.fn();
     render() {
       return React.createElement(View, this.props);
     }
   }
   const Marker = (props: object) => React.createElement(View, props);
   const Callout = (props: object) => React.createElement(View, props);
+  const Polyline = (props: object) => React.createElement(View, props);
   return {
     __esModule: true,
     default: MapView,
     MapView,
     Marker,
     Callout,
+    Polyline,
     PROVIDER_GOOGLE: 'google',
   };
 });

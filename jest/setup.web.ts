@@ -16,3 +16,6 @@ class ResizeObserverStub {
   disconnect() {}
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
+
+// jsdom has no `fetch`; this is the one React Native itself puts over XMLHttpRequest.
+require('whatwg-fetch');

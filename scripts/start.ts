@@ -26,7 +26,7 @@ async function main() {
     process.exit(built.status ?? 1);
   }
   writeWellKnownFiles('dist', settingsFromEnv(process.env));
-  finishWebExport('dist', env);
+  await finishWebExport('dist', env);
   const web = await serveStatic('dist', WEB_PORT);
 
   const stop = () => {

@@ -23,6 +23,8 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   mkdirSync(join(root, 'assets', 'src', 'assets', 'fonts'), { recursive: true });
   writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', `Face.${HASH}.woff2`), 'wOF2');
+  const laterFace = `NunitoSans_900Black.${HASH}.woff2`;
+  writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', laterFace), 'wOF2');
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, '_expo', 'static', 'js', 'web', `entry-${HASH}.js`), SCRIPT);
   writeFileSync(join(root, 'assets', `font.${HASH}.woff2`), Buffer.alloc(2000, 7));
@@ -31,7 +33,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'manifest.webmanifest'), '{}');
   mkdirSync(join(root, '.well-known'));
   writeFileSync(join(root, '.well-known', 'apple-app-site-association'), '{}');
-  finishWebExport(root, {
+  await finishWebExport(root, {
     ZALVIA_API_BASE_URL: 'https://api.example.test/',
     ZALVIA_API_BASE_URL_NOTIFICATION: 'https://push.example.test/',
     ZALVIA_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
@@ -163,6 +165,8 @@ describe('the static server as a production host', () => {
     ['/metadata.json', 'application/json; charset=utf-8', 'no-cache'],
     ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
     ['/.well-known/apple-app-site-association', 'application/json; charset=utf-8', 'no-cache'],
+    ['/robots.txt', 'text/plain; charset=utf-8', 'no-cache'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/places/some-deep-link', 'text/html; charset=utf-8', 'no-cache'],
   ])('%s is %s, cached "%s"', async (path, type, cache) => {
@@ -217,7 +221,7 @@ describe('the static server as a production host', () => {
     expect(directive('img-src')).toContain('https://tiles.example.test');
   });
 
-  it("names the app's own typefaces as preloads in the page head, fetched as fonts are", async () => {
+  it("names the first screen's typefaces as preloads in the page head, fetched as fonts are", async () => {
     const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
     expect(page).toContain(
       `<link rel="preload" href="/assets/src/assets/fonts/Face.${HASH}.woff2" as="font" type="font/woff2" crossorigin></head>`,

@@ -6,6 +6,7 @@ import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { settingsFromEnv } from '../config/settings';
+import { writeServiceWorker, writeWebAppFiles } from './webApp';
 
 /** File types that compress; pictures, fonts in WOFF2 and video are compressed already. */
 export const COMPRESSIBLE = new Set([
@@ -84,7 +85,9 @@ export function contentPolicy(env: NodeJS.ProcessEnv = process.env): string {
     ['media-src', unique(["'self'", 'blob:', ...backends, 'https:'])],
     ['connect-src', unique(["'self'", ...backends, ...tiles, ...pages, 'https:'])],
     ['frame-src', unique([...pages, 'https:'])],
-    ['worker-src', ["'none'"]],
+    // The app's own service worker, nothing else.
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
@@ -103,7 +106,12 @@ export function headersFile(policy: string): string {
     `  Cache-Control: ${IMMUTABLE}`,
     '/assets/*',
     `  Cache-Control: ${IMMUTABLE}`,
+    '/icons/*',
+    `  Cache-Control: ${IMMUTABLE}`,
     '/index.html',
+    '  Cache-Control: no-cache',
+    // The browser checks the worker for a new build; the host must not keep an old one.
+    '/sw.js',
     '  Cache-Control: no-cache',
     '',
   ].join('\n');
@@ -134,6 +142,9 @@ function filesUnder(root: string): string[] {
 
 // The app's own web typefaces (src/assets/fonts): the first screen waits for them.
 const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
+// The faces no first screen draws (all but FIRST_SCREEN_FACES of src/components/theme/fonts.ts):
+// the page fetches them when text first uses them, so a preload would fetch them for nothing.
+const LATER_FONTS = /\/NunitoSans_900Black\.[^/]+$/;
 
 /**
  * Names the app's typefaces in the page head as preloads, so that they travel beside the first
@@ -143,7 +154,7 @@ const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
 function preloadFonts(root: string, files: string[]): void {
   const fonts = files
     .map((file) => relative(root, file).split(sep).join('/'))
-    .filter((path) => APP_FONTS.test(path))
+    .filter((path) => APP_FONTS.test(path) && !LATER_FONTS.test(path))
     .sort();
   const page = join(root, 'index.html');
   if (!fonts.length || !existsSync(page)) return;
@@ -156,13 +167,21 @@ function preloadFonts(root: string, files: string[]): void {
 }
 
 /**
- * Finishes an export in `root` built with `env`: preloads the app's typefaces, writes `name.br` and `name.gz` beside each
+ * Finishes an export in `root` built with `env`: preloads the app's typefaces, adds the web app's
+ * manifests, icons and service worker (unless `webApp` is false: another app), writes `name.br` and `name.gz` beside each
  * compressible file (skipping copies that would not be smaller) and the `_headers` file.
  */
-export function finishWebExport(root: string, env: NodeJS.ProcessEnv = process.env): void {
-  const files = filesUnder(root);
-  preloadFonts(root, files);
-  for (const file of files) {
+export async function finishWebExport(
+  root: string,
+  env: NodeJS.ProcessEnv = process.env,
+  { webApp = true }: { webApp?: boolean } = {},
+): Promise<void> {
+  preloadFonts(root, filesUnder(root));
+  if (webApp) {
+    writeWebAppFiles(root);
+    await writeServiceWorker(root, env);
+  }
+  for (const file of filesUnder(root)) {
     if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const bytes = readFileSync(file);
     const br = brotliCompressSync(bytes, {
@@ -185,5 +204,8 @@ if (require.main === module) {
     console.error('usage: tsx scripts/webExport.ts <export folder>');
     process.exit(2);
   }
-  finishWebExport(root);
+  finishWebExport(root).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -69,8 +69,8 @@ describe('one-time codes', () => {
     const as = { accessToken: token };
     const sends: [string, string, object, string][] = [
       ['POST', '/api/generatepin', { body: signInRequest('sara@example.com') }, 'sara@example.com'],
-      ['GET', '/api/generatepin/sms?number=+971-501110000', as, '+971-501110000'],
-      ['GET', '/api/generatepin/whatsapp?number=+971-501110001', as, '+971-501110001'],
+      ['GET', '/api/generatepin/sms?number=%2B971-501110000', as, '+971-501110000'],
+      ['GET', '/api/generatepin/whatsapp?number=%2B971-501110001', as, '+971-501110001'],
       ['POST', '/api/user/pin?userId=new@example.com', { ...as, body: {} }, 'new@example.com'],
     ];
     for (const [method, path, options, to] of sends) {
@@ -142,7 +142,11 @@ describe('one-time codes', () => {
     const statuses = [];
     for (let i = 0; i < CODE_LIMITS.sendsPerTargetCaller + 2; i++)
       statuses.push(
-        (await call('GET', `/api/generatepin/sms?number=${number}`, { accessToken: token })).status,
+        (
+          await call('GET', `/api/generatepin/sms?number=${encodeURIComponent(number)}`, {
+            accessToken: token,
+          })
+        ).status,
       );
     expect(statuses).toEqual([...Array(CODE_LIMITS.sendsPerTargetCaller).fill(200), 429, 429]);
 

@@ -582,8 +582,13 @@ describe('search', () => {
   ])('finds "%s" in each of its content types', (term, types) => {
     const found = search(term);
     for (const type of types) expect(found.map((r) => r.post_type)).toContain(type);
-    for (const r of found) {
+    for (const { latitude, longitude, working_hours, ...r } of found) {
       expect(TAGS).toContain(r.post_type);
+      // A place's position comes as two decimal texts, or not at all.
+      expect([latitude, longitude].every((at) => /^-?\d+\.\d+$/.test(String(at)))).toBe(
+        latitude !== undefined || longitude !== undefined,
+      );
+      if (working_hours !== undefined) expect(Array.isArray(working_hours)).toBe(true);
       expect(r).toEqual({
         post_type: text,
         slug: text,
@@ -612,6 +617,19 @@ describe('search', () => {
       slug: 'expo-dubai',
     });
     expect(search('japan')[0]).toMatchObject({ post_type: 'expo-2021', slug: 'japan-pavilion' });
+  });
+
+  it('carries where a place is, and its hours where it keeps them, so results can be near-me', () => {
+    expect(search('burj khalifa')[0]).toMatchObject({
+      latitude: expect.stringMatching(/^25\./),
+      longitude: expect.stringMatching(/^55\./),
+      working_hours: expect.arrayContaining([expect.objectContaining({ day: expect.any(String) })]),
+    });
+    const byType = (type: string) => search('creek').find((r) => r.post_type === type);
+    for (const type of ['what-is-happening', 'offers', 'projects']) {
+      expect(byType(type)).toMatchObject({ latitude: expect.any(String) });
+    }
+    expect(search('rashid')[0]).not.toHaveProperty('latitude');
   });
 
   it.each([[''], ['   '], ['&&'], ['zzqx']])('finds nothing for %j', (term) => {

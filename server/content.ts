@@ -51,6 +51,10 @@ type SearchResult = {
   featured_image: string;
   location: string;
   tags: string[];
+  /** Where the result is, as decimal texts, for results that name a place. */
+  latitude?: string;
+  longitude?: string;
+  working_hours?: unknown;
 };
 
 /** Search answers stop here; a term that short-lists more than this is too broad to page through. */
@@ -204,6 +208,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(p.featured_image),
         location: text(p.address),
         tags: records(p.tags).map((t) => text(t.name)),
+        ...placed(p.latitude, p.longitude, p.working_hours),
       },
       ['See & Do', p.location, ...categories.map((c) => c.name)],
       [p.description],
@@ -219,6 +224,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(e.whats_happening_listing_screen_icon),
         location: text(e.whats_happening_location),
         tags: texts(e.categories),
+        ...placed(...coordinatePair(e.whats_happening_google_coordiantes)),
       },
       ['Upcoming events'],
       [e.whats_happening_event_festival_description],
@@ -234,6 +240,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(o.offer_thumbnail),
         location: '',
         tags: [text(o.offer_type)],
+        ...placed(o.latitude, o.longitude),
       },
       ['Offers', o.type],
       [o.offer_description],
@@ -248,6 +255,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(d.ed_listing_thumbnail),
         location: text(d.ed_location),
         tags: texts(d.cuisine),
+        ...placed(d.ed_latitude, d.ed_longitude, d.working_hours),
       },
       ['Eat & Drink', ...texts(d.tags), ...texts(d.categories).map(humanise)],
       [d.ed_description],
@@ -262,6 +270,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(s.sr_listing_thumbnail),
         location: text(s.sr_location),
         tags: [],
+        ...placed(s.sr_latitude, s.sr_longitude),
       },
       ['Stay & Relax', s.sr_price],
       [s.sr_description],
@@ -311,6 +320,7 @@ function searchIndex(answers: Record<ContentOperation, unknown>): Indexed[] {
         featured_image: text(records(p.hero_img)[0]?.image),
         location: '',
         tags: texts(p.amentities).slice(0, 3),
+        ...placed(p.latitude, p.longitude),
       },
       ['keldra', p.subtitle, ...texts(p.amentities)],
       [p.description],
@@ -387,6 +397,24 @@ function humanise(slug: string): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A result's position and hours, for a source record that has them; nothing otherwise. */
+function placed(latitude: unknown, longitude: unknown, hours?: unknown): Partial<SearchResult> {
+  const lat = text(latitude).trim();
+  const lng = text(longitude).trim();
+  if (lat === '' || lng === '') return {};
+  return {
+    latitude: lat,
+    longitude: lng,
+    ...(Array.isArray(hours) ? { working_hours: hours } : {}),
+  };
+}
+
+/** An event's "latitude,longitude" text as its two parts. */
+function coordinatePair(value: unknown): [string, string] {
+  const [latitude = '', longitude = ''] = text(value).split(',');
+  return [latitude, longitude];
 }
 
 function texts(value: unknown): string[] {

@@ -213,8 +213,8 @@ describe('user operations', () => {
     ['POST', '/api/user', { user_id: 'x', name: 'A B', contact_no: '', email: '' }],
     ['POST', '/api/user/customize', { user_terms_agreement: true }],
     ['POST', '/api/user/pin?userId=a@b.co', {}],
-    ['GET', '/api/generatepin/sms?number=+971-501234567', undefined],
-    ['GET', '/api/generatepin/whatsapp?number=+971-501234567', undefined],
+    ['GET', '/api/generatepin/sms?number=%2B971-501234567', undefined],
+    ['GET', '/api/generatepin/whatsapp?number=%2B971-501234567', undefined],
     ['POST', '/api/user/feedback', { subject: 'Hello', description: 'Fine app' }],
     ['POST', '/api/user/lead?project=Palm', undefined],
   ];
@@ -239,7 +239,7 @@ describe('user operations', () => {
     const token = await signIn(servers, 'omar@example.com');
     const as = { accessToken: token };
 
-    const sms = await call('GET', '/api/generatepin/sms?number=+971-551112222', as);
+    const sms = await call('GET', '/api/generatepin/sms?number=%2B971-551112222', as);
     expect(sms).toMatchObject({ status: 200, data: {} });
     expect(servers.outbox()[0]).toMatchObject({
       channel: 'SMS',
@@ -304,7 +304,7 @@ describe('user operations', () => {
       body: { subject: 'Map', description: 'Works well' },
     });
     expect(feedback).toMatchObject({ status: 200, data: { feedback_id: expect.any(Number) } });
-    const lead = await call('POST', '/api/user/lead?project=Creek%20%26%20Bay+Tower', as);
+    const lead = await call('POST', '/api/user/lead?project=Creek%20%26%20Bay%2BTower', as);
     expect(lead).toMatchObject({ status: 200, data: { lead_id: expect.any(Number) } });
   });
 
@@ -553,7 +553,7 @@ describe('persistence', () => {
         accessToken: token,
         body: { subject: 'Tours', description: 'More please' },
       });
-      await api('POST', '/api/user/lead?project=Creek%20%26%20Bay+Tower', { accessToken: token });
+      await api('POST', '/api/user/lead?project=Creek%20%26%20Bay%2BTower', { accessToken: token });
       await running.close();
 
       const store = new Store(dbFile);

@@ -1,5 +1,5 @@
-// Query strings keep "+" as "+": the app sends phone numbers such as +971-501234567 unencoded, so
-// the form-encoding rule that turns "+" into a space would change them.
+// Query strings are read as any standard backend reads them: a bare "+" is a space, so the app
+// must send a "+" of its own (a phone number's) as "%2B".
 
 /** Set on a parsed query whose text held a malformed percent sequence. */
 export const MALFORMED_QUERY = Symbol('malformedQuery');
@@ -8,13 +8,13 @@ export type ParsedQuery = Record<string, string> & { [MALFORMED_QUERY]?: string 
 
 function decode(text: string): string | null {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
     return null;
   }
 }
 
-/** Parses "a=1&b=x+y" into { a: "1", b: "x+y" }; the first of repeated names wins. Never throws. */
+/** Parses "a=1&b=x+y%2B" into { a: "1", b: "x y+" }; the first of repeated names wins. Never throws. */
 export function parseQuery(text: string): ParsedQuery {
   const out: ParsedQuery = Object.create(null);
   for (const part of text.split('&')) {

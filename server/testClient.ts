@@ -109,9 +109,13 @@ export async function smsCode(
   accessToken: string,
   number: string,
 ): Promise<string> {
-  const sent = await client(servers)('GET', `/api/generatepin/sms?number=${number}`, {
-    accessToken,
-  });
+  const sent = await client(servers)(
+    'GET',
+    `/api/generatepin/sms?number=${encodeURIComponent(number)}`,
+    {
+      accessToken,
+    },
+  );
   if (sent.status !== 200) throw new Error(`generatePinSms refused: ${sent.message}`);
   return codeFor(servers, number);
 }

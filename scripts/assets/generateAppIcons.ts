@@ -1,7 +1,7 @@
 // Renders the app's own icons and launch picture from its one vector mark, src/assets/app/mark.svg:
 //   npx tsx scripts/assets/generateAppIcons.ts
 // The output is committed next to the mark; app.config.ts names each file.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -32,6 +32,12 @@ type Picture = {
   /** Corner radius as a share of the size (the web's favicon); none for the stores' icons. */
   round?: number;
 };
+
+const WEB_ICON = {
+  color: Colors.white,
+  accent: Colors.mango,
+  background: Colors.primaryBlue,
+} as const;
 
 // Android's adaptive icon shows the middle 66 of its 108 dp and masks it to any shape: the mark
 // keeps inside that circle. The notification icon is a white silhouette, as Android requires.
@@ -65,6 +71,15 @@ const PICTURES: Picture[] = [
   },
   // The launch screen's picture on the primary blue; the splash plugin sizes it.
   { file: 'splash-icon.png', size: 512, scale: 1, color: Colors.white, accent: Colors.mango },
+  // The web app's icons (its manifest, the home screens of phones). "any" icons are drawn as
+  // they stand, so they carry the favicon's rounded square; a maskable icon is cut to the
+  // platform's shape from the middle 80 %, so it fills its square and keeps the mark inside.
+  ...[192, 512].flatMap((size): Picture[] => [
+    { ...WEB_ICON, file: `web/icon-${size}.png`, size, scale: 0.66, round: 0.2 },
+    { ...WEB_ICON, file: `web/maskable-${size}.png`, size, scale: 0.5 },
+  ]),
+  // iOS rounds its home-screen icons itself and shows any transparency as black.
+  { ...WEB_ICON, file: 'web/apple-touch-icon.png', size: 180, scale: 0.66 },
 ];
 
 export function pictureSvg(p: Picture): string {
@@ -78,6 +93,7 @@ export function pictureSvg(p: Picture): string {
 }
 
 async function main() {
+  mkdirSync(join(DIR, 'web'), { recursive: true });
   for (const picture of PICTURES) {
     const png = new Resvg(pictureSvg(picture), {
       fitTo: { mode: 'width', value: picture.size },

@@ -1,6 +1,6 @@
 /**
- * The clients over real HTTP: jsdom's XMLHttpRequest is the transport the app uses on devices and
- * the web, so these requests go through axios's XHR adapter and both interceptors for real.
+ * The clients over real HTTP: `fetch` over jsdom's XMLHttpRequest, as React Native's own `fetch`
+ * runs on devices, so headers, bodies, time-outs and metrics are those that really go out.
  */
 import {
   ACCESS_TOKEN_NOTIFICATION,
@@ -14,6 +14,7 @@ import { recordedHttpMetrics } from '@/platform/perf/index.web';
 import type { HttpMetric, PerformanceMonitor } from '@/platform/perf/types';
 
 import { ApiClient, createApiClient, NotificationApiClient } from './clients';
+import { isRequestCancelled } from './httpErrors';
 import { API_REQUESTS } from './operations';
 import { runRequest } from './request';
 import { startFixtureServer, type FixtureServer } from './testing/fixtureServer';
@@ -83,16 +84,22 @@ describe('addresses and bodies', () => {
       '/api/search?filter=Eat%20%26%20Drink',
     ],
     [
-      'a phone number, keeping "+" and "-"',
+      'a phone number, its "+" as "%2B" so no backend reads a space',
       API_REQUESTS.generatePinSms,
       '+971-501234567',
-      '/api/generatepin/sms?number=+971-501234567',
+      '/api/generatepin/sms?number=%2B971-501234567',
     ],
     [
       'a WhatsApp number',
       API_REQUESTS.generatePinWhatsApp,
       '+971-501234567',
-      '/api/generatepin/whatsapp?number=+971-501234567',
+      '/api/generatepin/whatsapp?number=%2B971-501234567',
+    ],
+    [
+      'a search term with "+"',
+      API_REQUESTS.getSearch,
+      ' c++ x',
+      '/api/search?filter=%20c%2B%2B%20x',
     ],
     [
       'an e-mail address that could end the query',
@@ -156,6 +163,19 @@ describe('failures', () => {
     await expect(runRequest(API_REQUESTS.seeAndDo, { timeout: 150 })).rejects.toThrow(
       'Request Timeout',
     );
+  });
+
+  it('rejects as cancelled when aborted before sending or while waiting', async () => {
+    server.answerWith(() => 'hang');
+    const before = new AbortController();
+    before.abort();
+    const during = new AbortController();
+    setTimeout(() => during.abort(), 50);
+    for (const signal of [before.signal, during.signal]) {
+      const failure = await runRequest(API_REQUESTS.seeAndDo, { signal }).catch((e: unknown) => e);
+      expect(isRequestCancelled(failure)).toBe(true);
+    }
+    expect(server.requests).toHaveLength(1);
   });
 
   it('fails on an HTTP error status and passes the answer along', async () => {

@@ -1,13 +1,4 @@
 import {
-  AxiosError,
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import {
   ACCESS_TOKEN_NOTIFICATION,
   API_BASE_URL,
   API_BASE_URL_NOTIFICATION,
@@ -20,23 +11,49 @@ import { performanceMonitor } from '@/platform/perf';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from '@/platform/perf/types';
 
 import { joinUrl } from './endpoints';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The performance metric of this request, set by the client's request step. */
-    metric?: HttpMetric;
-  }
-}
+import { HttpError, RequestCancelledError, type HttpAnswer } from './httpErrors';
 
 const REQUEST_TIMEOUT_MS = 60_000;
 const REQUEST_TIMEOUT_MESSAGE = 'Request Timeout';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+/** One request as a client sends it. */
+type ClientRequest = {
+  method?: HttpMethod;
+  /** A path under the client's base address. */
+  url: string;
+  /** The JSON body; without one, no body and no content type are sent. */
+  data?: unknown;
+  headers?: Record<string, string>;
+  /** In milliseconds; the client's own otherwise. */
+  timeout?: number;
+  /** Abandons the request when aborted. */
+  signal?: AbortSignal;
+};
+
+export type HttpClient = {
+  /** The base address; read at every request, so a test may point the client elsewhere. */
+  readonly defaults: { baseURL: string };
+  /** Resolves with any 2xx answer; rejects with an `HttpError` or a `RequestCancelledError`. */
+  request<T = unknown>(request: ClientRequest): Promise<HttpAnswer<T>>;
+  get<T = unknown>(
+    url: string,
+    request?: Omit<ClientRequest, 'url' | 'method'>,
+  ): Promise<HttpAnswer<T>>;
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    request?: Omit<ClientRequest, 'url' | 'method' | 'data'>,
+  ): Promise<HttpAnswer<T>>;
+};
 
 type ClientSettings = {
   baseURL: string;
   /** Defaults to 60 s. */
   timeout?: number;
-  /** The transport; the platform's default (XMLHttpRequest on devices and the web) otherwise. */
-  adapter?: AxiosRequestConfig['adapter'];
+  /** The transport; the platform's `fetch` otherwise. */
+  fetch?: typeof fetch;
   perf?: PerformanceMonitor;
 };
 
@@ -51,7 +68,7 @@ type NotificationClientSettings = ClientSettings & {
   apiToken: string;
 };
 
-type HeaderStep = (config: InternalAxiosRequestConfig) => void | Promise<void>;
+type HeaderStep = (headers: Record<string, string>) => void | Promise<void>;
 
 // Every part of the request step is best effort: a metric or a token read that fails must not
 // keep the request from going out, so each failure is dropped on its own.
@@ -70,57 +87,21 @@ function metricUrl(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
 
-function createClient(settings: ClientSettings, authenticate: HeaderStep): AxiosInstance {
-  const perf = settings.perf ?? performanceMonitor;
-  const client = create({
-    baseURL: settings.baseURL,
-    headers: { 'content-Type': 'application/json' },
-    timeout: settings.timeout ?? REQUEST_TIMEOUT_MS,
-    timeoutErrorMessage: REQUEST_TIMEOUT_MESSAGE,
-    adapter: settings.adapter,
-  });
-
-  client.interceptors.request.use(async (config) => {
-    // One "/" between base and path, however either is written; axios's own joining keeps a
-    // doubled slash when the base ends in several.
-    const url = joinUrl(config.baseURL, config.url ?? '');
-    config.url = url;
-    config.baseURL = undefined;
-    // A request without a body says nothing about its (absent) content type.
-    if (config.data === undefined) config.headers.delete('Content-Type');
-
-    await attempt(() => {
-      const method = (config.method ?? 'get').toUpperCase() as HttpMetricMethod;
-      const metric = perf.newHttpMetric(metricUrl(url), method);
-      config.metric = metric;
-      metric.start();
-    });
-    await authenticate(config);
-    return config;
-  });
-
-  client.interceptors.response.use(
-    (response: AxiosResponse) => {
-      finishMetric(response.config.metric, response);
-      return response;
-    },
-    (failure: unknown) => {
-      // Without an answer (time-out, no connection) there is nothing to record: the metric stays open.
-      if (failure instanceof AxiosError && failure.response) {
-        finishMetric(failure.config?.metric, failure.response);
-      }
-      return Promise.reject(failure);
-    },
-  );
-  return client;
+/** The answer's body: JSON where it reads as JSON, else the text as it came ("" for none). */
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
-function finishMetric(metric: HttpMetric | undefined, response: AxiosResponse): void {
+function finishMetric(metric: HttpMetric | undefined, status: number, headers: Headers): void {
   if (!metric) return;
   try {
-    metric.setHttpResponseCode(response.status);
-    const contentType = response.headers?.['content-type'];
-    metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    metric.setHttpResponseCode(status);
+    metric.setResponseContentType(headers.get('content-type'));
     metric.stop();
   } catch (error) {
     logSwallowed('performance metric stop', error);
@@ -128,23 +109,116 @@ function finishMetric(metric: HttpMetric | undefined, response: AxiosResponse): 
   }
 }
 
+/**
+ * Sends the request, ending it at the time-out or when the caller aborts, whichever comes
+ * first; either ends the transfer too, not only the wait.
+ */
+async function exchange(
+  transport: typeof fetch,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): Promise<{ response: Response; text: string }> {
+  if (signal?.aborted) throw new RequestCancelledError();
+  const controller = new AbortController();
+  let ended: 'timeout' | 'cancelled' | undefined;
+  const end = (why: 'timeout' | 'cancelled') => {
+    ended ??= why;
+    controller.abort();
+  };
+  const onAbort = () => end('cancelled');
+  signal?.addEventListener('abort', onAbort);
+  const timer = setTimeout(() => end('timeout'), timeoutMs);
+  try {
+    const response = await transport(url, { ...init, signal: controller.signal });
+    return { response, text: await response.text() };
+  } catch (failure) {
+    if (ended === 'cancelled') throw new RequestCancelledError();
+    if (ended === 'timeout') throw new HttpError(REQUEST_TIMEOUT_MESSAGE, 'ECONNABORTED');
+    throw new HttpError('Network Error', 'ERR_NETWORK', undefined, failure);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+function createClient(settings: ClientSettings, authenticate: HeaderStep): HttpClient {
+  const perf = settings.perf ?? performanceMonitor;
+  const defaults = { baseURL: settings.baseURL };
+
+  async function request<T>(sent: ClientRequest): Promise<HttpAnswer<T>> {
+    const transport = settings.fetch ?? fetch;
+    const method = sent.method ?? 'GET';
+    // One "/" between base and path, however either is written.
+    const url = joinUrl(defaults.baseURL, sent.url);
+    const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+    // A request without a body says nothing about its (absent) content type.
+    if (sent.data !== undefined) headers['Content-Type'] = 'application/json';
+    Object.assign(headers, sent.headers);
+
+    let metric: HttpMetric | undefined;
+    await attempt(() => {
+      metric = perf.newHttpMetric(metricUrl(url), method as HttpMetricMethod);
+      metric.start();
+    });
+    await authenticate(headers);
+
+    const body =
+      sent.data === undefined
+        ? undefined
+        : typeof sent.data === 'string'
+          ? sent.data
+          : JSON.stringify(sent.data);
+    // Without an answer (time-out, no connection) there is nothing to record: the metric stays open.
+    const { response, text } = await exchange(
+      transport,
+      url,
+      { method, headers, body },
+      sent.timeout ?? settings.timeout ?? REQUEST_TIMEOUT_MS,
+      sent.signal,
+    );
+    finishMetric(metric, response.status, response.headers);
+    const answer: HttpAnswer<T> = {
+      status: response.status,
+      data: bodyOf(text) as T,
+      headers: response.headers,
+    };
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpError(
+        `Request failed with status code ${response.status}`,
+        'ERR_BAD_RESPONSE',
+        answer,
+      );
+    }
+    return answer;
+  }
+
+  return {
+    defaults,
+    request,
+    get: (url, rest) => request({ ...rest, url, method: 'GET' }),
+    post: (url, data, rest) => request({ ...rest, url, data, method: 'POST' }),
+  };
+}
+
 /** A client of the content backend: the stored user or guest token and the app's API token. */
-export function createApiClient(settings: ContentClientSettings): AxiosInstance {
+export function createApiClient(settings: ContentClientSettings): HttpClient {
   const readUserToken = settings.readUserToken ?? currentToken;
-  return createClient(settings, async (config) => {
+  return createClient(settings, async (headers) => {
     await attempt(async () => {
       const token = await readUserToken();
-      if (typeof token === 'string' && token !== '') config.headers.set('Access-Token', token);
+      if (typeof token === 'string' && token !== '') headers['Access-Token'] = token;
     });
-    config.headers.set('Api-Token', settings.apiToken);
+    headers['Api-Token'] = settings.apiToken;
   });
 }
 
 /** A client of the notification backend: its own fixed tokens, never the user's. */
-function createNotificationApiClient(settings: NotificationClientSettings): AxiosInstance {
-  return createClient(settings, (config) => {
-    config.headers.set('Access-Token', settings.accessToken);
-    config.headers.set('Api-Token', settings.apiToken);
+function createNotificationApiClient(settings: NotificationClientSettings): HttpClient {
+  return createClient(settings, (headers) => {
+    headers['Access-Token'] = settings.accessToken;
+    headers['Api-Token'] = settings.apiToken;
   });
 }
 

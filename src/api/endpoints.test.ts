@@ -3,7 +3,8 @@ import { encodeQueryValue, joinUrl, withQueryValue } from './endpoints';
 describe('encodeQueryValue', () => {
   it.each([
     ['Eat & Drink', 'Eat%20%26%20Drink'],
-    ['+971-501234567', '+971-501234567'],
+    ['+971-501234567', '%2B971-501234567'],
+    [' c++ x', '%20c%2B%2B%20x'],
     ['a.b_c~d', 'a.b_c~d'],
     ['?=#&/%', '%3F%3D%23%26%2F%25'],
     // encodeURIComponent would leave these as they are.

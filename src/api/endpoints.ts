@@ -48,7 +48,7 @@ export const POST_TYPE = {
   KELDRA_CORNER_TOURS: 'tours',
 } as const;
 
-const KEPT = /[A-Za-z0-9\-._~+]/;
+const KEPT = /[A-Za-z0-9\-._~]/;
 
 function utf8Bytes(char: string): number[] {
   let cp = char.codePointAt(0) ?? 0xfffd;
@@ -66,8 +66,9 @@ function utf8Bytes(char: string): number[] {
 
 /**
  * A query value percent-encoded byte by byte from its UTF-8 form. Only letters, digits and
- * "-._~+" stay as they are: "+" must survive so a phone number ("+971-...") keeps its form, and
- * everything else is escaped so a search term or e-mail address cannot add to or cut the query.
+ * "-._~" stay as they are; everything else is escaped, so a search term or e-mail address cannot
+ * add to or cut the query, and a "+" (a phone number's "+971-...") goes as "%2B", since a backend
+ * reads a bare "+" in a query as a space.
  * Unpaired surrogates become U+FFFD rather than throwing as `encodeURIComponent` would.
  */
 export function encodeQueryValue(value: string): string {

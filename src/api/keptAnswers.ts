@@ -1,51 +1,8 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { answerCache } from '@/platform/answerCache';
 
-import { answerStatusOf } from './lazyAcceptor';
-import { offlineState } from './offlineState';
-import { runRequest, type RequestOverrides, type RequestSpec } from './request';
+import { keptAnswerKey } from './queryCache';
 
-/** The cache key of a request: its operation, and the value completing its path where it has one. */
-export const keptAnswerKey = (keepAs: string, pathValue?: string): string =>
-  pathValue === undefined ? keepAs : `${keepAs}=${pathValue}`;
-
-/** A request that got no answer at all (no connection, time-out); an HTTP status is a refusal. */
-export const isWithoutAnswer = (failure: unknown): boolean =>
-  isAxiosError(failure) && failure.response === undefined && !isCancel(failure);
-
-async function keepIfGood(key: string, answer: unknown): Promise<void> {
-  if ((await answerStatusOf(answer)) !== 200) return;
-  offlineState.answered();
-  await answerCache.put(key, answer);
-}
-
-/**
- * `runRequest`, keeping the last good answer of a request that has a `keepAs` name. When such a
- * request gets no answer at all, the kept one is given instead (and the offline banner shows
- * its date); a refusal, a cancellation or a request with nothing kept fails as it came.
- */
-export async function runKeepingAnswer<TAnswer, TBody>(
-  request: RequestSpec<TAnswer, TBody>,
-  overrides: RequestOverrides<TBody> = {},
-): Promise<TAnswer> {
-  const { keepAs } = request;
-  if (keepAs === undefined) return runRequest(request, overrides);
-  const key = keptAnswerKey(keepAs, overrides.pathValue);
-  let answer: TAnswer;
-  try {
-    answer = await runRequest(request, overrides);
-  } catch (failure) {
-    if (!isWithoutAnswer(failure)) throw failure;
-    const kept = await answerCache.get(key);
-    if (kept === undefined || overrides.signal?.aborted) throw failure;
-    offlineState.showingKept(kept.savedAt);
-    return kept.answer as TAnswer;
-  }
-  // The screen need not wait for the store; a failure to keep is dropped inside the cache.
-  void keepIfGood(key, answer).catch(() => undefined);
-  return answer;
-}
+export { isWithoutAnswer } from './httpErrors';
 
 /**
  * Whether the dashboard's content was kept, so a session can be entered without the network:

@@ -91,42 +91,42 @@ function fixedOperation<TAnswer, TBody>(request: RequestSpec<TAnswer, TBody>) {
 }
 
 // Operations without a path value.
-export const generatePin = fixedOperation(API_REQUESTS.generatePin);
-export const userAuthenticate = fixedOperation(API_REQUESTS.userAuthenticate);
+export const useGeneratePin = fixedOperation(API_REQUESTS.generatePin);
+export const useUserAuthenticate = fixedOperation(API_REQUESTS.userAuthenticate);
 /** The consent screen's full customization, or only `user_terms_agreement` from profile and enquiry. */
-export const userCustomize = fixedOperation(API_REQUESTS.userCustomize);
-export const userCustomizeLookup = fixedOperation(API_REQUESTS.userCustomizeLookup);
-export const offerList = fixedOperation(API_REQUESTS.offerList);
-export const homeCategory = fixedOperation(API_REQUESTS.homeCategory);
-export const seeAndDo = fixedOperation(API_REQUESTS.seeAndDo);
-export const discoverUAE = fixedOperation(API_REQUESTS.discoverUAE);
-export const expoAll = fixedOperation(API_REQUESTS.expoAll);
-export const upcomingEvent = fixedOperation(API_REQUESTS.upcomingEvent);
-export const getUserProfile = fixedOperation(API_REQUESTS.getUserProfile);
-export const updateProfile = fixedOperation(API_REQUESTS.updateProfile);
-export const getPracticalInformation = fixedOperation(API_REQUESTS.getPracticalInformation);
-export const sendFeedBack = fixedOperation(API_REQUESTS.sendFeedBack);
-export const getEatAndDrink = fixedOperation(API_REQUESTS.getEatAndDrink);
-export const getStayAndRelax = fixedOperation(API_REQUESTS.getStayAndRelax);
-export const registerDeviceForNotification = fixedOperation(
+export const useUserCustomize = fixedOperation(API_REQUESTS.userCustomize);
+export const useUserCustomizeLookup = fixedOperation(API_REQUESTS.userCustomizeLookup);
+export const useOfferList = fixedOperation(API_REQUESTS.offerList);
+export const useHomeCategory = fixedOperation(API_REQUESTS.homeCategory);
+export const useSeeAndDo = fixedOperation(API_REQUESTS.seeAndDo);
+export const useDiscoverUAE = fixedOperation(API_REQUESTS.discoverUAE);
+export const useExpoAll = fixedOperation(API_REQUESTS.expoAll);
+export const useUpcomingEvent = fixedOperation(API_REQUESTS.upcomingEvent);
+export const useGetUserProfile = fixedOperation(API_REQUESTS.getUserProfile);
+export const useUpdateProfile = fixedOperation(API_REQUESTS.updateProfile);
+export const useGetPracticalInformation = fixedOperation(API_REQUESTS.getPracticalInformation);
+export const useSendFeedBack = fixedOperation(API_REQUESTS.sendFeedBack);
+export const useGetEatAndDrink = fixedOperation(API_REQUESTS.getEatAndDrink);
+export const useGetStayAndRelax = fixedOperation(API_REQUESTS.getStayAndRelax);
+export const useRegisterDeviceForNotification = fixedOperation(
   API_REQUESTS.registerDeviceForNotification,
 );
-export const getKeldraCornerProject = fixedOperation(API_REQUESTS.getKeldraCornerProject);
-export const getKeldraCornerTour = fixedOperation(API_REQUESTS.getKeldraCornerTour);
+export const useGetKeldraCornerProject = fixedOperation(API_REQUESTS.getKeldraCornerProject);
+export const useGetKeldraCornerTour = fixedOperation(API_REQUESTS.getKeldraCornerTour);
 
 // Operations whose path ends in a value. The value may be given here, for every execute, or to
 // each execute as `pathValue`, which wins; either way it is percent-encoded on the way out.
 
-/** The phone number as "+<dial code>-<number>"; "+" and "-" are sent as they are. */
-export const generatePinSms = operation(API_REQUESTS.generatePinSms);
+/** The phone number as "+<dial code>-<number>"; "+" is sent as "%2B", "-" as it is. */
+export const useGeneratePinSms = operation(API_REQUESTS.generatePinSms);
 /** The phone number as "+<dial code>-<number>". */
-export const generatePinWhatsApp = operation(API_REQUESTS.generatePinWhatsApp);
+export const useGeneratePinWhatsApp = operation(API_REQUESTS.generatePinWhatsApp);
 /** The verification target (an e-mail address or phone number); sends an empty record. */
-export const getProfilePin = operation(API_REQUESTS.getProfilePin);
+export const useGetProfilePin = operation(API_REQUESTS.getProfilePin);
 /**
  * The search term exactly as typed. The search screen keeps one handle and passes each term to
  * execute: `search.cancel(); search.execute({ pathValue: term })`.
  */
-export const getSearch = operation(API_REQUESTS.getSearch);
+export const useGetSearch = operation(API_REQUESTS.getSearch);
 /** The project's title; no body is sent. */
-export const propertyEnquire = operation(API_REQUESTS.propertyEnquire);
+export const usePropertyEnquire = operation(API_REQUESTS.propertyEnquire);

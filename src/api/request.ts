@@ -1,6 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
-
-import { ApiClient, NotificationApiClient } from './clients';
+import { ApiClient, NotificationApiClient, type HttpClient, type HttpMethod } from './clients';
 import { takesQueryValue, withQueryValue } from './endpoints';
 
 /**
@@ -9,8 +7,8 @@ import { takesQueryValue, withQueryValue } from './endpoints';
  * value when the request is made.
  */
 export type RequestSpec<TAnswer = unknown, TBody = never> = {
-  readonly client: AxiosInstance;
-  readonly method: Method;
+  readonly client: HttpClient;
+  readonly method: HttpMethod;
   readonly path: string;
   /** Settings every request of this spec starts from; execute's overrides go over them. */
   readonly defaults?: { readonly data?: TBody };
@@ -38,8 +36,8 @@ export type RequestOverrides<TBody = never> = {
 };
 
 function spec<TAnswer, TBody>(
-  client: AxiosInstance,
-  method: Method,
+  client: HttpClient,
+  method: HttpMethod,
   path: string,
   defaults?: { data?: TBody },
 ): RequestSpec<TAnswer, TBody> {
@@ -82,13 +80,12 @@ export async function runRequest<TAnswer, TBody>(
   overrides: RequestOverrides<TBody> = {},
 ): Promise<TAnswer> {
   const { pathValue, data, ...rest } = overrides;
-  const config: AxiosRequestConfig = {
+  const body = 'data' in overrides ? data : request.defaults?.data;
+  const response = await request.client.request<TAnswer>({
     ...rest,
     method: request.method,
     url: resolvePath(request, pathValue),
-  };
-  const body = 'data' in overrides ? data : request.defaults?.data;
-  if (body !== undefined) config.data = body;
-  const response = await request.client.request<TAnswer>(config);
+    ...(body !== undefined && { data: body }),
+  });
   return response.data;
 }

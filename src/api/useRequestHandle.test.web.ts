@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 
 import { ApiClient } from './clients';
-import { getProfilePin, getSearch, seeAndDo } from './operations';
+import { useGetProfilePin, useGetSearch, useSeeAndDo, useUserCustomizeLookup } from './operations';
+import { resetQueryCache } from './queryCache';
 import { startFixtureServer, okEnvelope, type FixtureServer } from './testing/fixtureServer';
 import { isRequestCancelled } from './useRequestHandle';
 
@@ -13,6 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
+  resetQueryCache();
 });
 
 // Each search answers with its own term, "slow" ones late.
@@ -26,9 +28,11 @@ function answerSearchesByTerm() {
   });
 }
 
+// Content kept for offline use answers from the shared cache first (its own tests); any other
+// request is sent afresh by every execute.
 it('follows a request with loading, data and error', async () => {
   server.answerWith(() => ({ body: okEnvelope({ see_and_do_list: [{ id: 1 }] }), delayMs: 50 }));
-  const { result } = renderHook(() => seeAndDo());
+  const { result } = renderHook(() => useUserCustomizeLookup());
   expect(result.current).toMatchObject({ data: undefined, loading: false, error: undefined });
   const firstExecute = result.current.execute;
 
@@ -66,7 +70,7 @@ it('follows a request with loading, data and error', async () => {
 
 it('stays loading until the last of two overlapping requests ends, and lets both complete', async () => {
   answerSearchesByTerm();
-  const { result } = renderHook(() => getSearch());
+  const { result } = renderHook(() => useGetSearch());
   let slow: Promise<unknown>, fast: Promise<unknown>;
   act(() => {
     slow = result.current.execute({ pathValue: 'slow one' });
@@ -81,7 +85,7 @@ it('stays loading until the last of two overlapping requests ends, and lets both
 
 it('cancels the first of two overlapping searches: its late answer never reaches data', async () => {
   answerSearchesByTerm();
-  const { result } = renderHook(() => getSearch());
+  const { result } = renderHook(() => useGetSearch());
   let first: Promise<unknown>, second: Promise<unknown>;
   act(() => {
     first = result.current.execute({ pathValue: 'slow Eat' });
@@ -116,7 +120,7 @@ it('cancels the first of two overlapping searches: its late answer never reaches
 
 it('ends loading on a cancel with nothing else running, and cancel with nothing running is harmless', async () => {
   answerSearchesByTerm();
-  const { result } = renderHook(() => getSearch('slow start'));
+  const { result } = renderHook(() => useGetSearch('slow start'));
   act(() => result.current.cancel());
   let pending: Promise<unknown>;
   act(() => {
@@ -131,7 +135,7 @@ it('ends loading on a cancel with nothing else running, and cancel with nothing 
 });
 
 it('takes the value given at creation, and an execute value over it', async () => {
-  const { result, rerender } = renderHook(({ id }) => getProfilePin(id), {
+  const { result, rerender } = renderHook(({ id }) => useGetProfilePin(id), {
     initialProps: { id: 'a@x.ae' },
   });
   await act(() => result.current.execute());
@@ -140,7 +144,7 @@ it('takes the value given at creation, and an execute value over it', async () =
   await act(() => result.current.execute({ pathValue: 'b&c@x.ae' }));
   expect(server.requests.map((r) => [r.url, r.body])).toEqual([
     ['/api/user/pin?userId=a%40x.ae', '{}'],
-    ['/api/user/pin?userId=+971-50%201', '{}'],
+    ['/api/user/pin?userId=%2B971-50%201', '{}'],
     ['/api/user/pin?userId=b%26c%40x.ae', '{}'],
   ]);
 });
@@ -149,7 +153,7 @@ it('completes a request whose screen has closed, without a warning', async () =>
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.answerWith(() => ({ body: okEnvelope({ see_and_do_list: [{ id: 7 }] }), delayMs: 100 }));
-  const { result, unmount } = renderHook(() => seeAndDo());
+  const { result, unmount } = renderHook(() => useSeeAndDo());
   let pending!: Promise<unknown>;
   act(() => {
     pending = result.current.execute();

@@ -67,9 +67,10 @@ const EXPECTED_SCREEN_NAMES = [
   ['SEARCH', 'search'],
   ['SEARCH_RESULT', 'search_result'],
   ['ENQUIRE', 'enquire'],
+  ['DAY_PLAN', 'day_plan'],
 ];
 
-it('names the 47 screens, in table order', () => {
+it('names the 48 screens, in table order', () => {
   expect(Object.entries(ANALYTICS_SCREEN_NAME)).toEqual(EXPECTED_SCREEN_NAMES);
 });
 

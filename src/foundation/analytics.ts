@@ -61,6 +61,7 @@ const SCREEN_KEYS = [
   'SEARCH',
   'SEARCH_RESULT',
   'ENQUIRE',
+  'DAY_PLAN',
 ] as const;
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

@@ -20,6 +20,10 @@ export const LOCAL_STORAGE_DATA_KEY = {
   APP_LANGUAGE: 'app_language',
   /** The appearance picked on the profile screen ("light" or "dark"); absent: the device's. */
   APP_APPEARANCE: 'app_appearance',
+  /** The calendar entries added for events: the event's id to the calendar's own id. */
+  CALENDAR_ENTRIES: 'calendar_entries',
+  /** The event reminders the user set, each with the instant it is due. */
+  EVENT_REMINDERS: 'event_reminders',
 } as const;
 
 export type StorageKey = (typeof LOCAL_STORAGE_DATA_KEY)[keyof typeof LOCAL_STORAGE_DATA_KEY];

@@ -28,3 +28,20 @@ export function isDisplayWithNotch(): boolean {
 /** Rows a list builds first and per batch for a given row height. */
 export const countRenderItem = (rowHeight: number): number =>
   Math.ceil(deviceHeight() / rowHeight) + 2;
+
+// How much of a long list stays mounted, in screens (not rows): the one shown and two on either
+// side, so a flick mostly finds its rows drawn, however long the list.
+const WINDOW_SCREENS = 5;
+/**
+ * The virtual list settings for rows of this height: a screen of rows and a little at first and
+ * per batch, within a window counted in screens (a row count there would keep a long list's
+ * every screen of rows mounted many times over).
+ */
+export function listWindow(rowHeight: number): {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  windowSize: number;
+} {
+  const rows = countRenderItem(rowHeight);
+  return { initialNumToRender: rows, maxToRenderPerBatch: rows, windowSize: WINDOW_SCREENS };
+}

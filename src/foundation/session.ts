@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { signOutOnServer } from '@/api/signOutOnServer';
+import { cancelAllReminders } from '@/notifications/eventReminders';
 
 import { LOCAL_STORAGE_DATA_KEY as KEY } from './constants';
 import { daysInDifference } from './dates';
@@ -92,5 +93,7 @@ export async function isUsable(): Promise<SessionState> {
  */
 export async function endSession(): Promise<void> {
   await signOutOnServer();
+  // The system would still deliver them, for an account no longer on this device.
+  await cancelAllReminders();
   await clearAll();
 }

@@ -1,2 +1,10 @@
 export { NotificationService } from './NotificationService';
 export { startNotifications } from './startNotifications';
+export {
+  reminderPermission,
+  reminderTarget,
+  reminderWhenText,
+  removeReminder,
+  setReminder,
+  useEventReminders,
+} from './eventReminders';

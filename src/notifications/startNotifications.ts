@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/platform/push/types';
 
-import { LocalNotificationService } from './LocalNotificationService';
+import { loadReminders } from './eventReminders';
+import { LocalNotificationService, type OpenedHandler } from './LocalNotificationService';
 import { NotificationService } from './NotificationService';
 
 /** Shows a foreground push message that has something to show; always as id 0, so the newest replaces the last. */
@@ -21,7 +22,7 @@ function showForegroundMessage(message: PushMessage): void {
   );
 }
 
-// Opening a notification only brings the app forward, on whatever screen it shows.
+// Opening a push message only brings the app forward, on whatever screen it shows.
 const onNotificationOpened = () => undefined;
 
 let running = false;
@@ -36,14 +37,18 @@ export function stopNotifications(): void {
 
 /**
  * Starts push and local notifications once, for the app's root; returns the teardown for when the
- * root goes away. A second start while running is ignored.
+ * root goes away. A second start while running is ignored. `onLocalOpened` gets the data of an
+ * opened notification the app posted itself (a reminder names the event it opens).
  */
-export function startNotifications(): () => void {
+export function startNotifications(
+  onLocalOpened: OpenedHandler = onNotificationOpened,
+): () => void {
   if (running) return stopNotifications;
   running = true;
   void NotificationService.requestPermission();
   void NotificationService.initializeNotification(showForegroundMessage, onNotificationOpened);
-  LocalNotificationService.configure(onNotificationOpened);
+  LocalNotificationService.configure(onLocalOpened);
   void LocalNotificationService.initializeChannel();
+  void loadReminders();
   return stopNotifications;
 }

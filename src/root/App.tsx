@@ -13,6 +13,7 @@ import {
 
 import { themedStyles } from '@/components/theme/appearance';
 import { PictureShades } from '@/components/theme/pictureShades';
+import { wireQueryManagers } from '@/api/queryCache';
 import { StillFrame } from '@/components/LottieView';
 import { FontGate } from '@/components/theme/FontGate';
 import { ANIMATION_STILLS } from '@/foundation/constants';
@@ -22,12 +23,14 @@ import { loadAppearanceChoice } from '@/components/theme/appearanceChoice';
 import { SystemChrome } from '@/components/theme/SystemChrome';
 import { isDisplayWithNotch } from '@/foundation/screenMetrics';
 import { restart } from '@/platform/restart';
+import { webApp } from '@/platform/webApp';
 
 import { AppContextProvider, type AppStore } from '@/shell/AppContext';
 import { ConnectivityWrapper } from '@/shell/ConnectivityWrapper';
 import { linking } from '@/shell/links/linking';
 import { LinkOpener } from '@/shell/links/LinkOpener';
 import { silenceDiagnosticLogs } from '@/shell/logs';
+import { UpdateBanner } from '@/shell/UpdateBanner';
 import { ignoreUnhandledAction, navigationRef } from '@/shell/navigation';
 import { preloadAfterStart } from './preload';
 import { RootNavigator } from './RootNavigator';
@@ -45,6 +48,8 @@ function TopInsetStrip() {
 export function AppRoot({ store }: { store?: AppStore }) {
   useEffect(() => {
     silenceDiagnosticLogs();
+    webApp.start();
+    wireQueryManagers();
   }, []);
   return (
     <View style={styles.fill} {...rootLayoutProps()}>
@@ -60,6 +65,7 @@ export function AppRoot({ store }: { store?: AppStore }) {
           <SystemChrome />
           <AppContextProvider store={store}>
             <ConnectivityWrapper>
+              <UpdateBanner />
               <RootNavigator />
               <LinkOpener />
             </ConnectivityWrapper>

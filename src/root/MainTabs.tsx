@@ -75,8 +75,9 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
         <View style={styles.innerDisc}>
           <IconImage
             iconImage={source}
+            // The picture's own proportions (37 × 23), in one scale, so it is never squashed.
             iconWidth={RfW(36.5)}
-            iconHeight={RfH(22.4)}
+            iconHeight={RfW((36.5 * 23) / 37)}
             notificationCount=""
           />
         </View>
@@ -88,7 +89,7 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
       <IconImage
         iconImage={source}
         iconWidth={RfW(21.2)}
-        iconHeight={RfH(21.2)}
+        iconHeight={RfW(21.2)}
         notificationCount=""
       />
     </View>

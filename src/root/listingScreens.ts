@@ -9,6 +9,7 @@ export { SeeDoListingScreen } from '@/content/seeDo/SeeDoListingScreen';
 export { StayRelaxListingScreen } from '@/content/stayRelax/StayRelaxListingScreen';
 // Search, the favourites and the map draw with the same list pieces, so they load from here too.
 export { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
+export { DayPlanScreen } from '@/discovery/plan/DayPlanScreen';
 export { MapViewScreen } from '@/discovery/map/MapViewScreen';
 export { SearchScreen } from '@/discovery/search/SearchScreen';
 // The corner's landing page and its three listings: drawn with the same list and cards.

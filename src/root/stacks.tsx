@@ -39,6 +39,7 @@ export function FavouriteStack() {
   return (
     <TabStack.Navigator screenOptions={stackOptions} layout={layouts.favourite}>
       <TabStack.Screen name={RouteNames.FAVOURITE} component={TabScreens.Favourite} />
+      <TabStack.Screen name={RouteNames.DAY_PLAN} component={TabScreens.Day_Plan} />
       {SearchRoute()}
       {ContentRoutes()}
       {KeldraCorner()}

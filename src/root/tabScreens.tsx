@@ -17,6 +17,7 @@ const TAB_SCREEN_LOADERS = {
   [RouteNames.LOCATION]: () => import('@/root/listingScreens').then((m) => m.MapViewScreen),
   [RouteNames.MORE]: () => import('@/more/menu/MoreScreen').then((m) => m.MoreScreen),
   [RouteNames.SEARCH]: () => import('@/root/listingScreens').then((m) => m.SearchScreen),
+  [RouteNames.DAY_PLAN]: () => import('@/root/listingScreens').then((m) => m.DayPlanScreen),
 
   // Content
   [RouteNames.SEE_DO_LISTING]: () =>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { offlineState } from '@/api/offlineState';
 import type { Connected } from '@/platform/connectivity/types';
 
 import { AppContextProvider, createAppStore } from './AppContext';
@@ -24,7 +25,14 @@ jest.mock('@/platform/connectivity', () => ({
 
 jest.useFakeTimers();
 
-function renderWrapper(store = createAppStore()) {
+/** The app past its splash, where the dialog may cover the screens. */
+const pastSplash = () => {
+  const store = createAppStore();
+  store.setters.setSplash(false);
+  return store;
+};
+
+function renderWrapper(store = pastSplash()) {
   render(
     <AppContextProvider store={store}>
       <ConnectivityWrapper>
@@ -94,6 +102,18 @@ describe('connectivity watch', () => {
     act(() => mockReport(false));
     act(() => mockReport(null));
     expect(dialogShown()).toBe(true);
+  });
+
+  it.each([
+    ['the splash is up', () => createAppStore(), () => undefined],
+    ['kept content is on show', pastSplash, () => offlineState.showingKept(Date.now())],
+  ])('leaves the screens uncovered while %s', (_name, makeStore, before) => {
+    before();
+    renderWrapper(makeStore());
+    act(() => mockReport(false));
+    wait(5000);
+    expect(dialogShown()).toBe(false);
+    act(() => offlineState.answered());
   });
 
   it('shows the busy overlay exactly while isLoading is true', () => {

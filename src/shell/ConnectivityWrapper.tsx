@@ -1,10 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { useOfflineSince } from '@/api/offlineState';
 import { useBusyOverlayVisible } from '@/shell/useBusyWhile';
 import { Images } from '@/components/theme';
-import { startNotifications } from '@/notifications';
+import { reminderTarget, startNotifications } from '@/notifications';
+import type { NotificationData } from '@/platform/localNotifications/types';
 
+import { pendingLink } from './links/pendingLink';
+
+import { useAppSelector } from './AppContext';
 import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
 
@@ -16,11 +21,21 @@ const NO_INTERNET = {
 };
 
 /** Sits between the store and the root navigator: connection watch, overlays, notifications. */
+/** An opened reminder shows its event, as a link to it would, once someone is signed in. */
+function openReminder(data: NotificationData): void {
+  const id = reminderTarget(data);
+  if (id !== undefined) pendingLink.keep({ kind: 'item', section: 'event', id });
+}
+
 export function ConnectivityWrapper({ children }: { children: React.ReactNode }) {
   const busy = useBusyOverlayVisible();
   const { showDialog, recheck } = useConnectionWatch();
+  // Content kept from an earlier visit is on show under the offline banner, or the splash is
+  // about to open it: the dialog would only hide what the app can still offer.
+  const showingKept = useOfflineSince() !== undefined;
+  const onSplash = useAppSelector((state) => state.isSplash);
   // Once per run; the returned teardown runs when the root goes away.
-  useEffect(() => startNotifications(), []);
+  useEffect(() => startNotifications(openReminder), []);
   return (
     <>
       {children}
@@ -30,7 +45,11 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
       )}
       <OverlayHost
         busy={busy}
-        noInternet={{ visible: showDialog, onRecheck: recheck, ...NO_INTERNET }}
+        noInternet={{
+          visible: showDialog && !showingKept && !onSplash,
+          onRecheck: recheck,
+          ...NO_INTERNET,
+        }}
       />
     </>
   );

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { hideAsync } from 'expo-splash-screen';
 import React from 'react';
 
 import { ENDPOINTS } from '@/api/endpoints';
+import { HttpError } from '@/api/httpErrors';
 import { LOCAL_STORAGE_DATA_KEY as KEY } from '@/foundation/constants';
 import { getSaveData, storeData } from '@/foundation/storage';
 import { answerCache } from '@/platform/answerCache';
@@ -243,8 +243,15 @@ describe('start screen decision', () => {
   ] as const)('when the profile fetch fails with %s', async (_case, status, kept, opens) => {
     await answerCache.clear();
     if (kept) await keepWithFakeClock('homeCategory', ok(true));
-    const response = status === 'none' ? undefined : ({ status, data: {} } as AxiosResponse);
-    profileAnswers(new AxiosError('Request failed', 'ERR_NETWORK', undefined, undefined, response));
+    profileAnswers(
+      status === 'none'
+        ? new HttpError('Network Error', 'ERR_NETWORK')
+        : new HttpError('Request failed', 'ERR_BAD_RESPONSE', {
+            status,
+            data: {},
+            headers: {} as Headers,
+          }),
+    );
     const store = await start({ loginDate: JSON.stringify(expiryForSignIn(3)) });
     await settle();
     if (opens) {

@@ -1,7 +1,7 @@
 import { RESERVED_ROUTE_NAMES, RouteNames } from './routeNames';
 
 describe('RouteNames', () => {
-  it('holds exactly the 48 route names, built by the capitalisation rule with two exceptions', () => {
+  it('holds exactly the 49 route names, built by the capitalisation rule with two exceptions', () => {
     expect(RouteNames).toEqual({
       SPLASH_SCREEN: 'splash_screen',
       LOGIN: 'Login',
@@ -51,8 +51,9 @@ describe('RouteNames', () => {
       GO_DUBAI_PASS: 'Go_Dubai_Pass',
       BUSINESS_EXPLORE: 'Business_Explore',
       COMMUNITY_PROJECT: 'Community_Project',
+      DAY_PLAN: 'Day_Plan',
     });
-    expect(Object.keys(RouteNames)).toHaveLength(48);
+    expect(Object.keys(RouteNames)).toHaveLength(49);
     expect(RESERVED_ROUTE_NAMES).toHaveLength(7);
   });
 });

@@ -49,6 +49,7 @@ const ROUTE_KEYS = [
   'GO_DUBAI_PASS',
   'BUSINESS_EXPLORE',
   'COMMUNITY_PROJECT',
+  'DAY_PLAN',
 ] as const;
 
 type RouteKey = (typeof ROUTE_KEYS)[number];

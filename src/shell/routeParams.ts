@@ -142,6 +142,9 @@ export type TabStackParamList = ContentParamList &
   MoreParamList &
   ProfileParamList & {
     [K in RN['HOME'] | RN['FAVOURITE'] | RN['LOCATION']]: undefined;
+  } & {
+    /** The plan reads the starred places itself. */
+    [K in RN['DAY_PLAN']]: undefined;
   };
 
 export type TabsParamList = {

@@ -1,5 +1,5 @@
 import { acceptAnswerOf, hasEnvelopeOf } from '@/api/lazyAcceptor';
-import { getUserProfile } from '@/api/operations';
+import { useGetUserProfile } from '@/api/operations';
 import type { UserRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { isRequestCancelled } from '@/api/useRequestHandle';
@@ -29,7 +29,7 @@ export type ProfileRouteOptions = {
 export function useProfileRoute({ onNotCustomized, refusal, onFailed }: ProfileRouteOptions) {
   const { setGuestLogin, setUserObj, setLogin } = useAppSetters();
   const navigation = useAppNavigation();
-  const profile = getUserProfile();
+  const profile = useGetUserProfile();
   useBusyWhile(profile);
 
   const fetchProfile = async () => {

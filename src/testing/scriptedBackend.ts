@@ -10,8 +10,10 @@
  * path with nothing scripted fails as a lost connection would. The script is emptied before
  * every test.
  */
-import { CanceledError } from 'axios';
-
+import { RequestCancelledError } from '@/api/httpErrors';
+import { offlineState } from '@/api/offlineState';
+import { resetQueryCache } from '@/api/queryCache';
+import { answerCache } from '@/platform/answerCache';
 import type { RequestOverrides, RequestSpec } from '@/api/request';
 
 // A body that is no record at all (`null`, a text) is given as a function: `() => Promise.resolve(null)`.
@@ -44,14 +46,23 @@ export const backend = {
   sent(target?: Target): SentRequest[] {
     return target === undefined ? [...sent] : sent.filter((r) => r.path === pathOf(target));
   },
+  /** Forgets the script, and every answer the app holds in memory from it. */
   reset() {
     queues.clear();
     standing.clear();
     sent.length = 0;
+    resetQueryCache();
+    offlineState.answered();
   },
 };
 
-beforeEach(() => backend.reset());
+// Every test starts as a fresh install: nothing answered yet, nothing held or kept.
+beforeEach(async () => {
+  backend.reset();
+  await answerCache.clear();
+});
+// Nothing of the cache may keep the test run alive.
+afterAll(() => resetQueryCache());
 
 /** A promise with its settlers, for an answer the test gives when it chooses. */
 export function deferred<T = object>() {
@@ -79,8 +90,8 @@ async function scriptedRunRequest(
   const pending = typeof next === 'function' ? next() : next;
   const { signal } = overrides;
   const aborted = new Promise<never>((_, reject) => {
-    if (signal?.aborted) reject(new CanceledError());
-    signal?.addEventListener('abort', () => reject(new CanceledError()));
+    if (signal?.aborted) reject(new RequestCancelledError());
+    signal?.addEventListener('abort', () => reject(new RequestCancelledError()));
   });
   const answer = await Promise.race([Promise.resolve(pending), aborted]);
   if (answer instanceof Error) throw answer;

@@ -183,6 +183,10 @@ export const searchResultSchema = record({
   featured_image: text(),
   location: text(),
   tags: textList(),
+  /** A decimal number as text, or absent for a result that is no place. */
+  latitude: text(),
+  longitude: text(),
+  working_hours: listOf(workingHoursSchema),
 });
 
 const documentEntry = record({ uri: text() });
@@ -192,6 +196,9 @@ export const cornerProjectSchema = record({
   id: recordId(),
   title: text(),
   subtitle: text(),
+  /** A decimal number as text, or the empty text. */
+  latitude: text(),
+  longitude: text(),
   /** HTML. */
   description: text(),
   /** The first entry is the project's picture. */

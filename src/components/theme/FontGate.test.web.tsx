@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { FontGate } from './FontGate';
 import { FIRST_SCREEN_FACES, FONT_FILES, Fonts } from './fonts';
-import { loadFaces } from './loadFaces';
+import { loadFaces, offerFaces } from './loadFaces';
 
-jest.mock('./loadFaces', () => ({ loadFaces: jest.fn() }));
+jest.mock('./loadFaces', () => ({ loadFaces: jest.fn(), offerFaces: jest.fn() }));
 const load = loadFaces as jest.MockedFunction<typeof loadFaces>;
+const offer = offerFaces as jest.MockedFunction<typeof offerFaces>;
 
 function gate() {
   return render(
@@ -17,12 +18,14 @@ function gate() {
 }
 
 describe('FontGate', () => {
-  beforeEach(() => load.mockReset());
+  beforeEach(() => {
+    load.mockReset();
+    offer.mockReset().mockResolvedValue(undefined);
+  });
 
-  it("loads the first screens' faces before showing the app, and the other faces after", async () => {
+  it("loads the first screens' faces before showing the app, and offers the other faces after", async () => {
     let finish: () => void = () => {};
     load.mockReturnValueOnce(new Promise<void>((ok) => (finish = ok)));
-    load.mockResolvedValue(undefined);
     gate();
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.queryByText('first screen')).toBeNull();
@@ -30,10 +33,12 @@ describe('FontGate', () => {
     expect([...first].sort()).toEqual([...FIRST_SCREEN_FACES].sort());
     // Nothing else is asked for while the app waits.
     expect(load).toHaveBeenCalledTimes(1);
+    expect(offer).not.toHaveBeenCalled();
     finish();
     await waitFor(() => expect(screen.getByText('first screen')).toBeTruthy());
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    const later = load.mock.calls[1][0];
+    await waitFor(() => expect(offer).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    const later = offer.mock.calls[0][0];
     // Together the five faces under their theme names, each once.
     expect([...first, ...later].sort()).toEqual(Object.keys(FONT_FILES).sort());
     expect(later).toEqual([Fonts.nunitoSansBlack]);

@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 // Pictures by screen family. Each family mirrors a folder of src/assets; the PNGs (with their
 // @2x/@3x variants) are drawn by scripts/assets/generateImages.ts.
 type Family = Record<string, ImageSourcePropType>;
 
-export const commonIcons = {
+export const commonIcons = atScreenDensity({
   clear: require('@/assets/common/clear.png'),
   ic_chevron_right: require('@/assets/common/ic_chevron_right.png'),
   searchIcon: require('@/assets/common/searchIcon.png'),
@@ -33,29 +35,29 @@ export const commonIcons = {
   // Named by the text field's hint and by the network picture's default.
   info: require('@/assets/common/info.png'),
   unitPlanPlaceholder: require('@/assets/common/unitPlanPlaceholder.png'),
-} satisfies Family;
+} satisfies Family);
 
-const tutorialIcons = {
+const tutorialIcons = atScreenDensity({
   tutorialWelcome: require('@/assets/tutorial/tutorialWelcome.png'),
   tutorialOffers: require('@/assets/tutorial/tutorialOffers.png'),
   tutorialAttractions: require('@/assets/tutorial/tutorialAttractions.png'),
   tutorialExpo: require('@/assets/tutorial/tutorialExpo.png'),
   tutorialInvest: require('@/assets/tutorial/tutorialInvest.png'),
-} satisfies Family;
+} satisfies Family);
 
-const loginIcons = {
+const loginIcons = atScreenDensity({
   bgImage: require('@/assets/login/bgImage.png'),
   fbIcon: require('@/assets/login/fbIcon.png'),
   googleIcon: require('@/assets/login/googleIcon.png'),
   apple: require('@/assets/login/apple.png'),
   touchId: require('@/assets/login/touchId.png'),
-} satisfies Family;
+} satisfies Family);
 
-const otpVerify = {
+const otpVerify = atScreenDensity({
   otpBgImage: require('@/assets/otpVerify/otpBgImage.png'),
-} satisfies Family;
+} satisfies Family);
 
-const helpIcons = {
+const helpIcons = atScreenDensity({
   helpBgImage: require('@/assets/help/helpBgImage.png'),
   resident: require('@/assets/help/resident.png'),
   resident_active: require('@/assets/help/resident_active.png'),
@@ -65,18 +67,18 @@ const helpIcons = {
   tourist_active: require('@/assets/help/tourist_active.png'),
   businesstraveller: require('@/assets/help/businesstraveller.png'),
   businesstraveller_active: require('@/assets/help/businesstraveller_active.png'),
-} satisfies Family;
+} satisfies Family);
 
-const homeIcons = {
+const homeIcons = atScreenDensity({
   infoBlue: require('@/assets/dashboard/infoBlue.png'),
   arrowBlue: require('@/assets/dashboard/arrowBlue.png'),
   notificationIcon: require('@/assets/dashboard/notificationIcon.png'),
   imgDiscover: require('@/assets/dashboard/imgDiscover.png'),
   imgDiscoverExpo: require('@/assets/dashboard/imgDiscoverExpo.png'),
   homeBanner: require('@/assets/dashboard/homeBanner.png'),
-} satisfies Family;
+} satisfies Family);
 
-export const tabBarIcons = {
+export const tabBarIcons = atScreenDensity({
   tabBarHomeEnable: require('@/assets/tabBar/tabBarHomeEnable.png'),
   tabBarHomeDisable: require('@/assets/tabBar/tabBarHomeDisable.png'),
   tabBarStarEnable: require('@/assets/tabBar/tabBarStarEnable.png'),
@@ -87,9 +89,9 @@ export const tabBarIcons = {
   tabBarMarkerDisable: require('@/assets/tabBar/tabBarMarkerDisable.png'),
   tabBarNavEnable: require('@/assets/tabBar/tabBarNavEnable.png'),
   tabBarNavDisable: require('@/assets/tabBar/tabBarNavDisable.png'),
-} satisfies Family;
+} satisfies Family);
 
-export const discoverIcon = {
+export const discoverIcon = atScreenDensity({
   play: require('@/assets/discover/play.png'),
   greyTrick: require('@/assets/discover/greyTrick.png'),
   expand: require('@/assets/discover/expand.png'),
@@ -97,9 +99,9 @@ export const discoverIcon = {
   imgCulture: require('@/assets/discover/imgCulture.png'),
   imgBusiness: require('@/assets/discover/imgBusiness.png'),
   bgDubaiPass: require('@/assets/discover/bgDubaiPass.png'),
-} satisfies Family;
+} satisfies Family);
 
-export const detailIcon = {
+export const detailIcon = atScreenDensity({
   callBlack: require('@/assets/detail/callBlack.png'),
   clock: require('@/assets/detail/clock.png'),
   emailBlack: require('@/assets/detail/emailBlack.png'),
@@ -110,16 +112,16 @@ export const detailIcon = {
   dollar: require('@/assets/detail/dollar.png'),
   print: require('@/assets/detail/print.png'),
   whatsApp: require('@/assets/detail/whatsApp.png'),
-} satisfies Family;
+} satisfies Family);
 
-const keldraCorner = {
+const keldraCorner = atScreenDensity({
   degree360: require('@/assets/KeldraCorner/degree360.png'),
   download: require('@/assets/KeldraCorner/download.png'),
   download_brown: require('@/assets/KeldraCorner/download_brown.png'),
   right_arrow_brown: require('@/assets/KeldraCorner/right_arrow_brown.png'),
-} satisfies Family;
+} satisfies Family);
 
-const profileIcon = {
+const profileIcon = atScreenDensity({
   biometric: require('@/assets/profile/biometric.png'),
   face_id: require('@/assets/profile/face_id.png'),
   greyMail: require('@/assets/profile/greyMail.png'),
@@ -134,9 +136,9 @@ const profileIcon = {
   logout: require('@/assets/profile/logout.png'),
   edit: require('@/assets/profile/edit.png'),
   otp_logo: require('@/assets/profile/otp_logo.png'),
-} satisfies Family;
+} satisfies Family);
 
-export const moreIcons = {
+export const moreIcons = atScreenDensity({
   setting_white: require('@/assets/more/setting_white.png'),
   ambulance: require('@/assets/more/emergency/ambulance.png'),
   police: require('@/assets/more/emergency/police.png'),
@@ -160,14 +162,14 @@ export const moreIcons = {
   feedback: require('@/assets/more/feedback.png'),
   contact_us: require('@/assets/more/contact_us.png'),
   thanks_confirmation: require('@/assets/more/thanks_confirmation.png'),
-} satisfies Family;
+} satisfies Family);
 
-const covidIcons = {
+const covidIcons = atScreenDensity({
   mask: require('@/assets/more/covid/mask.png'),
   social_distancing: require('@/assets/more/covid/social_distancing.png'),
   syringe: require('@/assets/more/covid/syringe.png'),
   washing_hands: require('@/assets/more/covid/washing_hands.png'),
-} satisfies Family;
+} satisfies Family);
 
 /** The families in merge order: a later family wins a shared name (`clock` is the More one). */
 export const IMAGE_FAMILIES = {

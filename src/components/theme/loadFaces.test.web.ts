@@ -1,5 +1,5 @@
 import { Fonts } from './fonts';
-import { loadFaces } from './loadFaces';
+import { loadFaces, offerFaces } from './loadFaces';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
@@ -36,5 +36,17 @@ describe('loadFaces on the web', () => {
       expect(face.source).toMatch(/\.woff2"?\) format\("woff2"\)$/);
       expect(face.load).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('offers a face without fetching it, and a later load fetches that same face', async () => {
+    await offerFaces([Fonts.extraBold]);
+    const offered = made.filter((f) => f.family === Fonts.extraBold);
+    expect(offered).toHaveLength(1);
+    expect(added).toContain(offered[0]);
+    expect(offered[0].load).not.toHaveBeenCalled();
+    await offerFaces([Fonts.extraBold]);
+    await loadFaces([Fonts.extraBold]);
+    expect(made.filter((f) => f.family === Fonts.extraBold)).toEqual(offered);
+    expect(offered[0].load).toHaveBeenCalledTimes(1);
   });
 });

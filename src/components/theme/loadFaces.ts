@@ -6,3 +6,8 @@ import { FONT_FILES, type FontName } from './fonts';
 export function loadFaces(names: readonly FontName[]): Promise<void> {
   return loadAsync(Object.fromEntries(names.map((name) => [name, FONT_FILES[name]])));
 }
+
+/** The faces no first screen draws: on the apps they are on the device, so loaded at once. */
+export function offerFaces(names: readonly FontName[]): Promise<void> {
+  return loadFaces(names);
+}

@@ -13,6 +13,20 @@ const WEB_FONT_FILES: Record<FontName, number> = {
 };
 
 const loaded = new Map<FontName, Promise<void>>();
+const offered = new Map<FontName, FontFace>();
+
+/** This face's entry in the document, made once per run; the browser fetches it when asked. */
+function faceOf(name: FontName): FontFace {
+  let font = offered.get(name);
+  if (!font) {
+    font = new FontFace(name, `url(${JSON.stringify(webFontAddress(name))}) format("woff2")`, {
+      display: 'swap',
+    });
+    document.fonts.add(font);
+    offered.set(name, font);
+  }
+  return font;
+}
 
 /** The address of a face's file in this build. */
 export const webFontAddress = (name: FontName) => Asset.fromModule(WEB_FONT_FILES[name]).uri;
@@ -27,18 +41,12 @@ export function loadFaces(names: readonly FontName[]): Promise<void> {
     names.map((name) => {
       let face = loaded.get(name);
       if (!face) {
-        const font = new FontFace(
-          name,
-          `url(${JSON.stringify(webFontAddress(name))}) format("woff2")`,
-          {
-            display: 'swap',
-          },
-        );
-        document.fonts.add(font);
+        const font = faceOf(name);
         face = font.load().then(
           () => undefined,
           (error: unknown) => {
             loaded.delete(name);
+            offered.delete(name);
             document.fonts.delete(font);
             throw error;
           },
@@ -48,4 +56,14 @@ export function loadFaces(names: readonly FontName[]): Promise<void> {
       return face;
     }),
   ).then(() => undefined);
+}
+
+/**
+ * Registers faces that no first screen draws without fetching them: the browser fetches each one
+ * the first time text in it is laid out, so a page that never shows it never downloads it.
+ */
+export function offerFaces(names: readonly FontName[]): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return Promise.resolve();
+  for (const name of names) faceOf(name);
+  return Promise.resolve();
 }

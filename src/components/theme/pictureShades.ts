@@ -33,6 +33,9 @@ export const PictureShades = {
   /** The user's own position on a map: a blue dot in a white ring. */
   userDot: '#1a73e8',
   userRing: '#ffffff',
+  /** A route's numbered stops and its line, drawn over the tiles like a pin: white on blue. */
+  routeStop: '#3160e2',
+  routeStopRing: '#ffffff',
   /**
    * The splash animation's blue, which the native launch screen (app.config.ts) and the still
    * before the animation share: the launch is one picture in both appearances.

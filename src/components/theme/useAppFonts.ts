@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { FIRST_SCREEN_FACES, Fonts, type FontName } from './fonts';
-import { loadFaces } from './loadFaces';
+import { loadFaces, offerFaces } from './loadFaces';
 
 export type FontState = 'loading' | 'ready' | 'failed';
 
@@ -11,7 +11,7 @@ const LATER: readonly FontName[] = Object.values(Fonts).filter(
 
 /**
  * Loads the app's typefaces once per run: the first screens' faces before the state turns
- * 'ready', the rest right after, without holding anything back. A failure is reported rather
+ * 'ready', the rest offered right after (on the web fetched when text first uses them). A failure is reported rather
  * than thrown: the app then paints with the platform font instead of staying blank.
  */
 export function useAppFonts(): FontState {
@@ -26,7 +26,7 @@ export function useAppFonts(): FontState {
           if (live) setState('failed');
         },
       )
-      .then(() => (LATER.length ? loadFaces(LATER) : undefined))
+      .then(() => (LATER.length ? offerFaces(LATER) : undefined))
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error));
     return () => {
       live = false;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { discoverUAE } from '@/api/operations';
+import { useDiscoverUAE } from '@/api/operations';
 import type { DiscoverRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -12,7 +12,7 @@ import { useScreenView } from '@/foundation/useScreenView';
  * answer brings a non-empty record, and for good when none does (the screen keeps its header).
  */
 export function useDiscoverContent(): DiscoverRecord | undefined {
-  const discover = discoverUAE();
+  const discover = useDiscoverUAE();
   const { execute } = discover;
   const [record, setRecord] = useState<DiscoverRecord>();
   useBusyWhile(discover);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { getEatAndDrink } from '@/api/operations';
+import { useGetEatAndDrink } from '@/api/operations';
 import type { EatDrinkRecord } from '@/api/types';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useAppNavigation } from '@/shell/navigation';
@@ -33,11 +33,13 @@ export function useEatDrinkListing(): EatDrinkListing {
     () => categoryTabsOf(params?.edList ?? [])[0]?.key ?? '',
   );
 
-  const places = getEatAndDrink();
+  const places = useGetEatAndDrink();
   const listing = useListing<EatDrinkRecord>({
     params,
     preloaded: params?.edList,
     loading: places.loading,
+    answer: places.data,
+    refresh: places.refresh,
     load: () =>
       acceptRequestOf(places.execute(), 'getEatAndDrink').then((data) => data?.eat_Drink_List),
     selection: { value: category, set: setCategory, includes: isInCategory },

@@ -17,6 +17,8 @@ import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { RfH } from '@/foundation/screenMetrics';
 
 import { eventDatesText, eventPlaceOf } from './eventRules';
+import { EventVisitActions } from './EventVisitActions';
+import { useEventVisit } from './useEventVisit';
 
 /** One event: its dated pictures, dates, contacts, text and map. */
 export const EventDetailScreen = defineDetailScreen<EventRecord>({
@@ -30,6 +32,7 @@ function EventDetail({ item }: DetailBodyProps<EventRecord>) {
 
   const name = item.whats_happening_event_festival_name ?? '';
   const date = item.whats_happening_date;
+  const visit = useEventVisit(item);
   // Every page carries the event's date for its badge.
   const pictures = useMemo<GalleryPicture[]>(
     () => (item.whats_happening_caraousel ?? []).map((entry) => ({ ...entry, dateValue: date })),
@@ -58,6 +61,7 @@ function EventDetail({ item }: DetailBodyProps<EventRecord>) {
           testID: 'event-dates',
         },
       ]}
+      belowFacts={<EventVisitActions visit={visit} />}
       contacts={{
         phone: item.whats_happening_phone,
         email: item.whats_happening_email,

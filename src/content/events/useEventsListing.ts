@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { upcomingEvent } from '@/api/operations';
+import { useUpcomingEvent } from '@/api/operations';
 import type { EventRecord } from '@/api/types';
 import { ANALYTICS_SCREEN_NAME, trackEvent } from '@/foundation/analytics';
 import { useAppNavigation } from '@/shell/navigation';
@@ -43,11 +43,13 @@ export function useEventsListing(): Listing<EventRecord> {
     void trackEvent('list_upcoming_events');
   }, []);
 
-  const events = upcomingEvent();
+  const events = useUpcomingEvent();
   return useListing<EventRecord>({
     params,
     preloaded: params?.eventList,
     loading: events.loading,
+    answer: events.data,
+    refresh: events.refresh,
     load: () =>
       acceptRequestOf(events.execute(), 'upcomingEvent').then((data) => data?.whatsHappening_list),
     filterValuesOf: eventCategoriesOf,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { expoAll } from '@/api/operations';
+import { useExpoAll } from '@/api/operations';
 import type { PavilionRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -34,7 +34,7 @@ export type ExpoScreenContent = {
 export function useExpoContent(): ExpoScreenContent {
   const { params } = useRoute<ExpoRoute>();
   const navigation = useAppNavigation();
-  const expo = expoAll();
+  const expo = useExpoAll();
   useBusyWhile(expo);
   useScreenView(ANALYTICS_SCREEN_NAME.DISCOVER_EXPO);
 

@@ -2,6 +2,8 @@ import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/components/theme/appearance';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
+
 import type { CategoryRecord, EatDrinkRecord, EventRecord, StayRelaxRecord } from '@/api/types';
 import { Images } from '@/components/theme';
 import { trackEvent } from '@/foundation/analytics';
@@ -87,10 +89,10 @@ export function HomeDashboard() {
       {topBar > 0 && <View style={[styles.topBar, { height: topBar }]} testID="home-notch-bar" />}
       <ScrollView
         style={styles.screen}
-        bounces={false}
         testID="home-scroll"
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
+        refreshControl={<PullRefreshControl {...content.pull} />}
       >
         <HomeSection name="top" spaced={false}>
           <HomeTopPanel

@@ -8,6 +8,8 @@ import { navigate, route } from '@/testing/screenMocks';
 import { ok, settle, showScreen } from '@/testing/screenTest';
 import { backend, deferred } from '@/testing/scriptedBackend';
 
+import { drawnMarkers } from '@/platform/maps/testing/mapStandIn';
+
 import { offerTabsOf } from './offersTabs';
 import { OffersListingScreen } from './OffersListingScreen';
 
@@ -16,6 +18,7 @@ jest.mock('@react-navigation/native', () =>
   require('@/testing/screenMocks').routeModule('offers', 'Offers_Listing'),
 );
 jest.mock('@/foundation/analytics', () => require('@/testing/screenMocks').analyticsModule());
+jest.mock('@/platform/maps', () => require('@/platform/maps/testing/mapStandIn').mapsModule());
 
 const offer = (id: number, offer_type: string): OfferRecord => ({
   id,
@@ -118,6 +121,37 @@ describe('offers listing', () => {
     expect(screen.getByTestId('screen-header')).toBeTruthy();
     expect(screen.queryByTestId('listing-tabs')).toBeNull();
     expect(cards()).toEqual([]);
+  });
+
+  it('switches to a map of the same offers: those with a place, of the tab shown', async () => {
+    const placed = (id: number, type: string, at: string): OfferRecord => ({
+      ...offer(id, type),
+      latitude: at,
+      longitude: '55.27',
+    });
+    const offers = [placed(1, 'Dining', '25.2'), offer(2, 'Dining'), placed(3, 'Spa', '25.1')];
+    offers.push(placed(4, 'Dining', '25.3'));
+    await showOffers({ offer: offers, selectedTab: 'Dining' });
+    fireEvent.press(screen.getByTestId('listing-show-map'));
+    // The map comes with its own chunk.
+    await screen.findByTestId('places-map');
+    expect(screen.queryByTestId('offers-list')).toBeNull();
+    expect(drawnMarkers()).toEqual(['Marker_1', 'Marker_4']);
+    expect(trackEvent).toHaveBeenCalledWith('list_offers_show_map');
+    fireEvent.press(screen.getByTestId('bubble-Marker_4'));
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.OFFERS_DETAIL, { item: offers[3] });
+
+    // Another tab: the map follows what the list would show.
+    fireEvent.press(screen.getByTestId('listing-tab-Spa'));
+    await settle();
+    expect(drawnMarkers()).toEqual(['Marker_3']);
+
+    // The choice stays for the run, until the list is chosen again.
+    screen.unmount();
+    await showOffers({ offer: offers, selectedTab: 'ALL' });
+    expect(await screen.findByTestId('places-map')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('listing-show-list'));
+    expect(cards()).toEqual(['offer-card-1', 'offer-card-2', 'offer-card-3', 'offer-card-4']);
   });
 });
 

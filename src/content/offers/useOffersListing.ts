@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { offerList } from '@/api/operations';
+import { useOfferList } from '@/api/operations';
 import type { OfferRecord } from '@/api/types';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
@@ -34,11 +34,13 @@ export function useOffersListing(): OffersListing {
   const navigation = useAppNavigation();
   const [tab, setTab] = useState(() => initialOfferTab(params));
 
-  const offers = offerList();
+  const offers = useOfferList();
   const listing = useListing<OfferRecord>({
     params,
     preloaded: params?.offer,
     loading: offers.loading,
+    answer: offers.data,
+    refresh: offers.refresh,
     load: () => acceptRequestOf(offers.execute(), 'offerList').then((data) => data?.offers),
     selection: { value: tab, set: setTab, includes: isOfferInTab },
     openDetail: (item) => navigation.navigate(RouteNames.OFFERS_DETAIL, { item }),

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { seeAndDo } from '@/api/operations';
+import { useSeeAndDo } from '@/api/operations';
 import type { SeeDoRecord } from '@/api/types';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useAppSelector, useAppSetters } from '@/shell/AppContext';
@@ -46,10 +46,12 @@ export function useSeeDoListing(): SeeDoListing {
   const categoryData = useAppSelector((state) => state.seeDoCategoryData);
   const { setSelectedCategory } = useAppSetters();
 
-  const places = seeAndDo();
+  const places = useSeeAndDo();
   const listing = useListing<SeeDoRecord>({
     params,
     loading: places.loading,
+    answer: places.data,
+    refresh: places.refresh,
     load: () => acceptRequestOf(places.execute(), 'seeAndDo').then((data) => data?.see_and_do_list),
     selection: { value: selectedCategory, set: setSelectedCategory, includes: inCategory },
     slugSelectsOnAnswer: true,

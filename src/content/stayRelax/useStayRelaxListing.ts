@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { getStayAndRelax } from '@/api/operations';
+import { useGetStayAndRelax } from '@/api/operations';
 import type { StayRelaxRecord } from '@/api/types';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { useAppNavigation } from '@/shell/navigation';
@@ -25,11 +25,13 @@ export const STAY_RELAX_ANALYTICS: ListingAnalytics<StayRelaxRecord> = {
 export function useStayRelaxListing(): Listing<StayRelaxRecord> {
   const { params } = useRoute<StayRelaxRoute>();
   const navigation = useAppNavigation();
-  const places = getStayAndRelax();
+  const places = useGetStayAndRelax();
   return useListing<StayRelaxRecord>({
     params,
     preloaded: params?.srList,
     loading: places.loading,
+    answer: places.data,
+    refresh: places.refresh,
     load: () =>
       acceptRequestOf(places.execute(), 'getStayAndRelax').then((data) => data?.stay_Relax_List),
     openDetail: (item) => navigation.navigate(RouteNames.STAY_RELAX_DETAIL, { item }),

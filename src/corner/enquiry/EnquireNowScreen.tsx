@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { answerStatusOf } from '@/api/lazyAcceptor';
 import { lazyZodResolver } from '@/api/lazyZodResolver';
-import { userCustomize } from '@/api/operations';
+import { useUserCustomize } from '@/api/operations';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
@@ -62,7 +62,7 @@ export function EnquireNowScreen() {
   const { setUserObj } = useAppSetters();
   const latestUser = useLatest(user);
   const { lead, send } = useSendLead();
-  const consentRequest = userCustomize();
+  const consentRequest = useUserCustomize();
   useBusyWhile(lead, consentRequest);
   useScreenView(ANALYTICS_SCREEN_NAME.ENQUIRE);
 

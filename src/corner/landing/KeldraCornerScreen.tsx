@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import type { CornerProject, CornerTour, OfferRecord } from '@/api/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Images } from '@/components/theme';
@@ -33,7 +34,7 @@ export function KeldraCornerScreen() {
     (item: CornerProject) => navigation.navigate(RouteNames.COMMUNITY_PROJECT_DETAIL, { item }),
     [navigation],
   );
-  const { offers, projects, tours } = useCornerContent({ openProject, openTour });
+  const { offers, projects, tours, pull } = useCornerContent({ openProject, openTour });
 
   const pressOffer = useCallback(
     (item: OfferRecord) => {
@@ -75,7 +76,11 @@ export function KeldraCornerScreen() {
       />
       {/* Nothing of the corner shows until its projects are in. */}
       {projects.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.body} testID="keldra-corner-body">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          testID="keldra-corner-body"
+          refreshControl={<PullRefreshControl {...pull} />}
+        >
           {offers.length > 0 ? (
             <View style={styles.section} testID="corner-section-offers">
               <SectionHeader

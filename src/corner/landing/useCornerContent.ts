@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { POST_TYPE } from '@/api/endpoints';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { getKeldraCornerProject, getKeldraCornerTour, offerList } from '@/api/operations';
+import { useAnswerChange } from '@/api/useAnswerChange';
+import { usePullToRefresh, type PullToRefresh } from '@/api/usePullToRefresh';
+import { useGetKeldraCornerProject, useGetKeldraCornerTour, useOfferList } from '@/api/operations';
 import type { CornerProject, CornerTour, OfferRecord, RecordId } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -16,11 +18,14 @@ import { propertyOffersOf } from '../listings/cornerRecords';
 
 type CornerRoute = RouteProp<TabStackParamList, typeof RouteNames.KELDRA_CORNER>;
 
-export type CornerContent = {
+type CornerContent = {
   offers: OfferRecord[];
   projects: CornerProject[];
   tours: CornerTour[];
 };
+
+/** The lists, and the pull that fetches them all again. */
+type CornerScreenContent = CornerContent & { pull: PullToRefresh };
 
 export type CornerSearchHits = {
   /** Opens the project a search result names, once the projects arrive. */
@@ -40,19 +45,42 @@ function hitIn<T extends { id?: RecordId }>(
 }
 
 /**
- * The corner's three lists, requested together on the first show and kept for the life of the
- * page. The busy overlay follows the projects, which the page needs before it draws anything;
+ * The corner's three lists, requested together on the first show; a newer answer to one (a
+ * refresh behind the page, a pull) fills its list again. The busy overlay follows the projects, which the page needs before it draws anything;
  * a search result's project or tour opens as soon as its list is in.
  */
-export function useCornerContent(hits: CornerSearchHits): CornerContent {
+export function useCornerContent(hits: CornerSearchHits): CornerScreenContent {
   const { params } = useRoute<CornerRoute>();
   const latest = useLatest({ hits });
   const [content, setContent] = useState<CornerContent>({ offers: [], projects: [], tours: [] });
 
-  const projects = getKeldraCornerProject();
+  const projects = useGetKeldraCornerProject();
   const { execute: loadProjects } = projects;
-  const { execute: loadTours } = getKeldraCornerTour();
-  const { execute: loadOffers } = offerList();
+  const tours = useGetKeldraCornerTour();
+  const { execute: loadTours } = tours;
+  const offers = useOfferList();
+  const { execute: loadOffers } = offers;
+
+  const merge = (part: Partial<CornerContent>) => setContent((c) => ({ ...c, ...part }));
+  const lists = {
+    projects: () =>
+      void acceptRequestOf(loadProjects(), 'getKeldraCornerProject').then((data) => {
+        if (data) merge({ projects: data.vqProjects });
+      }),
+    tours: () =>
+      void acceptRequestOf(loadTours(), 'getKeldraCornerTour').then((data) => {
+        if (data) merge({ tours: data.vqTours });
+      }),
+    offers: () =>
+      void acceptRequestOf(loadOffers(), 'offerList').then((data) => {
+        if (data) merge({ offers: propertyOffersOf(data.offers) });
+      }),
+  };
+  const latestLists = useLatest(lists);
+  useAnswerChange(projects.data, lists.projects);
+  useAnswerChange(tours.data, lists.tours);
+  useAnswerChange(offers.data, lists.offers);
+  const pull = usePullToRefresh(projects, tours, offers);
 
   useBusyWhile(projects);
   useScreenView(ANALYTICS_SCREEN_NAME.KELDRA_CORNER);
@@ -62,18 +90,11 @@ export function useCornerContent(hits: CornerSearchHits): CornerContent {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const merge = (part: Partial<CornerContent>) => setContent((c) => ({ ...c, ...part }));
-
-    void acceptRequestOf(loadProjects(), 'getKeldraCornerProject').then((data) => {
-      if (data) merge({ projects: data.vqProjects });
-    });
-    void acceptRequestOf(loadTours(), 'getKeldraCornerTour').then((data) => {
-      if (data) merge({ tours: data.vqTours });
-    });
-    void acceptRequestOf(loadOffers(), 'offerList').then((data) => {
-      if (data) merge({ offers: propertyOffersOf(data.offers) });
-    });
-  }, [loadProjects, loadTours, loadOffers]);
+    const first = latestLists.current;
+    first.projects();
+    first.tours();
+    first.offers();
+  }, [latestLists]);
 
   // Each search hit opens its record once: when its list arrives, or at once when the page is
   // already loaded and a later search returns to it with new parameters.
@@ -90,5 +111,5 @@ export function useCornerContent(hits: CornerSearchHits): CornerContent {
     honoured.current = params;
   }, [params, projectList, tourList, latest]);
 
-  return content;
+  return { ...content, pull };
 }

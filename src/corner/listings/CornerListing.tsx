@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/components/theme/appearance';
 import { FilterSummaryBar } from '@/components/Filters';
-import { ListingHeader, ListingList } from '@/kits/listing';
+import {
+  ListingHeader,
+  ListingList,
+  NearbyListingBody,
+  type ListingMapFields,
+  type NearbyListingBodyProps,
+} from '@/kits/listing';
+import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
 import { RfH } from '@/foundation/screenMetrics';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
 import { localize, type TranslationKey } from '@/foundation/i18n';
@@ -30,6 +37,8 @@ export type CornerListingProps<T> = {
   aboveList?: React.ReactNode;
   /** Drawn over the whole screen (the tour page). */
   overlay?: React.ReactNode;
+  /** The near-me choices and the list/map switch over the list, for records with a place. */
+  nearby?: Omit<NearbyListingBodyProps<T>, 'list' | 'name'>;
 };
 
 /**
@@ -46,25 +55,21 @@ export function CornerListing<T>({
   name,
   aboveList,
   overlay,
+  nearby,
 }: CornerListingProps<T>) {
   const styles = useStyles();
 
   const isGuest = useAppSelector((s) => s.isGuest);
+  const list = { rowHeight, budgetHeight, renderRow, keyOf, resetKey: '' };
   return (
     <View style={styles.screen} testID={`${name}-listing`}>
       <ListingHeader title={title} searchShown={!isGuest} />
       {aboveList ?? <View style={styles.topSpace} />}
-      {items.length > 0 ? (
-        <ListingList
-          items={items}
-          rowHeight={rowHeight}
-          budgetHeight={budgetHeight}
-          renderRow={renderRow}
-          keyOf={keyOf}
-          resetKey=""
-          markName={name}
-          testID={`${name}-list`}
-        />
+      {items.length > 0 && nearby ? (
+        <NearbyListingBody {...nearby} name={name} list={list} />
+      ) : null}
+      {items.length > 0 && !nearby ? (
+        <ListingList {...list} items={items} markName={name} testID={`${name}-list`} />
       ) : null}
       {overlay}
     </View>
@@ -83,13 +88,19 @@ export type HandedListingDefinition<T extends { id?: unknown }> = {
   detail: HandedDetail;
   screenView: AnalyticsScreenName;
   title: TranslationKey;
-  row: (item: T, open: (item: T) => void) => React.ReactElement;
+  /** A row; `lines` holds its distance and open state once they are known. */
+  row: (item: T, open: (item: T) => void, lines: NearbyLines) => React.ReactElement;
   rowHeight: () => number;
   budgetHeight: number;
   name: string;
   /** The count of the records over the list. */
   counted?: boolean;
+  /** Where the records keep their place: the listing offers the near-me choices and a map. */
+  nearby?: { fields: NearbyFields<T>; map: ListingMapFields<T> };
 };
+
+/** What a row shows of where its record is. */
+type NearbyLines = { distance?: string; openState?: string };
 
 const noFilters = () => undefined;
 
@@ -104,6 +115,7 @@ export function defineHandedListing<T extends { id?: unknown }>({
   row,
   rowHeight,
   counted = false,
+  nearby: place,
   ...listing
 }: HandedListingDefinition<T>) {
   return function HandedListing() {
@@ -116,18 +128,24 @@ export function defineHandedListing<T extends { id?: unknown }>({
         (navigation.navigate as (name: string, params: { item: T }) => void)(detail, { item }),
       [navigation],
     );
-    const renderRow = useCallback((item: T) => row(item, open), [open]);
+    const nearby = useNearbyListing(items, listing.name, place?.fields);
+    const { distanceOf, openStateOf } = nearby;
+    const renderRow = useCallback(
+      (item: T) => row(item, open, { distance: distanceOf(item), openState: openStateOf(item) }),
+      [open, distanceOf, openStateOf],
+    );
     return (
       <CornerListing
         title={localize(title)}
-        items={items}
+        items={nearby.items}
+        nearby={place && { nearby, map: place.map, events: place.fields.events, onOpen: open }}
         rowHeight={rowHeight()}
         renderRow={renderRow}
         keyOf={cornerKeyOf}
         aboveList={
           counted ? (
             <FilterSummaryBar
-              count={items.length}
+              count={nearby.items.length}
               activeFilters={[]}
               addRemoveFilter={noFilters}
               showFilterIcon={false}

@@ -9,6 +9,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
+import { NearbyLine } from '@/kits/listing';
+
 import { projectPictureOf } from './cornerRecords';
 
 const PICTURE = () => RfW(103);
@@ -21,9 +23,13 @@ export const projectRowHeight = (): number => PICTURE() + 2 * PADDING() + RfH(12
 export const ProjectRow = memo(function ProjectRow({
   project,
   onPress,
+  distance,
+  openState,
 }: {
   project: CornerProject;
   onPress: (project: CornerProject) => void;
+  distance?: string;
+  openState?: string;
 }) {
   const t = useTheme();
 
@@ -56,6 +62,7 @@ export const ProjectRow = memo(function ProjectRow({
         >
           {project.subtitle ?? ''}
         </AppText>
+        <NearbyLine distance={distance} openState={openState} />
       </View>
     </Card>
   );

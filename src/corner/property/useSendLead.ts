@@ -1,5 +1,5 @@
 import { acceptAnswerOf, answerStatusOf, hasEnvelopeOf } from '@/api/lazyAcceptor';
-import { propertyEnquire } from '@/api/operations';
+import { usePropertyEnquire } from '@/api/operations';
 import { trackEvent } from '@/foundation/analytics';
 
 const LEAD_SENT_EVENT = 'keldra_corner_property_enquire_success';
@@ -10,7 +10,7 @@ const LEAD_SENT_EVENT = 'keldra_corner_property_enquire_success';
  * a project it does not take), which is no lead: it shows the backend's message like every refusal.
  */
 export function useSendLead() {
-  const lead = propertyEnquire();
+  const lead = usePropertyEnquire();
   const send = async (title: string): Promise<boolean> => {
     let answer: unknown;
     try {

@@ -181,4 +181,26 @@ describe('FavouritesScreen', () => {
     await wait(0);
     expect(titles()).toEqual(['']);
   });
+
+  it.each([
+    [
+      'two places on the map',
+      [
+        { latitude: 25.1, longitude: 55.2 },
+        { latitude: 25.2, longitude: 55.3 },
+      ],
+      true,
+    ],
+    ['one place on the map', [{ latitude: 25.1, longitude: 55.2 }, {}], false],
+  ])('offers "Plan my day" with %s', async (_what, positions, offered) => {
+    const located = positions.map((position, index) =>
+      buildFavouriteRecord({ ...beach, id: 10 + index, ...position }, RouteNames.SEE_DO_DETAIL),
+    );
+    await storeData(KEY, located);
+    await show();
+    expect(screen.queryByTestId('plan-my-day') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByTestId('plan-my-day'));
+    expect(navigate).toHaveBeenCalledWith(RouteNames.DAY_PLAN);
+  });
 });

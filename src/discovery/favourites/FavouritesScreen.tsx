@@ -1,11 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Images } from '@/components/theme';
-import { ContentListCard, FilteredListingScreen } from '@/kits/listing';
+import { ContentListCard, FilteredListingScreen, type ListingMapFields } from '@/kits/listing';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
-import { NearbyBar, useNearbyListing, type NearbyFields } from '@/kits/nearby';
+import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
+import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useAppNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/shell/routeNames';
 import type { ContentItem } from '@/shell/routeParams';
 
 import type { FavouriteRecord, FavouriteType } from '@/kits/favourites/favouriteRecord';
@@ -16,6 +20,7 @@ import {
   favouriteTarget,
 } from './favouriteRows';
 import { useFavourites } from './useFavourites';
+import { canPlanDay } from '../plan/planPlaces';
 
 // Favourites may repeat an id under several types, so rows are keyed by their place.
 const keyOf = (_record: FavouriteRecord, index: number) => String(index);
@@ -29,6 +34,12 @@ const NEARBY: NearbyFields<FavouriteRecord> = {
   events: 'list_favourite',
 };
 
+const MAP: ListingMapFields<FavouriteRecord> = {
+  position: favouritePositionOf,
+  title: (record) => favouriteRowOf(record).title,
+  address: (record) => favouriteRowOf(record).location,
+};
+
 /** The favourites stored on this device, with a filter by category. */
 export function FavouritesScreen() {
   const navigation = useAppNavigation();
@@ -40,13 +51,18 @@ export function FavouritesScreen() {
     [favourites, nearby.items],
   );
 
+  const openFavourite = useCallback(
+    (record: FavouriteRecord) => {
+      const target = favouriteTarget(record);
+      if (target) (navigation.navigate as OpenDetail)(target.type, { item: target.item });
+    },
+    [navigation],
+  );
+
   const renderRow = useCallback(
     (record: FavouriteRecord, index: number) => {
       const row = favouriteRowOf(record);
-      const open = () => {
-        const target = favouriteTarget(record);
-        if (target) (navigation.navigate as OpenDetail)(target.type, { item: target.item });
-      };
+      const open = () => openFavourite(record);
       return (
         <ContentListCard
           image={row.image}
@@ -61,7 +77,7 @@ export function FavouritesScreen() {
         />
       );
     },
-    [navigation, distanceOf, openStateOf],
+    [openFavourite, distanceOf, openStateOf],
   );
 
   return (
@@ -71,11 +87,32 @@ export function FavouritesScreen() {
       filterScreen={ANALYTICS_SCREEN_NAME.FAVOURITE_FLITER}
       renderRow={renderRow}
       keyOf={keyOf}
-      resetKey={`${nearby.nearestFirst && nearby.here.status === 'known'}|${nearby.openNow}`}
-      aboveList={favourites.shown.length > 0 ? <NearbyBar nearby={nearby} /> : null}
+      resetKey=""
+      nearby={
+        favourites.shown.length > 0
+          ? {
+              nearby,
+              map: MAP,
+              events: NEARBY.events,
+              onOpen: openFavourite,
+              below: canPlanDay(favourites.all) ? (
+                <Button
+                  title={localize('day_plan.plan_my_day')}
+                  onPress={() => navigation.navigate(RouteNames.DAY_PLAN)}
+                  style={styles.plan}
+                  testID="plan-my-day"
+                />
+              ) : null,
+            }
+          : undefined
+      }
       name="favourites"
       testID="favourites-screen"
       showWhenEmpty
     />
   );
 }
+
+const styles = StyleSheet.create({
+  plan: { marginHorizontal: RfW(16), marginTop: RfH(8), marginBottom: RfH(6), minHeight: RfH(40) },
+});

@@ -1,17 +1,15 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/components/theme/appearance';
 import { PictureShades } from '@/components/theme/pictureShades';
-import { themedStyles, useTheme } from '@/components/theme/appearance';
-import { AppText } from '@/components/AppText';
 import { Chip } from '@/components/Chip';
 import { toImageSource } from '@/components/RemoteImage/imageValue';
 import { Tappable } from '@/components/Tappable';
-import { Fonts, Images } from '@/components/theme';
+import { Images } from '@/components/theme';
 import { localize } from '@/foundation/i18n';
-import { lazyComponent } from '@/foundation/lazyComponent';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { ListingHeader } from '@/kits/listing';
+import { CityMap, ListingHeader, PlaceBubble } from '@/kits/listing';
 import {
   distanceMetres,
   distanceText,
@@ -21,24 +19,9 @@ import {
   useHere,
 } from '@/kits/nearby';
 import type { DevicePosition } from '@/platform/location/types';
-import type { MapMarker, MapRegion, PlacesMapViewProps } from '@/platform/maps/types';
+import type { MapMarker } from '@/platform/maps/types';
 
 import { useMapView } from './useMapView';
-
-// Dubai, with room around the city.
-const INITIAL_REGION: MapRegion = {
-  latitude: 25.2048,
-  longitude: 55.2708,
-  latitudeDelta: 0.3,
-  longitudeDelta: 0.3,
-};
-const MIN_ZOOM = 1;
-const MAX_ZOOM = 18;
-
-// The map library is one of the largest: it loads with the first map shown, in its own chunk.
-const PlacesMap = lazyComponent<React.ComponentType<PlacesMapViewProps>>(() =>
-  import('@/platform/maps').then((m) => m.PlacesMapView),
-);
 
 /** The See & Do places of one category on a map, with the categories as chips over it. */
 export function MapViewScreen() {
@@ -90,18 +73,14 @@ export function MapViewScreen() {
       <ListingHeader title={localize('screenName.map_view')} />
       {markers.length > 0 ? (
         <View style={styles.fill}>
-          <PlacesMap
+          <CityMap
             ref={mapRef}
             markers={markers}
-            initialRegion={INITIAL_REGION}
-            minZoom={MIN_ZOOM}
-            maxZoom={MAX_ZOOM}
             renderBubble={renderBubble}
             onMarkerPress={pressMarker}
             onBubblePress={pressBubble}
             onReady={mapReady}
             userPosition={position}
-            style={StyleSheet.absoluteFill}
           />
           <ScrollView
             horizontal
@@ -139,42 +118,6 @@ export function MapViewScreen() {
   );
 }
 
-/** A marker's bubble: the name with the verified badge, the address under it. */
-function PlaceBubble({ name, address, nearby }: { name: string; address: string; nearby: string }) {
-  const t = useTheme();
-  const styles = useStyles();
-
-  return (
-    <View style={styles.bubble}>
-      <View style={styles.row}>
-        <AppText variant="body" fontFamily={Fonts.bold} styling={styles.shrink}>
-          {name}
-        </AppText>
-        <Image
-          source={toImageSource(Images.verified)}
-          style={[styles.icon, styles.badge]}
-          resizeMode="contain"
-        />
-      </View>
-      <View style={styles.row}>
-        <Image
-          source={toImageSource(Images.marker)}
-          style={[styles.icon, styles.pin]}
-          resizeMode="contain"
-        />
-        <AppText variant="micro" color={t.textSecondary} numberOfLines={2} styling={styles.address}>
-          {address}
-        </AppText>
-      </View>
-      {nearby ? (
-        <AppText variant="micro" color={t.textSecondary} testID="bubble-nearby">
-          {nearby}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
 const RESET_SIZE = 36;
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
@@ -198,12 +141,5 @@ const useStyles = themedStyles((t) =>
     // Over the reset button, across from the web map's zoom buttons.
     myLocation: { position: 'absolute', bottom: 100, end: 18 },
     resetIcon: { width: RESET_SIZE / 2, height: RESET_SIZE / 2 },
-    bubble: { backgroundColor: t.surface, maxWidth: RfW(187.5), padding: 4 },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    shrink: { flexShrink: 1 },
-    icon: { width: RfW(12), height: RfW(12) },
-    pin: { tintColor: t.textSecondary },
-    badge: { marginStart: 4, tintColor: t.accentText },
-    address: { flexShrink: 1, marginStart: 4 },
   }),
 );

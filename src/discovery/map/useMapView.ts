@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { seeAndDo } from '@/api/operations';
+import { useSeeAndDo } from '@/api/operations';
 import type { SeeDoRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -44,7 +44,7 @@ export function useMapView(): MapView {
   const [resetShown, setResetShown] = useState(false);
   const mapRef = useRef<PlacesMapHandle | null>(null);
 
-  const request = seeAndDo();
+  const request = useSeeAndDo();
   const { execute } = request;
   useBusyWhile(request);
   useScreenView(ANALYTICS_SCREEN_NAME.MAP_VIEW);

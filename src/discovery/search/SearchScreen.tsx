@@ -9,7 +9,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchField } from '@/components/SearchField';
 import { Tappable } from '@/components/Tappable';
 import { Fonts, Images } from '@/components/theme';
-import { ContentListCard, contentCardRowHeight, ListingList } from '@/kits/listing';
+import { placeOf } from '@/kits/detail';
+import {
+  ContentListCard,
+  contentCardRowHeight,
+  NearbyListingBody,
+  type ListingMapFields,
+} from '@/kits/listing';
+import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
 import { trackScreen } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
@@ -26,6 +33,18 @@ import { useSearch } from './useSearch';
 const RESULT_BUDGET_HEIGHT = 100;
 const RECENT_ROW_HEIGHT = RfH(44);
 const SUGGESTION_COUNT = 5;
+
+// A result that names a place carries its position, and its hours where the place keeps them.
+const SEARCH_NEARBY: NearbyFields<SearchResult> = {
+  position: (result) => placeOf(result.latitude, result.longitude),
+  hours: (result) => result.working_hours,
+  events: 'list_search',
+};
+const SEARCH_MAP: ListingMapFields<SearchResult> = {
+  position: SEARCH_NEARBY.position,
+  title: (result) => result.title,
+  address: (result) => result.location,
+};
 
 const keyOfResult = (result: SearchResult, index: number) => `${String(result.id)}-${index}`;
 
@@ -59,6 +78,9 @@ export function SearchScreen() {
     [navigation],
   );
 
+  // Near-me belongs to the full results page: the inline hits neither sort nor follow the user.
+  const nearby = useNearbyListing(results, 'search', fullMode ? SEARCH_NEARBY : undefined);
+
   const fullShown = fullMode && results.length > 0;
   useEffect(() => {
     if (fullShown) void trackScreen('search_result');
@@ -76,26 +98,33 @@ export function SearchScreen() {
           onRightButtonClickHandler={search.leaveFullMode}
         />
         <AppText variant="body" styling={styles.count}>
-          {`${results.length} ${localize('common.options_for_you')}`}
+          {`${nearby.items.length} ${localize('common.options_for_you')}`}
         </AppText>
-        <ListingList
-          items={results}
-          rowHeight={contentCardRowHeight()}
-          budgetHeight={RESULT_BUDGET_HEIGHT}
-          keyOf={keyOfResult}
-          resetKey={String(results.length)}
-          markName="search"
-          testID="search-results"
-          renderRow={(result) => (
-            <ContentListCard
-              image={result.featured_image}
-              title={result.title ?? ''}
-              location={result.location}
-              chips={result.tags ?? []}
-              onPress={() => open(result)}
-              testID={`search-result-${result.post_type ?? ''}-${String(result.id)}`}
-            />
-          )}
+        <NearbyListingBody
+          nearby={nearby}
+          name="search"
+          events={SEARCH_NEARBY.events}
+          map={SEARCH_MAP}
+          onOpen={open}
+          list={{
+            rowHeight: contentCardRowHeight(),
+            budgetHeight: RESULT_BUDGET_HEIGHT,
+            keyOf: keyOfResult,
+            resetKey: String(results.length),
+            testID: 'search-results',
+            renderRow: (result) => (
+              <ContentListCard
+                image={result.featured_image}
+                title={result.title ?? ''}
+                location={result.location}
+                chips={result.tags ?? []}
+                distance={nearby.distanceOf(result)}
+                openState={nearby.openStateOf(result)}
+                onPress={() => open(result)}
+                testID={`search-result-${result.post_type ?? ''}-${String(result.id)}`}
+              />
+            ),
+          }}
         />
       </View>
     );

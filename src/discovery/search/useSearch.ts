@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getSearch } from '@/api/operations';
+import { useGetSearch } from '@/api/operations';
 import { answerDataOf, answerStatusOf } from '@/api/lazyAcceptor';
 import type { SearchResult } from '@/api/types';
 import { useScreenView } from '@/foundation/useScreenView';
@@ -35,7 +35,7 @@ export type Search = {
 export function useSearch(): Search {
   // Not tied to the busy overlay: the overlay takes the keyboard's focus, so letters typed while a
   // search is under way would be lost. The field shows its own spinner instead.
-  const search = getSearch();
+  const search = useGetSearch();
   useScreenView('search');
 
   const [fieldText, setFieldText] = useState('');

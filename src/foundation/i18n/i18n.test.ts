@@ -17,7 +17,7 @@ const leafKeys = (table: object, prefix = ''): string[] =>
   );
 
 describe('the English table', () => {
-  it('holds 215 keys of the screens, 4 of the appearance choice, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 16 of the near-me choices, 1 of the offline banner, 2 of sharing, 1 of the offer tabs, 1 of event dates, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
+  it('holds 215 keys of the screens, 4 of the appearance choice, 2 of the render-error panel, 2 of a detail not found, 1 of the map, 21 of the near-me choices, 2 of the offline banner, 4 of the web app, 2 of sharing, 1 of the offer tabs, 1 of event dates, 16 of a visit (calendar and reminders), 19 of the day plan, 15 of document downloads, 7 fixed notices, 4 of the forms and 31 screen-reader labels, grouped as they are used', () => {
     const perGroup = Object.fromEntries(
       Object.entries(en).map(([group, texts]) => [group, leafKeys(texts).length]),
     );
@@ -41,17 +41,20 @@ describe('the English table', () => {
       detail: 2,
       renderError: 2,
       mapView: 1,
-      nearby: 16,
-      offline: 1,
+      nearby: 21,
+      webApp: 4,
+      offline: 2,
       share: 2,
       offers: 1,
       events: 1,
+      visit: 16,
+      day_plan: 19,
       downloads: 15,
       notices: 7,
       forms: 4,
       a11y: 31,
     });
-    expect(leafKeys(en)).toHaveLength(302);
+    expect(leafKeys(en)).toHaveLength(347);
     expect(leafKeys(en).filter((key) => !(localize as (k: string) => string)(key))).toEqual([]);
   });
 

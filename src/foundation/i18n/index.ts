@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { logSwallowed } from '@/foundation/devLog';
 
+import { firstDeviceLocaleTag } from './deviceLocale';
 import { applyLayoutDirection, rootDirectionProps } from './direction';
 import { en } from './en';
 import type { TranslationGroup, TranslationGroupKey, TranslationKey } from './keys';
@@ -16,7 +15,7 @@ const RTL_LANGUAGES = ['he', 'ar'];
 /** The device's current locale tag ("ar-AE", "fr"), read once at start. */
 function deviceLocaleTag(): string {
   try {
-    return getLocales()[0]?.languageTag || DEFAULT_LOCALE;
+    return firstDeviceLocaleTag() || DEFAULT_LOCALE;
   } catch (error) {
     logSwallowed('device locale', error);
     return DEFAULT_LOCALE;

@@ -2,11 +2,14 @@ import { swallow } from '@/foundation/devLog';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { getSaveData, storeData } from '@/foundation/storage';
 import { restart } from '@/platform/restart';
+import { webApp } from '@/platform/webApp';
 
 import {
   applyLanguageChoice,
   applyLocaleLayout,
+  currentLanguage,
   loadLanguageTable,
+  localize,
   type LanguageChoice,
 } from './index';
 
@@ -22,6 +25,7 @@ export async function loadLanguageChoice(): Promise<void> {
   applyLanguageChoice(stored);
   applyLocaleLayout();
   await loadLanguageTable().catch(swallow('language table'));
+  webApp.applyLanguage(currentLanguage(), localize('webApp.description'));
 }
 
 /** Keeps the choice and starts the app again in it. A failed write reaches the caller. */

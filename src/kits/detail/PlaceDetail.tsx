@@ -50,6 +50,8 @@ export type PlaceDetailProps = {
   /** Under the title, before the facts (a star score, an event's location). */
   belowTitle?: ReactNode;
   facts?: readonly PlaceFact[];
+  /** After the facts, before the contact buttons (an event's calendar and reminder). */
+  belowFacts?: ReactNode;
   contacts: PlaceContacts;
   description: string | undefined;
   /** After the text (a restaurant's cuisines). */
@@ -77,6 +79,7 @@ export function PlaceDetail({
   workingHours,
   belowTitle,
   facts = [],
+  belowFacts,
   contacts,
   description,
   belowDescription,
@@ -113,6 +116,7 @@ export function PlaceDetail({
               : fact;
           return row.text ? <InfoRow key={row.testID} {...row} text={row.text} /> : null;
         })}
+        {belowFacts}
         <ContactActions
           {...contact}
           onCall={severalNumbers ? callPhone : undefined}

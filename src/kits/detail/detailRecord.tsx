@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import {
-  getEatAndDrink,
-  getKeldraCornerProject,
-  getStayAndRelax,
-  offerList,
-  seeAndDo,
-  upcomingEvent,
+  useGetEatAndDrink,
+  useGetKeldraCornerProject,
+  useGetStayAndRelax,
+  useOfferList,
+  useSeeAndDo,
+  useUpcomingEvent,
 } from '@/api/operations';
 import type {
   CornerProject,
@@ -55,7 +55,7 @@ const listOf = <T,>(
 const LOOKUPS: { [K in LinkSection]: Lookup<RecordOf[K]> } = {
   seeDo: {
     useList: () => {
-      const places = seeAndDo();
+      const places = useSeeAndDo();
       return listOf(places, () =>
         acceptRequestOf(places.execute(), 'seeAndDo').then((data) => data?.see_and_do_list),
       );
@@ -63,7 +63,7 @@ const LOOKUPS: { [K in LinkSection]: Lookup<RecordOf[K]> } = {
   },
   stayRelax: {
     useList: () => {
-      const places = getStayAndRelax();
+      const places = useGetStayAndRelax();
       return listOf(places, () =>
         acceptRequestOf(places.execute(), 'getStayAndRelax').then((data) => data?.stay_Relax_List),
       );
@@ -71,7 +71,7 @@ const LOOKUPS: { [K in LinkSection]: Lookup<RecordOf[K]> } = {
   },
   eatDrink: {
     useList: () => {
-      const places = getEatAndDrink();
+      const places = useGetEatAndDrink();
       return listOf(places, () =>
         acceptRequestOf(places.execute(), 'getEatAndDrink').then((data) => data?.eat_Drink_List),
       );
@@ -79,7 +79,7 @@ const LOOKUPS: { [K in LinkSection]: Lookup<RecordOf[K]> } = {
   },
   offer: {
     useList: () => {
-      const offers = offerList();
+      const offers = useOfferList();
       return listOf(offers, () =>
         acceptRequestOf(offers.execute(), 'offerList').then((data) => data?.offers),
       );
@@ -87,7 +87,7 @@ const LOOKUPS: { [K in LinkSection]: Lookup<RecordOf[K]> } = {
   },
   event: {
     useList: () => {
-      const events = upcomingEvent();
+      const events = useUpcomingEvent();
       return listOf(events, () =>
         acceptRequestOf(events.execute(), 'upcomingEvent').then(
           (data) => data?.whatsHappening_list,
@@ -97,7 +97,7 @@ const LOOKUPS: { [K in LinkSection]: Lookup<RecordOf[K]> } = {
   },
   project: {
     useList: () => {
-      const projects = getKeldraCornerProject();
+      const projects = useGetKeldraCornerProject();
       return listOf(projects, () =>
         acceptRequestOf(projects.execute(), 'getKeldraCornerProject').then(
           (data) => data?.vqProjects,

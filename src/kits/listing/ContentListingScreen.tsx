@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import type { RecordId } from '@/api/types';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
-import { NearbyBar, useNearbyListing, type NearbyFields } from '@/kits/nearby';
+import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
 
 import { ContentListCard } from './ContentListCard';
 import { LISTING_MARK, markListing } from './drawMarks';
@@ -79,8 +79,15 @@ function ContentListingScreen<T extends { id?: RecordId }>({
     () => ({ ...listing, shown: nearby.items }),
     [listing, nearby.items],
   );
-  // A new order or filter starts the list again from the top.
-  const orderKey = `${resetKey}|${nearby.nearestFirst && nearby.here.status === 'known'}|${nearby.openNow}`;
+  const map = useMemo(
+    () =>
+      fields.nearby && {
+        position: fields.nearby.position,
+        title: fields.title,
+        address: fields.location,
+      },
+    [fields],
+  );
 
   return (
     <FilteredListingScreen
@@ -88,8 +95,12 @@ function ContentListingScreen<T extends { id?: RecordId }>({
       renderRow={renderRow}
       keyOf={keyOf}
       name={name}
-      resetKey={orderKey}
-      aboveList={fields.nearby ? <NearbyBar nearby={nearby} /> : null}
+      resetKey={resetKey}
+      nearby={
+        fields.nearby && map
+          ? { nearby, map, events: fields.nearby.events, onOpen: selectItem }
+          : undefined
+      }
       {...screen}
     />
   );

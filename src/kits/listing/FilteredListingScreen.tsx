@@ -10,6 +10,7 @@ import { contentCardRowHeight } from './ContentListCard';
 import { ListingHeader } from './ListingHeader';
 import { ListingList } from './ListingList';
 import { ListingTabs, type ListingTab } from './ListingTabs';
+import { NearbyListingBody, type NearbyListingBodyProps } from './NearbyListingBody';
 import type { Listing } from './useListing';
 
 // The design card height that sets the list's rendering budget.
@@ -30,7 +31,7 @@ type FilteredList<T> = Pick<
   | 'openSheet'
   | 'closeSheet'
 > &
-  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select'>>;
+  Partial<Pick<Listing<T>, 'items' | 'selection' | 'select' | 'pull'>>;
 
 export type FilteredListingScreenProps<T> = {
   listing: FilteredList<T>;
@@ -49,8 +50,8 @@ export type FilteredListingScreenProps<T> = {
   testID?: string;
   /** Keeps the summary bar and the list over an empty answer too. */
   showWhenEmpty?: boolean;
-  /** Drawn between the summary bar and the list (the near-me choices). */
-  aboveList?: React.ReactNode;
+  /** The near-me choices and the list/map switch over the list, for a listing of places. */
+  nearby?: Omit<NearbyListingBodyProps<T>, 'list' | 'name'>;
 };
 
 const noGroup = () => undefined;
@@ -70,10 +71,18 @@ export function FilteredListingScreen<T>({
   name,
   testID = `${name}-listing`,
   showWhenEmpty = false,
-  aboveList,
+  nearby,
 }: FilteredListingScreenProps<T>) {
   const styles = useStyles();
 
+  const list = {
+    rowHeight: contentCardRowHeight(),
+    budgetHeight: BUDGET_CARD_HEIGHT,
+    renderRow,
+    keyOf,
+    resetKey,
+    pull: listing.pull,
+  };
   return (
     <View style={styles.screen} testID={testID}>
       <ListingHeader title={title} />
@@ -93,17 +102,11 @@ export function FilteredListingScreen<T>({
             addRemoveFilter={listing.addRemoveFilter}
             screenName={filterScreen}
           />
-          {aboveList}
-          <ListingList
-            items={listing.shown}
-            rowHeight={contentCardRowHeight()}
-            budgetHeight={BUDGET_CARD_HEIGHT}
-            renderRow={renderRow}
-            keyOf={keyOf}
-            resetKey={resetKey}
-            markName={name}
-            testID={`${name}-list`}
-          />
+          {nearby ? (
+            <NearbyListingBody {...nearby} name={name} list={list} />
+          ) : (
+            <ListingList {...list} items={listing.shown} markName={name} testID={`${name}-list`} />
+          )}
           <FilterSheet
             titleText={localize('common.filters')}
             isVisible={listing.sheetShown}

@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { countRenderItem, RfH } from '@/foundation/screenMetrics';
+import type { PullToRefresh } from '@/api/usePullToRefresh';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
+
+import { listWindow, RfH } from '@/foundation/screenMetrics';
 
 import { LISTING_MARK, markListing } from './drawMarks';
 
@@ -18,19 +21,16 @@ export type ListingListProps<T> = {
   /** The listing's name in the timing marks. */
   markName: string;
   testID?: string;
+  /** A pull at the top fetches the items again. */
+  pull?: PullToRefresh;
 };
-
-// How much of the list stays mounted, in screens (not rows): the one shown and three on either
-// side, built ahead while the list is idle so a flick mostly finds its cards drawn, and about
-// thirty cards alive at most, however long the list.
-const WINDOW_SCREENS = 7;
 
 // Keeps the last row clear of the tab bar's raised middle disc.
 const BOTTOM_SPACE = RfH(40);
 
 /**
- * The vertical list of a listing: fixed row heights, so that no row is measured, and a rendering
- * budget of about one screen of cards at first and per batch, whatever the length of the list.
+ * The vertical list of a listing: fixed row heights, so that no row is measured, about one screen
+ * of cards at first and per batch, whatever the length of the list.
  */
 export function ListingList<T>({
   items,
@@ -41,9 +41,10 @@ export function ListingList<T>({
   resetKey,
   markName,
   testID,
+  pull,
 }: ListingListProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const budget = useMemo(() => countRenderItem(budgetHeight), [budgetHeight]);
+  const listRows = useMemo(() => listWindow(budgetHeight), [budgetHeight]);
 
   const shownKey = useRef(resetKey);
   useEffect(() => {
@@ -83,13 +84,12 @@ export function ListingList<T>({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      initialNumToRender={budget}
-      maxToRenderPerBatch={budget}
-      windowSize={WINDOW_SCREENS}
+      {...listRows}
       ListFooterComponent={<View style={styles.bottomSpace} />}
       style={styles.list}
       showsVerticalScrollIndicator={false}
       testID={testID}
+      refreshControl={pull ? <PullRefreshControl {...pull} /> : undefined}
     />
   );
 }

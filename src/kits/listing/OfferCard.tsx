@@ -18,9 +18,12 @@ export const offerCardRowHeight = (): number => HEIGHT() + RfH(14);
 export const OfferCard = memo(function OfferCard({
   offer,
   onPress,
+  distance,
 }: {
   offer: OfferRecord;
   onPress: (offer: OfferRecord) => void;
+  /** How far the offer's place is, once the position is known. */
+  distance?: string;
 }) {
   const title = offer.offer_title ?? '';
   return (
@@ -48,6 +51,11 @@ export const OfferCard = memo(function OfferCard({
         <PictureText variant="body" fontFamily={Fonts.regular} numberOfLines={1}>
           {offer.offer_type ?? ''}
         </PictureText>
+        {distance ? (
+          <PictureText variant="body" fontFamily={Fonts.mediumBold} testID="card-nearby">
+            {distance}
+          </PictureText>
+        ) : null}
       </View>
     </Tappable>
   );

@@ -8,3 +8,8 @@ export { ListingList } from './ListingList';
 export { ListingTabs, type ListingTab } from './ListingTabs';
 export { OfferCard, offerCardRowHeight } from './OfferCard';
 export { useListing, type Listing, type ListingAnalytics } from './useListing';
+export { type ListingMapFields } from './listingMap';
+export { CityMap } from './ListingMap';
+export { NearbyListingBody, type NearbyListingBodyProps } from './NearbyListingBody';
+export { PlaceBubble } from './PlaceBubble';
+export { NearbyLine } from './NearbyLine';

@@ -1,3 +1,4 @@
+import { listingMarkersOf } from './listingMap';
 import { findById, sliceListing, withFilter } from './listingRules';
 
 type Place = { id: number; cat: string[]; tags?: string[] };
@@ -69,5 +70,26 @@ describe('findById', () => {
     [undefined, undefined],
   ])('finds %p exactly', (id, found) => {
     expect(findById(PLACES, id)?.id).toBe(found);
+  });
+});
+
+describe('the markers of a listing map', () => {
+  type Item = { id: number; name: string; at?: { latitude: number; longitude: number } };
+  const at = (latitude: number) => ({ latitude, longitude: 55.27 });
+  const items: Item[] = [
+    { id: 1, name: 'first', at: at(25.2) },
+    { id: 2, name: 'no place' },
+    { id: 1, name: 'same id again', at: at(25.1) },
+  ];
+  it('gives each located item of the list one marker, in its order, named by its row key', () => {
+    const markers = listingMarkersOf(
+      items,
+      { position: (item) => item.at, title: (item) => item.name },
+      (item, index) => `${item.id}#${index}`,
+    );
+    expect(markers.map(({ id, title, item }) => [id, title, item])).toEqual([
+      ['Marker_1#0', 'first', items[0]],
+      ['Marker_1#2', 'same id again', items[2]],
+    ]);
   });
 });

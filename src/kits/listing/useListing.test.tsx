@@ -173,4 +173,34 @@ describe('useListing', () => {
       ['list_see_and_do_click', { type: 'parks', name: 'Place 1' }],
     ]);
   });
+
+  it('takes a newer answer behind the screen as new items, without opening the hit again, and pulls', async () => {
+    const load = jest.fn(async () => PLACES);
+    const openDetail = jest.fn();
+    const refresh = jest.fn(async () => undefined);
+    const view = renderHook(
+      ({ answer }: { answer: object }) =>
+        useListing<Place>({
+          params: { slug: 'parks', id: 2 },
+          load,
+          loading: false,
+          answer,
+          refresh,
+          openDetail,
+          analytics: ANALYTICS,
+        }),
+      { initialProps: { answer: { first: true } } },
+    );
+    await act(async () => {});
+    expect(view.result.current.items).toHaveLength(4);
+    load.mockResolvedValue(PLACES.slice(0, 1));
+    view.rerender({ answer: { newer: true } });
+    await act(async () => {});
+    expect(view.result.current.items).toEqual(PLACES.slice(0, 1));
+    expect(openDetail).toHaveBeenCalledTimes(1);
+
+    await act(async () => view.result.current.pull.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(view.result.current.pull.refreshing).toBe(false);
+  });
 });

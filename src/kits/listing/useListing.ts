@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RecordId } from '@/api/types';
+import { isNewerAnswer } from '@/api/useAnswerChange';
+import { usePullToRefresh, type PullToRefresh } from '@/api/usePullToRefresh';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import type { ActiveFilter } from '@/components/Filters';
 import { trackEvent, type AnalyticsScreenName } from '@/foundation/analytics';
@@ -43,6 +45,10 @@ export type ListingConfig<T extends { id?: RecordId }> = {
   load: () => Promise<readonly T[] | undefined>;
   /** The operation's loading flag, which the busy overlay follows. */
   loading: boolean;
+  /** The operation's current answer (its handle's `data`): a newer one loads the items again. */
+  answer?: unknown;
+  /** Fetches the operation's answer again, for a pull to refresh. */
+  refresh?: () => Promise<void>;
   selection?: ListingSelection<T>;
   /** On the answer, entry parameters select the group `slug` names (none for an empty one). */
   slugSelectsOnAnswer?: boolean;
@@ -67,11 +73,15 @@ export type Listing<T> = {
   openSheet: () => void;
   closeSheet: () => void;
   selectItem: (item: T) => void;
+  /** The pull to refresh of the list. */
+  pull: PullToRefresh;
 };
 
 // The `type` parameter names the selected group; a listing without groups records none.
 const groupOf = (rule: ListingSelection<never> | undefined): { type?: string } =>
   rule ? { type: rule.value } : {};
+
+const noRefresh = () => Promise.resolve();
 
 type FilterScope = { selection: string; items: readonly unknown[]; list: ActiveFilter[] };
 
@@ -81,7 +91,7 @@ type FilterScope = { selection: string; items: readonly unknown[]; list: ActiveF
  * analytics. The screen draws what it returns.
  */
 export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>): Listing<T> {
-  const { analytics, selection: selectionRule, filterValuesOf } = config;
+  const { analytics, selection: selectionRule, filterValuesOf, answer, refresh } = config;
   const latest = useLatest(config);
   const [items, setItems] = useState<readonly T[]>(() => config.preloaded ?? []);
   const selection = selectionRule?.value ?? '';
@@ -110,6 +120,18 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
       setItems(loaded);
     });
   }, [latest]);
+
+  // A newer answer (a refresh) replaces the items only: the detail of a search hit opened once.
+  const lastAnswer = useRef(answer);
+  useEffect(() => {
+    const before = lastAnswer.current;
+    lastAnswer.current = answer;
+    if (!isNewerAnswer(before, answer)) return;
+    void latest.current.load().then((loaded) => {
+      if (loaded !== undefined) setItems(loaded);
+    });
+  }, [answer, latest]);
+  const pull = usePullToRefresh({ refresh: refresh ?? noRefresh });
 
   // Filters belong to the group and the items they were chosen for: a change of either clears them.
   const [filters, setFilters] = useState<FilterScope>({ selection, items, list: [] });
@@ -195,5 +217,6 @@ export function useListing<T extends { id?: RecordId }>(config: ListingConfig<T>
     openSheet,
     closeSheet,
     selectItem,
+    pull,
   };
 }

@@ -83,7 +83,14 @@ function LocationNote({
  * "Nearest first" beside the listing's own order and, where the records have hours, "Open now";
  * a live region reads each choice out.
  */
-export function NearbyBar<T>({ nearby }: { nearby: NearbyListing<T> }) {
+export function NearbyBar<T>({
+  nearby,
+  trailing,
+}: {
+  nearby: NearbyListing<T>;
+  /** Drawn at the end of the row of choices (the list/map switch). */
+  trailing?: React.ReactNode;
+}) {
   return (
     <View style={styles.bar} testID="nearby-bar">
       <View style={styles.row}>
@@ -101,6 +108,7 @@ export function NearbyBar<T>({ nearby }: { nearby: NearbyListing<T> }) {
             testID="nearby-open-now"
           />
         ) : null}
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
       <LocationNote nearby={nearby} />
       <View
@@ -118,6 +126,7 @@ export function NearbyBar<T>({ nearby }: { nearby: NearbyListing<T> }) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: RfW(18), paddingBottom: RfH(8) },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  trailing: { marginStart: 'auto' },
   toggle: { marginEnd: RfW(8), borderRadius: RfH(14), paddingHorizontal: RfW(12) },
   note: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: RfH(6) },
   noteText: { flexShrink: 1, marginEnd: RfW(6) },

@@ -6,19 +6,29 @@ import {
   POSITION_MAX_AGE_MS,
   refreshIfStale,
   resetHere,
+  watchHere,
+  withReading,
+  type HereState,
 } from './herePosition';
 
 jest.mock('@/platform/location', () => ({
-  location: { currentPosition: jest.fn(), openLocationSettings: jest.fn() },
+  location: {
+    currentPosition: jest.fn(),
+    openLocationSettings: jest.fn(),
+    watchPosition: jest.fn(),
+  },
 }));
 
 const read = jest.mocked(location.currentPosition);
 const HERE = { latitude: 25.1957, longitude: 55.2749 };
 const THERE = { latitude: 25.08, longitude: 55.14 };
 
+const watch = jest.mocked(location.watchPosition);
+
 beforeEach(() => {
   resetHere();
   read.mockReset();
+  watch.mockReset();
 });
 
 describe('where the user is, for the run', () => {
@@ -58,5 +68,56 @@ describe('where the user is, for the run', () => {
   it('never rejects, even when the platform does', async () => {
     read.mockRejectedValue(new Error('boom'));
     await expect(askForPosition()).resolves.toEqual({ status: 'unavailable' });
+  });
+});
+
+describe('following the user while a near-me view is shown', () => {
+  const AT = 1_000_000;
+  const known: HereState = { status: 'known', position: HERE, at: AT };
+  // About 55 m and 130 m north of HERE.
+  const STEP = { latitude: HERE.latitude + 0.0005, longitude: HERE.longitude };
+  const WALK = { latitude: HERE.latitude + 0.0012, longitude: HERE.longitude };
+  const OLD = AT + POSITION_MAX_AGE_MS;
+
+  it.each<[string, HereState, typeof HERE, number, 'same' | 'fresher' | 'moved']>([
+    ['a step away, still fresh: nothing changes', known, STEP, AT + 1000, 'same'],
+    ['a step away, grown old: the same position, fresh again', known, STEP, OLD, 'fresher'],
+    ['a noticeable move: the new position', known, WALK, AT + 1000, 'moved'],
+    ['a refused position is never made known', { status: 'refused' }, WALK, AT, 'same'],
+    ['nor an idle one', { status: 'idle' }, WALK, AT, 'same'],
+  ])('%s', (_name, current, reading, now, outcome) => {
+    const next = withReading(current, reading, now);
+    if (outcome === 'same') expect(next).toBe(current);
+    if (outcome === 'fresher') {
+      expect(next).toEqual({ ...current, at: now });
+      // Same position object: the distances drawn from it are not worked out again.
+      expect(next.position).toBe(current.position);
+    }
+    if (outcome === 'moved') expect(next).toEqual({ status: 'known', position: reading, at: now });
+  });
+
+  it('watches only a known position, once for all its views, and stops with the last', async () => {
+    const stopPlatform = jest.fn();
+    let report: ((at: typeof HERE) => void) | undefined;
+    watch.mockImplementation((onPosition) => {
+      report = onPosition;
+      return stopPlatform;
+    });
+    const beforeAsked = watchHere();
+    expect(watch).not.toHaveBeenCalled();
+    beforeAsked();
+
+    read.mockResolvedValue({ kind: 'position', position: HERE });
+    await askForPosition();
+    const one = watchHere();
+    const two = watchHere();
+    expect(watch).toHaveBeenCalledTimes(1);
+    report?.(WALK);
+    expect(currentHere()).toMatchObject({ status: 'known', position: WALK });
+    one();
+    one();
+    expect(stopPlatform).not.toHaveBeenCalled();
+    two();
+    expect(stopPlatform).toHaveBeenCalledTimes(1);
   });
 });

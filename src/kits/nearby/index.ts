@@ -3,5 +3,5 @@ export { useHere } from './herePosition';
 export { distanceText, openStateText } from './nearbyTexts';
 export { NearbyBar } from './NearbyBar';
 export { openStateAt } from './openNow';
-export { useNearbyListing, type NearbyFields } from './useNearbyListing';
+export { useNearbyListing, type NearbyFields, type NearbyListing } from './useNearbyListing';
 export { MyLocationButton } from './MyLocationButton';

@@ -8,11 +8,12 @@ import { useLatest } from '@/foundation/useLatest';
 import { location } from '@/platform/location';
 
 import { distanceMetres, type Position } from './distance';
-import { askForPosition, refreshIfStale, useHere, type HereState } from './herePosition';
+import { askForPosition, refreshIfStale, useHere, watchHere, type HereState } from './herePosition';
 import { nearestFirst } from './nearestFirst';
 import { useNearbyChoices } from './nearbyChoices';
 import { distanceText, openStateText } from './nearbyTexts';
 import { isOpenAt, openStateAt, type OpenState } from './openNow';
+import { useScreenShown } from './useScreenShown';
 
 /** Where a listing's records keep their position and hours, and how its choices are counted. */
 export type NearbyFields<T> = {
@@ -77,12 +78,20 @@ export function useNearbyListing<T extends object>(
   const [now, setNow] = useState(minuteNow);
   const latestFields = useLatest(fields);
 
-  // A listing opened again with "Nearest first" kept reads an old position again by itself.
+  // A listing shown again with "Nearest first" kept reads an old position again by itself, and
+  // while it is shown a known position follows the user.
+  const focused = useScreenShown();
   useEffect(() => {
-    if (choices.nearestFirst) refreshIfStale();
-    // Only on opening: later changes come from the user's own choices.
+    if (focused && choices.nearestFirst) refreshIfStale();
+    // On showing only: later changes come from the user's own choices.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [focused]);
+  const known = here.status === 'known';
+  const located = Boolean(fields);
+  useEffect(
+    () => (focused && known && located ? watchHere() : undefined),
+    [focused, known, located],
+  );
 
   const stateOf = useMemo(() => openStateReader(fields?.hours, now), [fields?.hours, now]);
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { sendFeedBack } from '@/api/operations';
+import { useSendFeedBack } from '@/api/operations';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 
 import type { FeedbackValues } from './feedbackForm';
@@ -11,7 +11,7 @@ import type { FeedbackValues } from './feedbackForm';
  * refusal shows its "Error" alert, a request without an answer nothing, and both give false.
  */
 export function useSendFeedback() {
-  const request = sendFeedBack();
+  const request = useSendFeedBack();
   useBusyWhile(request);
   // A second tap while the first is under way sends nothing more.
   const sending = useRef(false);

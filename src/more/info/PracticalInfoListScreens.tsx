@@ -10,7 +10,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Fonts, Images } from '@/components/theme';
 import { ANALYTICS_SCREEN_NAME, type AnalyticsScreenName } from '@/foundation/analytics';
 import { localize } from '@/foundation/i18n';
-import { countRenderItem, RfH, RfW } from '@/foundation/screenMetrics';
+import { listWindow, RfH, RfW } from '@/foundation/screenMetrics';
 import { removeHtmlTag } from '@/foundation/text';
 import { useScreenView } from '@/foundation/useScreenView';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -87,7 +87,7 @@ function PracticalInfoList({ route }: { route: ListRoute }) {
   const [records] = useState<PracticalInfoRecord[]>(() =>
     Array.isArray(params?.data) ? params.data : [],
   );
-  const budget = useMemo(() => countRenderItem(RfH(page.divisor)), [page.divisor]);
+  const listRows = useMemo(() => listWindow(RfH(page.divisor)), [page.divisor]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PracticalInfoRecord>) => (
@@ -116,9 +116,7 @@ function PracticalInfoList({ route }: { route: ListRoute }) {
           data={records}
           renderItem={renderItem}
           keyExtractor={(record, index) => `${index}:${String(record.id ?? '')}`}
-          initialNumToRender={budget}
-          maxToRenderPerBatch={budget}
-          windowSize={budget}
+          {...listRows}
           contentContainerStyle={styles.content}
           ListFooterComponent={<View style={styles.bottomSpace} />}
           showsVerticalScrollIndicator={false}

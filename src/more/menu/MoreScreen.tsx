@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import type { PracticalInfoRecord, UserRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { IconImage } from '@/components/IconImage';
@@ -14,6 +15,9 @@ import { Fonts } from '@/components/theme/fonts';
 import { commonIcons } from '@/components/theme/images';
 import { localize } from '@/foundation/i18n';
 import { isDisplayWithNotch, RfH, RfW } from '@/foundation/screenMetrics';
+import { swallow } from '@/foundation/devLog';
+import { webApp } from '@/platform/webApp';
+import { useWebAppState } from '@/platform/webApp/useWebAppState';
 import { useAppSelector } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
@@ -44,6 +48,8 @@ export function MoreScreen() {
   const content = useMoreContent();
   const navigation = useAppNavigation();
   const openDestination = useOpenDestination();
+  // Offered only where the browser would install the app, and not once it is installed.
+  const { canInstall } = useWebAppState();
 
   const openRecord = useCallback(
     (record: PracticalInfoRecord) => openDestination(recordDestination(record, content.all)),
@@ -67,6 +73,7 @@ export function MoreScreen() {
           contentContainerStyle={styles.scrollBody}
           showsVerticalScrollIndicator={false}
           testID="more-scroll"
+          refreshControl={<PullRefreshControl {...content.pull} />}
         >
           <Heading text={localize('more.emergency_contacts')} />
           <CardRow>
@@ -126,6 +133,16 @@ export function MoreScreen() {
               testID={`more-entry-${entry.Navigation}`}
             />
           ))}
+          {canInstall && (
+            <MenuRow
+              title={localize('webApp.install')}
+              icon={undefined}
+              width={RfH(40)}
+              height={RfH(40)}
+              onPress={() => void webApp.promptInstall().catch(swallow('install prompt'))}
+              testID="more-install-app"
+            />
+          )}
           <AppText
             variant="caption"
             color={t.textSecondary}

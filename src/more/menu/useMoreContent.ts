@@ -2,7 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { getPracticalInformation } from '@/api/operations';
+import { useAnswerChange } from '@/api/useAnswerChange';
+import { usePullToRefresh, type PullToRefresh } from '@/api/usePullToRefresh';
+import { useGetPracticalInformation } from '@/api/operations';
 import type { PracticalInfoRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
@@ -73,32 +75,41 @@ function useSearchHit(): { hit: SearchHit | undefined; clear: () => void } {
 }
 
 /**
- * The practical information, loaded once per More screen; a search hit in the route parameters
+ * The practical information, loaded on the first show of the More screen and again for every
+ * newer answer (a refresh behind the screen, a pull); a search hit in the route parameters
  * opens its record as soon as the records are there (and again for each new hit).
  */
-export function useMoreContent(): MoreContent {
-  const info = getPracticalInformation();
+export function useMoreContent(): MoreContent & { pull: PullToRefresh } {
+  const info = useGetPracticalInformation();
   const { execute } = info;
   const [content, setContent] = useState<MoreContent>(EMPTY);
   const [loaded, setLoaded] = useState(false);
   useBusyWhile(info);
   useScreenView(ANALYTICS_SCREEN_NAME.MORE);
 
+  const load = useCallback(
+    () =>
+      void acceptRequestOf(execute(), 'getPracticalInformation').then((data) => {
+        if (!data) return;
+        const all = data.practical_information;
+        setContent({
+          all,
+          practical: all.filter(inCategory('practical-information')),
+          essentialTools: all.filter(inCategory('essential-tools')),
+        });
+        setLoaded(true);
+      }),
+    [execute],
+  );
+  useAnswerChange(info.data, load);
+  const pull = usePullToRefresh(info);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void acceptRequestOf(execute(), 'getPracticalInformation').then((data) => {
-      if (!data) return;
-      const all = data.practical_information;
-      setContent({
-        all,
-        practical: all.filter(inCategory('practical-information')),
-        essentialTools: all.filter(inCategory('essential-tools')),
-      });
-      setLoaded(true);
-    });
-  }, [execute]);
+    load();
+  }, [load]);
 
   const { hit, clear } = useSearchHit();
   const open = useOpenDestination();
@@ -111,5 +122,5 @@ export function useMoreContent(): MoreContent {
     if (destination) open(destination);
   }, [loaded, hit, content.all, open, clear]);
 
-  return content;
+  return { ...content, pull };
 }

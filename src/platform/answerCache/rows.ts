@@ -62,6 +62,8 @@ export function cacheOver(open: () => Promise<RowStore>, options: AnswerCacheOpt
     });
   }
 
+  const cleared = new Set<() => void>();
+
   return {
     put: (key, answer) =>
       queued('write', undefined, async (rows) => {
@@ -83,7 +85,14 @@ export function cacheOver(open: () => Promise<RowStore>, options: AnswerCacheOpt
         const row = await rows.read(key);
         return row ? { answer: JSON.parse(row.text) as unknown, savedAt: row.savedAt } : undefined;
       }),
-    clear: () => queued('clear', undefined, (rows) => rows.clear()),
+    clear: () =>
+      queued('clear', undefined, (rows) => rows.clear()).finally(() => {
+        for (const listener of cleared) listener();
+      }),
+    onCleared: (listener) => {
+      cleared.add(listener);
+      return () => cleared.delete(listener);
+    },
     stats: () =>
       queued('size', { entries: 0, bytes: 0 }, async (rows) => {
         const all = await rows.list();

@@ -14,6 +14,8 @@ export type AnswerCache = {
   put: (key: string, answer: unknown) => Promise<void>;
   get: (key: string) => Promise<KeptAnswer | undefined>;
   clear: () => Promise<void>;
+  /** Calls the listener after every `clear`, so copies held elsewhere go with it; returns the unsubscribe. */
+  onCleared: (listener: () => void) => () => void;
   stats: () => Promise<AnswerCacheStats>;
 };
 

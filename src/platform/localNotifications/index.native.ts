@@ -2,9 +2,12 @@ import {
   AndroidImportance,
   AndroidNotificationPriority,
   DEFAULT_ACTION_IDENTIFIER,
+  SchedulableTriggerInputTypes,
   addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
   clearLastNotificationResponseAsync,
   getLastNotificationResponseAsync,
+  getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
@@ -19,6 +22,7 @@ import type {
   LocalNotificationPlatform,
   NotificationData,
   NotificationImportance,
+  ReminderPermission,
 } from './types';
 
 // "max" stays at high, as the app's channels do: heads-up display without full-screen intents.
@@ -126,6 +130,37 @@ export const localNotifications = {
       // Shown now; on Android on the notification's own channel.
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
     });
+  },
+  async reminderPermission(): Promise<ReminderPermission> {
+    const answer = await getPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'askable' : 'denied';
+  },
+  async askReminderPermission() {
+    showWhileInForeground();
+    const current = await getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    const answer = await requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return answer.granted;
+  },
+  async schedule(notification, at) {
+    showWhileInForeground();
+    // The system keeps a dated notification through restarts; the same identifier replaces it.
+    await scheduleNotificationAsync({
+      identifier: notification.id,
+      content: toContent(notification),
+      trigger: {
+        type: SchedulableTriggerInputTypes.DATE,
+        date: new Date(at),
+        ...(Platform.OS === 'android' ? { channelId: notification.channelId } : {}),
+      },
+    });
+  },
+  async cancelScheduled(id) {
+    await cancelScheduledNotificationAsync(id);
   },
   async getInitialNotificationData() {
     const response = await getLastNotificationResponseAsync();

@@ -46,6 +46,9 @@ export type LocalNotification = {
   userInfo: { id: string; item: NotificationData };
 };
 
+/** Whether the app may post reminders: allowed, not asked yet, refused, or no such service. */
+export type ReminderPermission = 'granted' | 'askable' | 'denied' | 'unsupported';
+
 export type LocalNotificationPlatform = {
   /** Asks for permission to show alerts, badges and sounds. Rejects when the platform fails to ask. */
   requestPermission: () => Promise<void>;
@@ -55,6 +58,17 @@ export type LocalNotificationPlatform = {
   display: (notification: LocalNotification) => Promise<void>;
   /** The data of the notification whose opening started the app, when it carried any. */
   getInitialNotificationData: () => Promise<NotificationData | undefined>;
+  /** Where the permission to post reminders stands, asking nothing. */
+  reminderPermission: () => Promise<ReminderPermission>;
+  /** Asks for the permission when not answered yet; true when reminders may be posted. */
+  askReminderPermission: () => Promise<boolean>;
+  /**
+   * Posts the notification at an instant (epoch milliseconds), kept by the system across restarts
+   * where there is one; one scheduled under the same id is replaced.
+   */
+  schedule: (notification: LocalNotification, at: number) => Promise<void>;
+  /** Takes back a notification scheduled under the id; nothing when there is none. */
+  cancelScheduled: (id: string) => Promise<void>;
   /** Reports the data of each notification the user opens while the app runs, when it carries any. */
   onOpened: (listener: (data: NotificationData) => void) => Unsubscribe;
 };

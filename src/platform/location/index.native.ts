@@ -3,10 +3,13 @@ import { Linking } from 'react-native';
 
 import { logSwallowed } from '@/foundation/devLog';
 
-import type { LocationService, PositionAnswer } from './types';
+import type { DevicePosition, LocationService, PositionAnswer } from './types';
 
 // A city guide needs the street, not the metre; a balanced fix comes quickly indoors too.
 const ACCURACY = Location.Accuracy.Balanced;
+// A watch reports a walk down the street, not every step, and at most once a minute.
+const WATCH_DISTANCE_M = 50;
+const WATCH_INTERVAL_MS = 60_000;
 
 export const location = {
   async currentPosition(): Promise<PositionAnswer> {
@@ -24,6 +27,32 @@ export const location = {
       logSwallowed('location', error);
       return { kind: 'unavailable' };
     }
+  },
+  watchPosition(onPosition: (position: DevicePosition) => void) {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    void (async () => {
+      try {
+        const permission = await Location.getForegroundPermissionsAsync();
+        if (!permission.granted || stopped) return;
+        subscription = await Location.watchPositionAsync(
+          {
+            accuracy: ACCURACY,
+            distanceInterval: WATCH_DISTANCE_M,
+            timeInterval: WATCH_INTERVAL_MS,
+          },
+          ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+        );
+        // Stopped while the watch was starting.
+        if (stopped) subscription.remove();
+      } catch (error) {
+        logSwallowed('location watch', error);
+      }
+    })();
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
   },
   async openLocationSettings() {
     try {

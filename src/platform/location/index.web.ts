@@ -1,4 +1,4 @@
-import type { LocationService, PositionAnswer } from './types';
+import type { DevicePosition, LocationService, PositionAnswer } from './types';
 
 // Long enough for a first fix on a laptop's Wi-Fi location; a browser that never answers ends here.
 const TIMEOUT_MS = 15_000;
@@ -19,6 +19,17 @@ export const location = {
         { enableHighAccuracy: false, timeout: TIMEOUT_MS, maximumAge: 60_000 },
       );
     });
+  },
+  watchPosition(onPosition: (position: DevicePosition) => void) {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) return () => undefined;
+    // A failed reading changes nothing: the last position known stays.
+    const id = geolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => undefined,
+      { enableHighAccuracy: false, maximumAge: 60_000 },
+    );
+    return () => geolocation.clearWatch(id);
   },
   // A page cannot open the browser's site settings; the note tells the user where to look.
   openLocationSettings: async () => false,

@@ -9,6 +9,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 
 const sdk = jest.mocked(Location);
@@ -48,6 +49,36 @@ describe('the position on a phone', () => {
     await expect(location.currentPosition()).resolves.toEqual({ kind: 'unavailable' });
     sdk.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
     await expect(location.currentPosition()).resolves.toEqual({ kind: 'unavailable' });
+  });
+
+  it('follows the position only with the permission already given, until stopped', async () => {
+    const remove = jest.fn();
+    let report: ((fix: { coords: typeof HERE }) => void) | undefined;
+    sdk.watchPositionAsync.mockReset().mockImplementation(async (_options, onFix) => {
+      report = onFix as never;
+      return { remove };
+    });
+    const seen: unknown[] = [];
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    sdk.getForegroundPermissionsAsync.mockResolvedValue(permission(false, true));
+    location.watchPosition((at) => seen.push(at))();
+    await settle();
+    expect(sdk.watchPositionAsync).not.toHaveBeenCalled();
+    expect(sdk.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+
+    sdk.getForegroundPermissionsAsync.mockResolvedValue(permission(true, true));
+    const stop = location.watchPosition((at) => seen.push(at));
+    await settle();
+    report?.({ coords: HERE });
+    expect(seen).toEqual([HERE]);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    // Stopped before it could start: it never does.
+    location.watchPosition(() => undefined)();
+    await settle();
+    expect(sdk.watchPositionAsync).toHaveBeenCalledTimes(1);
   });
 
   it('opens the system settings', async () => {

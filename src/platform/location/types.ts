@@ -14,6 +14,11 @@ export type LocationService = {
    * a permission already refused is not asked again, the answer is then `refused`.
    */
   currentPosition: () => Promise<PositionAnswer>;
+  /**
+   * Follows the position while the returned stop is not called, never asking for a permission:
+   * without one already given it reports nothing.
+   */
+  watchPosition: (onPosition: (position: DevicePosition) => void) => () => void;
   /** Opens the system settings where the user can turn location on; false where there are none. */
   openLocationSettings: () => Promise<boolean>;
 };

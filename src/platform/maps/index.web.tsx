@@ -2,7 +2,15 @@ import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import leafletStylesheet from 'leaflet/dist/leaflet.css';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polyline,
+  Popup,
+  TileLayer,
+  ZoomControl,
+} from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/components/theme/appearance';
@@ -17,13 +25,21 @@ import { isRTL } from '@/foundation/i18n';
 import {
   placeBounds,
   regionBounds,
+  routePoints,
   type PlaceMapComponent,
   type PlaceMapViewProps,
   type PlacesMapComponent,
   type PlacesMapViewProps,
+  type RouteMapComponent,
+  type RouteMapViewProps,
 } from './types';
 
-export type { PlaceMapViewProps, PlacesMapHandle, PlacesMapViewProps } from './types';
+export type {
+  PlaceMapViewProps,
+  PlacesMapHandle,
+  PlacesMapViewProps,
+  RouteMapViewProps,
+} from './types';
 
 // Loaded on the first map shown, never in the first download. The marker is the app's own
 // picture: Leaflet's default icon would fetch its images from a path guessed from the CSS.
@@ -139,7 +155,7 @@ export function PlaceMapView({
         scrollWheelZoom={false}
         style={FILL}
       >
-        <TileLayer url={look.tiles} />
+        <TileLayer url={look.tiles} crossOrigin />
         <Marker position={[latitude, longitude]} icon={placeMarkerIcon()} alt={title}>
           <Popup minWidth={POPUP_MIN_WIDTH}>
             <View>
@@ -236,7 +252,7 @@ export function PlacesMapView({
       >
         {/* Leaflet places its controls by the physical corner; the start is the right in Arabic. */}
         <ZoomControl position={isRTL ? 'bottomright' : 'bottomleft'} />
-        <TileLayer url={look.tiles} minZoom={minZoom} maxZoom={maxZoom} />
+        <TileLayer url={look.tiles} minZoom={minZoom} maxZoom={maxZoom} crossOrigin />
         {userPosition ? (
           <CircleMarker
             center={[userPosition.latitude, userPosition.longitude]}
@@ -274,6 +290,90 @@ export function PlacesMapView({
 }
 
 PlacesMapView satisfies PlacesMapComponent;
+
+// A numbered stop: a round badge in the primary blue, its number in white, tip at the centre.
+const STOP_SIZE = 28;
+const stopIcons = new Map<string, L.DivIcon>();
+function stopIcon(label: string): L.DivIcon {
+  let icon = stopIcons.get(label);
+  if (!icon) {
+    const badge = document.createElement('div');
+    badge.textContent = label;
+    Object.assign(badge.style, {
+      width: `${STOP_SIZE}px`,
+      height: `${STOP_SIZE}px`,
+      lineHeight: `${STOP_SIZE - 4}px`,
+      borderRadius: '50%',
+      background: PictureShades.routeStop,
+      color: PictureShades.routeStopRing,
+      border: `2px solid ${PictureShades.routeStopRing}`,
+      boxSizing: 'border-box',
+      textAlign: 'center',
+      fontFamily: Fonts.bold,
+      fontSize: '13px',
+    });
+    icon = L.divIcon({
+      html: badge,
+      iconSize: [STOP_SIZE, STOP_SIZE],
+      iconAnchor: [STOP_SIZE / 2, STOP_SIZE / 2],
+      className: 'route-stop-marker',
+    });
+    stopIcons.set(label, icon);
+  }
+  return icon;
+}
+
+const ROUTE_LINE = { color: PictureShades.routeStop, weight: 4, opacity: 0.8 };
+
+/** Leaflet over the setting's tiles with the route: numbered stops joined by lines. */
+export function RouteMapView({ stops, start, onStopPress, style }: RouteMapViewProps) {
+  const ready = useStylesheet();
+  const points = useMemo(() => routePoints({ stops, start }), [stops, start]);
+  const bounds = useMemo(
+    () => L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as L.LatLngTuple)).pad(0.15),
+    [points],
+  );
+  if (!ready || points.length === 0) return <View style={[styles.frame, style]} />;
+  return (
+    <View style={[styles.frame, style]}>
+      <MapContainer
+        // A new route is a new view: the bounds are only taken when the map is made.
+        key={points.map((p) => `${p.latitude},${p.longitude}`).join('|')}
+        bounds={bounds}
+        scrollWheelZoom={false}
+        style={FILL}
+      >
+        <TileLayer url={buildSettings.MAP_TILE_URL} />
+        <Polyline
+          positions={points.map((p) => [p.latitude, p.longitude] as L.LatLngTuple)}
+          pathOptions={ROUTE_LINE}
+          interactive={false}
+        />
+        {start ? (
+          <CircleMarker
+            center={[start.latitude, start.longitude]}
+            radius={USER_DOT_RADIUS}
+            pathOptions={USER_DOT}
+            interactive={false}
+            className="user-position-dot"
+          />
+        ) : null}
+        {stops.map((stop) => (
+          <Marker
+            key={stop.id}
+            position={[stop.latitude, stop.longitude]}
+            icon={stopIcon(stop.label)}
+            alt={`${stop.label}. ${stop.title}`}
+            title={stop.title}
+            eventHandlers={{ click: () => onStopPress?.(stop.id) }}
+          />
+        ))}
+      </MapContainer>
+    </View>
+  );
+}
+
+RouteMapView satisfies RouteMapComponent;
 
 const BUBBLE = { cursor: 'pointer' };
 

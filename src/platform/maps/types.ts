@@ -66,6 +66,32 @@ export type PlacesMapViewProps = {
 
 export type PlacesMapComponent = ComponentType<PlacesMapViewProps>;
 
+/** One stop of a route, drawn as a marker with its number. */
+export type RouteStop = {
+  id: string;
+  latitude: number;
+  longitude: number;
+  label: string;
+  title: string;
+};
+
+/** A route on a map: numbered stops joined by lines, from the start when given. */
+export type RouteMapViewProps = {
+  stops: readonly RouteStop[];
+  /** Where the route begins when it is not the first stop: the user's position. */
+  start?: { latitude: number; longitude: number };
+  onStopPress?: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type RouteMapComponent = ComponentType<RouteMapViewProps>;
+
+/** The route's points in order: the start (when given), then every stop. */
+export const routePoints = ({ stops, start }: Pick<RouteMapViewProps, 'stops' | 'start'>) => [
+  ...(start ? [start] : []),
+  ...stops.map(({ latitude, longitude }) => ({ latitude, longitude })),
+];
+
 /** The corners of a region: south-west, then north-east. */
 export function regionBounds(region: MapRegion): [[number, number], [number, number]] {
   const lat = region.latitudeDelta / 2;

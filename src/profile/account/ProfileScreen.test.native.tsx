@@ -158,6 +158,28 @@ describe('contacts and their badges', () => {
     expect(screen.queryByTestId('initials-badge')).toBeNull();
   });
 
+  it.each([
+    ['a new record', 200, 'Noura'],
+    ['no answer', undefined, 'Amira'],
+  ])('takes %s from a pull, and the pull ends', async (_case, status, firstName) => {
+    backend.answer(
+      API_REQUESTS.getUserProfile,
+      status === undefined
+        ? new Error('Network Error')
+        : {
+            meta_data: { status_code: status, message: '' },
+            data: { ...EMAIL_USER, first_name: 'Noura', is_customized: true },
+          },
+    );
+    const store = await show();
+    const control = () => screen.getByTestId('profile-scroll').props.refreshControl;
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await flush();
+    expect(control().props.refreshing).toBe(false);
+    expect(store.getState().user.first_name).toBe(firstName);
+  });
+
   it('opens the edit screen from the header button', async () => {
     await show();
     fireEvent.press(screen.getByLabelText('Edit profile'));

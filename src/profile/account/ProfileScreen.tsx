@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { InitialsBadge } from '@/components/InitialsBadge';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -23,9 +24,11 @@ import { profileFieldsOf, START_FIELDS, verifiedBadges, type ProfileFields } fro
 import { BiometricRow } from './BiometricRow';
 import { AppearanceRow } from './AppearanceRow';
 import { LanguageRow } from './LanguageRow';
+import { RemindersBlock } from './RemindersBlock';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';
+import { useProfilePull } from './useProfilePull';
 
 type WebPage = { title: string; url: string };
 
@@ -61,6 +64,7 @@ export function ProfileScreen() {
   const { setSubscription, logout } = useAccountActions();
   const [webPage, setWebPage] = useState<WebPage | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const pull = useProfilePull();
   useScreenView(ANALYTICS_SCREEN_NAME.PROFILE);
 
   const badges = verifiedBadges(fields);
@@ -82,7 +86,11 @@ export function ProfileScreen() {
         rightButtonLabel={localize('profile.edit_profile')}
         onRightButtonClickHandler={() => navigation.navigate(RouteNames.EDIT_PROFILE)}
       />
-      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="profile-scroll"
+        refreshControl={<PullRefreshControl {...pull} />}
+      >
         <View style={[styles.picture, !fields.photo && styles.round]}>
           {fields.photo ? (
             <RemoteImage
@@ -122,6 +130,7 @@ export function ProfileScreen() {
           testID="profile-email"
         />
 
+        <RemindersBlock />
         <View style={styles.actions}>
           {biometric.available && <BiometricRow biometric={biometric} />}
           <LanguageRow />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
-import { registerDeviceForNotification, userCustomize } from '@/api/operations';
+import { useRegisterDeviceForNotification, useUserCustomize } from '@/api/operations';
 import type { DeviceRegistrationRequest, UserRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { alertBox } from '@/foundation/alerts';
@@ -54,9 +54,9 @@ export function useAccountActions(): AccountActions {
   const { setUserObj, setLogin } = useAppSetters();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const customize = userCustomize();
+  const customize = useUserCustomize();
   const { execute: customizeExecute } = customize;
-  const { execute: register } = registerDeviceForNotification();
+  const { execute: register } = useRegisterDeviceForNotification();
   useBusyWhile(customize);
 
   // The push token of this device, asked for once; empty on a device without one.

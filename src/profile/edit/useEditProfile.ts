@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { acceptAnswerOf, acceptRequestOf, answerStatusOf } from '@/api/lazyAcceptor';
-import { getProfilePin, updateProfile } from '@/api/operations';
+import { useGetProfilePin, useUpdateProfile } from '@/api/operations';
 import type { ProfileUpdateRequest } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { toContactNumber } from '@/components/MobileNumberField/contactNumber';
@@ -57,8 +57,8 @@ export function useEditProfile() {
   const { setUserObj, setRefresh } = useAppSetters();
   const latest = useLatest({ user, refresh });
 
-  const pinRequest = getProfilePin();
-  const saveRequest = updateProfile();
+  const pinRequest = useGetProfilePin();
+  const saveRequest = useUpdateProfile();
   useBusyWhile(pinRequest, saveRequest);
   useScreenView(ANALYTICS_SCREEN_NAME.EDIT_PROFILE);
 

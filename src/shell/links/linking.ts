@@ -19,6 +19,7 @@ const RN = RouteNames;
 // The address of each screen inside a tab's stack; a detail's `:id` is its record's id.
 const STACK_PATHS: Record<string, string> = {
   [RN.SEARCH]: 'search',
+  [RN.DAY_PLAN]: 'day-plan',
   [RN.SEE_DO_LISTING]: 'see-and-do',
   [RN.SEE_DO_DETAIL]: 'place/see-and-do/:id',
   [RN.OFFERS_LISTING]: 'offers',

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/components/theme/appearance';
 import { PictureShades } from '@/components/theme/pictureShades';
 import { acceptAnswerOf, answerStatusOf } from '@/api/lazyAcceptor';
-import { userCustomize } from '@/api/operations';
+import { useUserCustomize } from '@/api/operations';
 import type { CustomizationRequest, Gender } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
@@ -64,7 +64,7 @@ export function ConsentScreen() {
   const routeNavigation = useNavigation();
   const { params } = useRoute<ConsentRoute>();
   const insets = useSafeAreaInsets();
-  const customize = userCustomize();
+  const customize = useUserCustomize();
   // Consent to marketing is given, never presumed: the switch starts off.
   const [newsAndOffers, setNewsAndOffers] = useState(false);
   const [webPage, setWebPage] = useState<WebPage | null>(null);

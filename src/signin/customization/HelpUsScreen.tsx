@@ -15,7 +15,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { acceptRequestOf, answerDataOf } from '@/api/lazyAcceptor';
-import { generatePinSms, generatePinWhatsApp, userCustomizeLookup } from '@/api/operations';
+import {
+  useGeneratePinSms,
+  useGeneratePinWhatsApp,
+  useUserCustomizeLookup,
+} from '@/api/operations';
 import type { Gender, UserTypeRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
@@ -99,9 +103,9 @@ export function HelpUsScreen() {
   const insets = useSafeAreaInsets();
   const signedInByEmail = isValidEmail(String(params?.userID ?? ''));
 
-  const lookup = userCustomizeLookup();
-  const smsCode = generatePinSms();
-  const whatsAppCode = generatePinWhatsApp();
+  const lookup = useUserCustomizeLookup();
+  const smsCode = useGeneratePinSms();
+  const whatsAppCode = useGeneratePinWhatsApp();
 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState<MobileValue>(emptyMobileValue);

@@ -275,7 +275,8 @@ const useStyles = themedStyles((t) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    arrowIcon: { width: RfW(16), height: RfH(12) },
+    // Square, as the picture is: a box of another shape would squash it.
+    arrowIcon: { width: RfH(12), height: RfH(12) },
     phoneField: { marginTop: 0 },
     divider: { flexDirection: 'row', alignItems: 'center', marginVertical: RfH(22) },
     line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: t.onPictureSecondary },

@@ -7,7 +7,11 @@ import {
   answerStatusOf,
   type AnswerOperation,
 } from '@/api/lazyAcceptor';
-import { generatePin, registerDeviceForNotification, userAuthenticate } from '@/api/operations';
+import {
+  useGeneratePin,
+  useRegisterDeviceForNotification,
+  useUserAuthenticate,
+} from '@/api/operations';
 import type { SignInRequest } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import {
@@ -73,9 +77,9 @@ const accept = <K extends AnswerOperation>(answer: unknown, operation: K) =>
 export function useLoginFlow() {
   const { setSplash, setUserObj, setGuestLogin, setLogin } = useAppSetters();
   const navigation = useAppNavigation();
-  const deviceRegistration = registerDeviceForNotification();
-  const signIn = generatePin();
-  const authenticate = userAuthenticate();
+  const deviceRegistration = useRegisterDeviceForNotification();
+  const signIn = useGeneratePin();
+  const authenticate = useUserAuthenticate();
   useBusyWhile(signIn, authenticate);
 
   const [mode, setMode] = useState<SignInMode>(1);

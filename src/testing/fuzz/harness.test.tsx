@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { homeCategory } from '@/api/operations';
+import { useHomeCategory } from '@/api/operations';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { AppText } from '@/components/AppText';
 
@@ -11,7 +11,7 @@ type Raw = { meta_data: { status_code: unknown }; data: { categoriesList: unknow
 
 /** Reads its answer by hand, as no screen may: it fails on anything but a sound one. */
 function Trusting() {
-  const { execute } = homeCategory();
+  const { execute } = useHomeCategory();
   const [answer, setAnswer] = useState<Raw>();
   useEffect(() => {
     execute().then(
@@ -25,7 +25,7 @@ function Trusting() {
 
 /** Keeps the overlay on until an answer with status 200 comes. */
 function Waiting() {
-  const { execute } = homeCategory();
+  const { execute } = useHomeCategory();
   const [status, setStatus] = useState<unknown>();
   useBusyWhile({ loading: status !== 200 });
   useEffect(() => {

@@ -14,6 +14,7 @@ import React, { act } from 'react';
 
 import type { AnswerOperation } from '@/api/lazyAcceptor';
 import { API_REQUESTS } from '@/api/operations';
+import { answerCache } from '@/platform/answerCache';
 import { AlertHost } from '@/foundation/AlertHost';
 import type { StorageKey } from '@/foundation/constants';
 import { storeData } from '@/foundation/storage';
@@ -132,6 +133,10 @@ export async function survive(
   await AsyncStorage.clear();
   if (entry.stored && storedValue !== undefined) await storeData(entry.stored.key, storedValue);
   backend.reset();
+  // Generated answers are the screen's only ones: nothing kept stands in, and nothing is kept,
+  // since keeping waits for idle time that the fake clock never gives.
+  jest.spyOn(answerCache, 'get').mockResolvedValue(undefined);
+  jest.spyOn(answerCache, 'put').mockResolvedValue(undefined);
   watchAlerts();
   entry.operations.forEach((operation, i) => {
     const answer = answers[i];
