@@ -59,7 +59,11 @@ export function ListingViewSwitch({
           <Tappable
             key={option}
             onPress={() => onChange(option)}
-            style={[on ? commonCss.primaryBg : commonCss.whiteBg, styles.part]}
+            style={[
+              commonCss.whiteBg,
+              { backgroundColor: on ? t.accent : t.surfaceRaised },
+              styles.part,
+            ]}
             pressedOpacity={0.85}
             accessibilityRole="radio"
             aria-checked={on}
