@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { AppStyles, Colors, Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -10,10 +11,21 @@ export type NoInternetPanelProps = {
   subText: string;
   buttonText: string;
   onRecheck: () => void;
+  /** A second action, for a screen that can go on without the connection. */
+  alternative?: { label: string; onChoose: () => void };
 };
 
-/** The opaque page of the no-internet dialog: picture, heading, sub-text and the re-check button. */
-export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoInternetPanelProps) {
+/**
+ * The opaque page of the no-internet dialog: picture, heading, sub-text, the re-check button and
+ * the alternative, when there is one.
+ */
+export function NoInternetPanel({
+  heading,
+  subText,
+  buttonText,
+  onRecheck,
+  alternative,
+}: NoInternetPanelProps) {
   return (
     <View style={styles.body} accessibilityRole="alert" testID="no-internet-dialog">
       <Image source={Images.noNetwork} style={styles.picture} resizeMode="contain" />
@@ -32,6 +44,16 @@ export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoI
           {buttonText}
         </AppText>
       </Pressable>
+      {alternative ? (
+        <Button
+          variant="link"
+          title={alternative.label}
+          onPress={alternative.onChoose}
+          style={styles.alternative}
+          testID="no-internet-alternative"
+          hitSlop={8}
+        />
+      ) : null}
     </View>
   );
 }
@@ -48,4 +70,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: RfH(24) },
   subText: { marginTop: RfH(8), textAlign: 'center' },
   button: { marginTop: RfH(30), alignSelf: 'stretch', alignItems: 'center' },
+  alternative: { marginTop: RfH(20), paddingVertical: RfH(6) },
 });

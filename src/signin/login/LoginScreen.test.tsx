@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { API_REQUESTS } from '@/api/operations';
+import { keptAnswerKey } from '@/api/queryCache';
 
 import { EVENT_NAME, trackEvent } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN, inputs } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
+import { answerCache } from '@/platform/answerCache';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
+import { offlineAlternative } from '@/shell/offlineAlternative';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
@@ -379,5 +382,25 @@ describe('guest entry', () => {
     expect((await getSaveData(KEY.LOGIN_DATE)) ?? '').toBe('');
     expect(store.getState()).toMatchObject({ isGuest: true, isLogin, user: {} });
     expect(route()?.name).toBe(at);
+  });
+});
+
+describe('going on as a guest without a connection', () => {
+  it('is offered only where home was kept, and leads there past the tutorial', async () => {
+    await showLogin();
+    expect(offlineAlternative.current).toBeUndefined();
+    screen.unmount();
+
+    await answerCache.put(keptAnswerKey('homeCategory'), { meta_data: {}, data: [] });
+    const store = await showLogin();
+    const offered = offlineAlternative.current;
+    expect(offered?.label).toBe('Continue as a guest');
+    await act(async () => offered?.onChoose());
+    await settle();
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe(GUEST_TOKEN);
+    expect(store.getState()).toMatchObject({ isGuest: true, isLogin: true });
+    expect(route()?.name).toBe(RouteNames.HOME);
+    // Home offers nothing of the kind: the kept content itself keeps the dialog away there.
+    expect(offlineAlternative.current).toBeUndefined();
   });
 });
