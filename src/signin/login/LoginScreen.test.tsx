@@ -44,6 +44,16 @@ jest.mock('@/platform/socialSignIn', () => {
     },
   };
 });
+// Connected unless a test says otherwise.
+let mockConnected: boolean = true;
+jest.mock('@/platform/connectivity', () => ({
+  connectivity: {
+    prime: () => undefined,
+    initial: () => mockConnected,
+    fetch: async () => mockConnected,
+    subscribe: () => () => undefined,
+  },
+}));
 // A device without biometrics: the offer continues at once to the profile.
 jest.mock('@/platform/biometrics', () => ({
   biometrics: {
@@ -67,6 +77,7 @@ const profile = (is_customized: boolean) =>
 
 beforeEach(async () => {
   mockSocialResult = undefined;
+  mockConnected = true;
   await clearAll();
 });
 
@@ -386,12 +397,19 @@ describe('guest entry', () => {
 });
 
 describe('going on as a guest without a connection', () => {
-  it('is offered only where home was kept, and leads there past the tutorial', async () => {
+  it('is offered only offline where home was kept, and leads there past the tutorial', async () => {
+    mockConnected = false;
     await showLogin();
     expect(offlineAlternative.current).toBeUndefined();
     screen.unmount();
 
     await answerCache.put(keptAnswerKey('homeCategory'), { meta_data: {}, data: [] });
+    mockConnected = true;
+    await showLogin();
+    expect(offlineAlternative.current).toBeUndefined();
+    screen.unmount();
+
+    mockConnected = false;
     const store = await showLogin();
     const offered = offlineAlternative.current;
     expect(offered?.label).toBe('Continue as a guest');

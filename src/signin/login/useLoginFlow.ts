@@ -31,6 +31,8 @@ import { getSaveData } from '@/foundation/storage';
 import { useLatest } from '@/foundation/useLatest';
 import { isValidEmail, isValidMobile } from '@/foundation/validators';
 import { NotificationService } from '@/notifications';
+import { connectivity } from '@/platform/connectivity';
+import type { Connected } from '@/platform/connectivity/types';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { useAppSetters } from '@/shell/AppContext';
@@ -301,20 +303,30 @@ export function useLoginFlow() {
 
   // ---- without a connection: the no-internet dialog covers the screen, and where home was kept
   // on this device it offers to go on there as a guest instead of waiting for the connection.
+  // The kept copy is looked for only once the connection is missing, so an ordinary visit to
+  // this screen opens no store.
   const latestEnterAsGuest = useLatest(enterAsGuest);
   useFocusEffect(
     useCallback(() => {
       let withdraw: (() => void) | undefined;
       let left = false;
-      hasKeptDashboard().then((kept) => {
-        if (!kept || left) return;
-        withdraw = offlineAlternative.offer({
-          label: localize('login.guestTitle'),
-          onChoose: () => void latestEnterAsGuest.current(true),
-        });
-      }, swallow('kept home check'));
+      let looked = false;
+      const onReport = (connected: Connected) => {
+        if (connected === true || looked) return;
+        looked = true;
+        hasKeptDashboard().then((kept) => {
+          if (!kept || left) return;
+          withdraw = offlineAlternative.offer({
+            label: localize('login.guestTitle'),
+            onChoose: () => void latestEnterAsGuest.current(true),
+          });
+        }, swallow('kept home check'));
+      };
+      onReport(connectivity.initial());
+      const unsubscribe = connectivity.subscribe(onReport);
       return () => {
         left = true;
+        unsubscribe();
         withdraw?.();
       };
     }, [latestEnterAsGuest]),
