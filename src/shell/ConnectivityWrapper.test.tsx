@@ -7,6 +7,7 @@ import type { Connected } from '@/platform/connectivity/types';
 
 import { AppContextProvider, createAppStore } from './AppContext';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { offlineAlternative } from './offlineAlternative';
 import { FADE_MS, SLIDE_MS } from './OverlayHost';
 
 let mockReport: (connected: Connected) => void = () => {};
@@ -114,6 +115,26 @@ describe('connectivity watch', () => {
     wait(5000);
     expect(dialogShown()).toBe(false);
     act(() => offlineState.answered());
+  });
+
+  it('offers the screen\'s way on beside "Try again" while the screen offers it', () => {
+    renderWrapper();
+    act(() => mockReport(false));
+    wait(2000);
+    expect(screen.queryByTestId('no-internet-alternative')).toBeNull();
+    const onChoose = jest.fn();
+    let withdraw = () => {};
+    act(() => {
+      withdraw = offlineAlternative.offer({ label: 'Go on', onChoose });
+    });
+    fireEvent.press(screen.getByText('Go on'));
+    expect(onChoose).toHaveBeenCalledTimes(1);
+    // The dialog stays, with its own texts, until the connection or kept content sends it away.
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    act(() => withdraw());
+    expect(screen.queryByText('Go on')).toBeNull();
+    expect(dialogShown()).toBe(true);
   });
 
   it('shows the busy overlay exactly while isLoading is true', () => {

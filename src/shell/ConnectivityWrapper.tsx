@@ -10,6 +10,7 @@ import type { NotificationData } from '@/platform/localNotifications/types';
 import { pendingLink } from './links/pendingLink';
 
 import { useAppSelector } from './AppContext';
+import { useOfflineAlternative } from './offlineAlternative';
 import { OverlayHost } from './OverlayHost';
 import { useConnectionWatch } from './useConnectionWatch';
 
@@ -34,6 +35,7 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
   // about to open it: the dialog would only hide what the app can still offer.
   const showingKept = useOfflineSince() !== undefined;
   const onSplash = useAppSelector((state) => state.isSplash);
+  const alternative = useOfflineAlternative();
   // Once per run; the returned teardown runs when the root goes away.
   useEffect(() => startNotifications(openReminder), []);
   return (
@@ -48,6 +50,7 @@ export function ConnectivityWrapper({ children }: { children: React.ReactNode })
         noInternet={{
           visible: showDialog && !showingKept && !onSplash,
           onRecheck: recheck,
+          alternative,
           ...NO_INTERNET,
         }}
       />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { AppStyles, Fonts, Images } from '@/components/theme';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 
@@ -11,10 +12,21 @@ export type NoInternetPanelProps = {
   subText: string;
   buttonText: string;
   onRecheck: () => void;
+  /** A second action, for a screen that can go on without the connection. */
+  alternative?: { label: string; onChoose: () => void };
 };
 
-/** The opaque page of the no-internet dialog: picture, heading, sub-text and the re-check button. */
-export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoInternetPanelProps) {
+/**
+ * The opaque page of the no-internet dialog: picture, heading, sub-text, the re-check button and
+ * the alternative, when there is one.
+ */
+export function NoInternetPanel({
+  heading,
+  subText,
+  buttonText,
+  onRecheck,
+  alternative,
+}: NoInternetPanelProps) {
   const t = useTheme();
   const styles = useStyles();
 
@@ -36,6 +48,16 @@ export function NoInternetPanel({ heading, subText, buttonText, onRecheck }: NoI
           {buttonText}
         </AppText>
       </Pressable>
+      {alternative ? (
+        <Button
+          variant="link"
+          title={alternative.label}
+          onPress={alternative.onChoose}
+          style={styles.alternative}
+          testID="no-internet-alternative"
+          hitSlop={8}
+        />
+      ) : null}
     </View>
   );
 }
@@ -53,5 +75,6 @@ const useStyles = themedStyles((t) =>
     heading: { marginTop: RfH(24) },
     subText: { marginTop: RfH(8), textAlign: 'center' },
     button: { marginTop: RfH(30), alignSelf: 'stretch', alignItems: 'center' },
+    alternative: { marginTop: RfH(20), paddingVertical: RfH(6) },
   }),
 );

@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { API_REQUESTS } from '@/api/operations';
+import { keptAnswerKey } from '@/api/queryCache';
 
 import { EVENT_NAME, trackEvent } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY as KEY, GUEST_TOKEN, inputs } from '@/foundation/constants';
 import { clearAll, getSaveData, storeData } from '@/foundation/storage';
+import { answerCache } from '@/platform/answerCache';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { AppRoot } from '@/root/App';
 import { createAppStore, initialAppState } from '@/shell/AppContext';
 import { navigationRef } from '@/shell/navigation';
+import { offlineAlternative } from '@/shell/offlineAlternative';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
 import { busyOverlayShown } from '@/testing/busyOverlay';
@@ -41,6 +44,16 @@ jest.mock('@/platform/socialSignIn', () => {
     },
   };
 });
+// Connected unless a test says otherwise.
+let mockConnected: boolean = true;
+jest.mock('@/platform/connectivity', () => ({
+  connectivity: {
+    prime: () => undefined,
+    initial: () => mockConnected,
+    fetch: async () => mockConnected,
+    subscribe: () => () => undefined,
+  },
+}));
 // A device without biometrics: the offer continues at once to the profile.
 jest.mock('@/platform/biometrics', () => ({
   biometrics: {
@@ -64,6 +77,7 @@ const profile = (is_customized: boolean) =>
 
 beforeEach(async () => {
   mockSocialResult = undefined;
+  mockConnected = true;
   await clearAll();
 });
 
@@ -379,5 +393,32 @@ describe('guest entry', () => {
     expect((await getSaveData(KEY.LOGIN_DATE)) ?? '').toBe('');
     expect(store.getState()).toMatchObject({ isGuest: true, isLogin, user: {} });
     expect(route()?.name).toBe(at);
+  });
+});
+
+describe('going on as a guest without a connection', () => {
+  it('is offered only offline where home was kept, and leads there past the tutorial', async () => {
+    mockConnected = false;
+    await showLogin();
+    expect(offlineAlternative.current).toBeUndefined();
+    screen.unmount();
+
+    await answerCache.put(keptAnswerKey('homeCategory'), { meta_data: {}, data: [] });
+    mockConnected = true;
+    await showLogin();
+    expect(offlineAlternative.current).toBeUndefined();
+    screen.unmount();
+
+    mockConnected = false;
+    const store = await showLogin();
+    const offered = offlineAlternative.current;
+    expect(offered?.label).toBe('Continue as a guest');
+    await act(async () => offered?.onChoose());
+    await settle();
+    expect(await getSaveData(KEY.USER_TOKEN)).toBe(GUEST_TOKEN);
+    expect(store.getState()).toMatchObject({ isGuest: true, isLogin: true });
+    expect(route()?.name).toBe(RouteNames.HOME);
+    // Home offers nothing of the kind: the kept content itself keeps the dialog away there.
+    expect(offlineAlternative.current).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { hasKeptDashboard } from '@/api/keptAnswers';
 import {
   acceptAnswerOf,
   answerMessageOf,
@@ -27,12 +28,16 @@ import { localize } from '@/foundation/i18n';
 import { whenPhoneValidatorReady } from '@/foundation/phoneValidator';
 import { noteSignInEmail, startSession } from '@/foundation/session';
 import { getSaveData } from '@/foundation/storage';
+import { useLatest } from '@/foundation/useLatest';
 import { isValidEmail, isValidMobile } from '@/foundation/validators';
 import { NotificationService } from '@/notifications';
+import { connectivity } from '@/platform/connectivity';
+import type { Connected } from '@/platform/connectivity/types';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { SocialSignInResult } from '@/platform/socialSignIn/types';
 import { useAppSetters } from '@/shell/AppContext';
 import { useAppNavigation } from '@/shell/navigation';
+import { offlineAlternative } from '@/shell/offlineAlternative';
 import { RouteNames } from '@/shell/routeNames';
 import { useProfileRoute } from '@/shell/useProfileRoute';
 import { useBiometricOffer } from '@/kits/biometric';
@@ -276,7 +281,8 @@ export function useLoginFlow() {
     void AppleLogin.onAppleButtonPress(onSocialResult, ignoreFailure);
   };
 
-  const enterAsGuest = async () => {
+  /** `straightHome`: without a connection, onto the kept home, past a tutorial it cannot load. */
+  const enterAsGuest = async (straightHome = false) => {
     void trackEvent(EVENT_NAME.GUEST_LOGIN);
     try {
       await startSession({ kind: 'guest', token: GUEST_TOKEN });
@@ -285,7 +291,8 @@ export function useLoginFlow() {
     }
     setUserObj({});
     setGuestLogin(true);
-    const tutorialShown = await getSaveData(KEY.TUTORIAL_SHOWN).catch(() => undefined);
+    const tutorialShown =
+      straightHome || (await getSaveData(KEY.TUTORIAL_SHOWN).catch(() => undefined));
     if (tutorialShown) {
       setLogin(true);
       navigation.navigate(RouteNames.HOME);
@@ -293,6 +300,37 @@ export function useLoginFlow() {
       navigation.navigate(RouteNames.TUTORIAL_SCREEN);
     }
   };
+
+  // ---- without a connection: the no-internet dialog covers the screen, and where home was kept
+  // on this device it offers to go on there as a guest instead of waiting for the connection.
+  // The kept copy is looked for only once the connection is missing, so an ordinary visit to
+  // this screen opens no store.
+  const latestEnterAsGuest = useLatest(enterAsGuest);
+  useFocusEffect(
+    useCallback(() => {
+      let withdraw: (() => void) | undefined;
+      let left = false;
+      let looked = false;
+      const onReport = (connected: Connected) => {
+        if (connected === true || looked) return;
+        looked = true;
+        hasKeptDashboard().then((kept) => {
+          if (!kept || left) return;
+          withdraw = offlineAlternative.offer({
+            label: localize('login.guestTitle'),
+            onChoose: () => void latestEnterAsGuest.current(true),
+          });
+        }, swallow('kept home check'));
+      };
+      onReport(connectivity.initial());
+      const unsubscribe = connectivity.subscribe(onReport);
+      return () => {
+        left = true;
+        unsubscribe();
+        withdraw?.();
+      };
+    }, [latestEnterAsGuest]),
+  );
 
   return {
     mode,
