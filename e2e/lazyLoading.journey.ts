@@ -35,7 +35,7 @@ test('the sign-in screen fetches only what it draws, the next screens come with 
   for (const script of firstScripts)
     assert.doesNotMatch(
       script,
-      /\/(TutorialScreen|MainTabs|HomeDashboard|webPlayer|answerChecks)-/,
+      /\/(TutorialScreen|MainTabs|HomeDashboard|webPlayer|answerChecks|formScreens|contentScreens)-/,
     );
 
   await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
@@ -45,9 +45,20 @@ test('the sign-in screen fetches only what it draws, the next screens come with 
   assert.equal(player.length, 1, 'the animation player fetched once');
   assert.ok(player[0].at < loginShownAt, 'the player fetched while the splash played');
   assert.ok(!firstScripts.includes(player[0].path), 'the player is not a first script');
+  // The login's own chunk, not the other form screens'.
+  const login = chunk('LoginScreen');
+  assert.equal(login.length, 1, 'the login fetched once');
+  assert.ok(login[0].at < loginShownAt, 'the login fetched while the splash played');
   // Nothing the sign-in screen does not draw, as long as no one has touched it.
   await page.waitForLoadState('networkidle');
-  const untouched = ['TutorialScreen', 'MainTabs', 'HomeDashboard', 'answerChecks'];
+  const untouched = [
+    'TutorialScreen',
+    'MainTabs',
+    'HomeDashboard',
+    'answerChecks',
+    'formScreens',
+    'contentScreens',
+  ];
   for (const name of untouched) assert.deepEqual(chunk(name), [], `${name} not fetched yet`);
 
   // The first tap brings the screens it can lead to, each once.
@@ -56,7 +67,7 @@ test('the sign-in screen fetches only what it draws, the next screens come with 
   await page.getByLabel('Phone Number').waitFor();
   // The field's flag drawn, and the chunks the tap asked for answered.
   await page.locator('img[src*="/flags/images/png/"]').first().waitFor({ state: 'attached' });
-  const next = ['TutorialScreen', 'MainTabs', 'answerChecks'];
+  const next = ['TutorialScreen', 'MainTabs', 'answerChecks', 'formScreens'];
   await Promise.all(
     next.map((name) =>
       chunk(name).length
