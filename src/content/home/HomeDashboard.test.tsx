@@ -302,7 +302,7 @@ describe('guests', () => {
     answerAll();
     await showHome({ email: 'guest@example.com' }, true);
     fireEvent.press(screen.getByTestId('home-event-star-3'));
-    expect(screen.getByTestId('home-event-star-3-on')).toBeTruthy();
+    expect(await screen.findByTestId('home-event-star-3-on')).toBeTruthy();
     await waitFor(async () => {
       const stored = JSON.parse((await getSaveData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL)) ?? '[]');
       expect(stored).toEqual([
@@ -357,8 +357,8 @@ describe('first show and answers', () => {
         }),
       },
     ]);
-    // Redrawing (a refresh flip, a new user record) loads nothing again.
-    await act(async () => store.setters.setRefresh(true));
+    // Redrawing (another category, a new user record) loads nothing again.
+    await act(async () => store.setters.setSelectedCategory('parks'));
     await act(async () => store.setters.setUserObj({ ...AMIRA, first_name: 'Mira' }));
     expect(backend.sent()).toHaveLength(6);
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hala Mira Haddad !');
