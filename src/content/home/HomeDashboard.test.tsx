@@ -302,7 +302,7 @@ describe('guests', () => {
     answerAll();
     await showHome({ email: 'guest@example.com' }, true);
     fireEvent.press(screen.getByTestId('home-event-star-3'));
-    expect(await screen.findByTestId('home-event-star-3-on')).toBeTruthy();
+    expect(screen.getByTestId('home-event-star-3-on')).toBeTruthy();
     await waitFor(async () => {
       const stored = JSON.parse((await getSaveData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL)) ?? '[]');
       expect(stored).toEqual([

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { slopToReach, Tappable, toggleAccessibility } from '@/components/Tappable';
@@ -41,9 +41,20 @@ export function FavouriteStar({
   tintColor,
   testID = 'favourite-star',
 }: FavouriteStarProps) {
-  const favourites = useStoredFavourites();
-  const isFavourite = hasFavourite(favourites ?? [], item.id, type);
-  const onPress = useCallback(() => void toggleFavourite(item, type), [item, type]);
+  const stored = hasFavourite(useStoredFavourites() ?? [], item.id, type);
+  // A press shows in this star within the same frame; the cache's state takes over once it
+  // changes (it tells every star of the record a moment later).
+  const [pressed, setPressed] = useState<boolean>();
+  const [seen, setSeen] = useState(stored);
+  if (seen !== stored) {
+    setSeen(stored);
+    setPressed(undefined);
+  }
+  const isFavourite = pressed ?? stored;
+  const onPress = useCallback(() => {
+    setPressed((shown) => !(shown ?? stored));
+    void toggleFavourite(item, type);
+  }, [item, type, stored]);
 
   const side = RfH(size);
   return (
