@@ -23,8 +23,9 @@ import { runRequest, type RequestOverrides, type RequestSpec } from './request';
  * - `cancel()` abandons every request of the handle still under way: each one's execute rejects
  *   as cancelled at once and its answer, should it still arrive, changes nothing.
  *
- * - `refresh()` fetches kept content's last request again whatever its age (a pull to refresh)
- *   and resolves once it has come or failed; a failure leaves `data` as it was.
+ * - `refresh()` fetches kept content's last request again whatever its age (a pull to refresh),
+ *   or before any request the handle's own, and resolves once it has come or failed; a failure
+ *   leaves `data` as it was.
  *
  * Executing again while a request runs does not abandon the first; both complete. A request still
  * running when the screen closes completes too, and whoever awaited it is answered.
@@ -148,9 +149,12 @@ export function useRequestHandle<TAnswer, TBody = never>(
   }, []);
 
   const refresh = useCallback(async () => {
-    const { request: current } = latest.current;
-    if (current.keepAs === undefined || shown === undefined) return;
-    await refetchKept({ ...current, keepAs: current.keepAs }, shown);
+    const { request: current, pathValue: heldValue } = latest.current;
+    if (current.keepAs === undefined) return;
+    // Before any request, the handle's own: its answer then becomes the handle's data.
+    const target = shown ?? { pathValue: heldValue };
+    await refetchKept({ ...current, keepAs: current.keepAs }, target);
+    if (shown === undefined) setShown(target);
   }, [latest, shown]);
 
   const data =

@@ -191,7 +191,7 @@ describe('AppContext', () => {
     function Reader() {
       const ctx = useAppContext();
       renders += 1;
-      return <Text>{String(ctx.refresh)}</Text>;
+      return <Text>{ctx.selectedCategory}</Text>;
     }
     function Counted() {
       const first = useRef(true);
@@ -210,8 +210,8 @@ describe('AppContext', () => {
       store.setters.setSelectedCategory('');
     });
     expect(renders).toBe(before);
-    act(() => store.setters.setRefresh(true));
-    act(() => store.setters.setRefresh(false));
+    act(() => store.setters.setSelectedCategory('parks'));
+    act(() => store.setters.setSelectedCategory(''));
     expect(renders).toBe(before + 2);
   });
 });

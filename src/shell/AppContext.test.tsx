@@ -45,7 +45,7 @@ describe('useAppSelector and useAppSetters', () => {
     // A new user record with the same name, and unrelated fields: nobody redraws.
     act(() => store.setters.setUserObj({ first_name: '', email: 'a@b.c' }));
     act(() => store.setters.setLoader(true));
-    act(() => store.setters.setRefresh(true));
+    act(() => store.setters.setSelectedCategory('parks'));
     expect(commits).toEqual([]);
 
     act(() => store.setters.setUserObj({ first_name: 'Layla', last_name: 'Haddad' }));

@@ -17,7 +17,6 @@ export type AppState = {
   isProfileCompleted: boolean;
   seeDoCategoryData: SeeDoCategory[];
   selectedCategory: string;
-  refresh: boolean;
 };
 
 export type AppSetters = {
@@ -32,7 +31,6 @@ export type AppSetters = {
   setFcmToken: (value: string) => void;
   setSeeDoCategoryData: (value: SeeDoCategory[]) => void;
   setSelectedCategory: (value: string) => void;
-  setRefresh: (value: boolean) => void;
 };
 
 export type AppContextValue = AppState & AppSetters;
@@ -49,7 +47,6 @@ export const initialAppState = (): AppState => ({
   isProfileCompleted: false,
   seeDoCategoryData: [],
   selectedCategory: '',
-  refresh: false,
 });
 
 const SETTER_FIELDS: { [S in keyof AppSetters]: keyof AppState } = {
@@ -64,7 +61,6 @@ const SETTER_FIELDS: { [S in keyof AppSetters]: keyof AppState } = {
   setFcmToken: 'fcmToken',
   setSeeDoCategoryData: 'seeDoCategoryData',
   setSelectedCategory: 'selectedCategory',
-  setRefresh: 'refresh',
 };
 
 export type AppStore = {

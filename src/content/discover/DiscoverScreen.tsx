@@ -13,11 +13,12 @@ import { useDiscoverContent } from './useDiscoverContent';
 
 /** The country introduction: welcome, history, quick facts, and the ways into culture, business and the city pass. */
 export function DiscoverScreen() {
-  const record = useDiscoverContent();
+  const { record, pull } = useDiscoverContent();
   return (
     <DetailScaffold
       title={localize('home.zalvia')}
       hasContent={record !== undefined}
+      pull={pull}
       testID="discover"
     >
       {record ? <DiscoverBody record={record} /> : null}

@@ -109,6 +109,27 @@ describe('Expo screen', () => {
     expect(cards()).toEqual(['pavilion-card-1', 'pavilion-card-4']);
   });
 
+  it('takes a newer answer from a pull, keeping the chosen theme while it is still there', async () => {
+    backend.answer(ENDPOINTS.EXPO_ALL, ok(EXPO));
+    showExpo();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('listing-tab-heritage-and-culture'));
+    const renewed = {
+      ...EXPO,
+      explore_uae_list: [
+        ...EXPO.explore_uae_list,
+        entry(5, 'heritage-and-culture', ['country-pavilions']),
+      ],
+    };
+    backend.answer(ENDPOINTS.EXPO_ALL, ok(renewed));
+    const control = () => screen.getByTestId('expo-scroll').props.refreshControl.props;
+    await act(async () => control().onRefresh());
+    await act(async () => {});
+    expect(control().refreshing).toBe(false);
+    expect(backend.sent(ENDPOINTS.EXPO_ALL)).toHaveLength(2);
+    expect(cards()).toEqual(['pavilion-card-3', 'pavilion-card-5']);
+  });
+
   it.each([['empty data', ok({}), []] as const, ...FAILED_LOADS])(
     'shows the header alone after %s',
     async (_, answer, shownAlerts) => {

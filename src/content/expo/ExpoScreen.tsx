@@ -24,12 +24,13 @@ const CARD_HEIGHT = RfH(153);
 export function ExpoScreen() {
   const t = useTheme();
 
-  const { content, selectedTheme, selectTheme, pavilions, openPavilion } = useExpoContent();
+  const { content, selectedTheme, selectTheme, pavilions, openPavilion, pull } = useExpoContent();
   const tabs = (content?.themes ?? []).map((theme) => ({ key: theme, label: themeLabel(theme) }));
   return (
     <DetailScaffold
       title={localize('screenName.expo_2020')}
       hasContent={content !== undefined}
+      pull={pull}
       testID="expo"
     >
       <ImageGallery pictures={content?.record.expo_2021_top_carousel ?? []} gradient={false} />

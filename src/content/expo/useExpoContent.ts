@@ -4,6 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { acceptRequestOf } from '@/api/lazyAcceptor';
 import { useExpoAll } from '@/api/operations';
 import type { PavilionRecord } from '@/api/types';
+import { useAnswerChange } from '@/api/useAnswerChange';
+import { usePullToRefresh, type PullToRefresh } from '@/api/usePullToRefresh';
 import { useBusyWhile } from '@/shell/useBusyWhile';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
 import { logSwallowed } from '@/foundation/devLog';
@@ -25,11 +27,13 @@ export type ExpoScreenContent = {
   /** The selected theme's pavilions. */
   pavilions: PavilionRecord[];
   openPavilion: (item: PavilionRecord) => void;
+  pull: PullToRefresh;
 };
 
 /**
- * The Expo, loaded once per opening of the screen. A search hit on an entry opens that entry's
- * pavilion screen at once, over this one.
+ * The Expo, loaded on the first show of the screen and again for every newer answer (a refresh
+ * behind the screen, a pull), which keeps the chosen theme while it is still there. A search hit
+ * on an entry opens that entry's pavilion screen at once, over this one (on the first load only).
  */
 export function useExpoContent(): ExpoScreenContent {
   const { params } = useRoute<ExpoRoute>();
@@ -43,6 +47,17 @@ export function useExpoContent(): ExpoScreenContent {
   const openPavilion = (item: PavilionRecord) =>
     navigation.navigate(RouteNames.COUNTRY_PAVILIONS, { item });
   const latest = useLatest({ expo, params, openPavilion });
+  const pull = usePullToRefresh(expo);
+  useAnswerChange(expo.data, () => {
+    void acceptRequestOf(latest.current.expo.execute(), 'expoAll').then((data) => {
+      if (!data || Object.keys(data).length === 0) return;
+      const loaded = expoContentOf(data);
+      setContent(loaded);
+      setSelectedTheme((theme) =>
+        loaded.themes.includes(theme) ? theme : (loaded.themes[0] ?? ''),
+      );
+    });
+  });
 
   // Once per opening, also when an effect runs twice in development.
   const started = useRef(false);
@@ -68,5 +83,5 @@ export function useExpoContent(): ExpoScreenContent {
     () => (content ? pavilionsOfTheme(content.record, selectedTheme) : []),
     [content, selectedTheme],
   );
-  return { content, selectedTheme, selectTheme: setSelectedTheme, pavilions, openPavilion };
+  return { content, selectedTheme, selectTheme: setSelectedTheme, pavilions, openPavilion, pull };
 }

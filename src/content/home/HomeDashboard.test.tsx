@@ -357,8 +357,8 @@ describe('first show and answers', () => {
         }),
       },
     ]);
-    // Redrawing (a refresh flip, a new user record) loads nothing again.
-    await act(async () => store.setters.setRefresh(true));
+    // Redrawing (another category, a new user record) loads nothing again.
+    await act(async () => store.setters.setSelectedCategory('parks'));
     await act(async () => store.setters.setUserObj({ ...AMIRA, first_name: 'Mira' }));
     expect(backend.sent()).toHaveLength(6);
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hala Mira Haddad !');

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FavouritesScreen } from '@/discovery/favourites/FavouritesScreen';
 import { addRemoveFavourite } from '@/kits/favourites';
 import { trackScreen } from '@/foundation/analytics';
 import { makeCall, openMail } from '@/foundation/links';
 import { RfW } from '@/foundation/screenMetrics';
 import { rootNavigation } from '@/shell/navigation';
 import { RouteNames } from '@/shell/routeNames';
+import { backend } from '@/testing';
+import { renderScreen } from '@/testing/screenTest';
 
 import {
   CONTACT_ROWS,
@@ -175,6 +178,32 @@ describe('See & Do detail', () => {
     renderDetail(RouteNames.SEE_DO_DETAIL, SeeDoDetailScreen, PLACE);
     fireEvent.press(screen.getByTestId('screen-header-right'));
     expect(screen.getByTestId('search-screen')).toBeTruthy();
+  });
+
+  it('puts a place starred on its detail on Favourites at once, without a request', async () => {
+    const other = { ...PLACE, id: 8, name: 'Night Souk' };
+    await addRemoveFavourite(other, RouteNames.SEE_DO_DETAIL);
+    const stack = {
+      route: RouteNames.FAVOURITE,
+      others: { [RouteNames.SEE_DO_DETAIL]: SeeDoDetailScreen },
+    };
+    renderScreen(FavouritesScreen, { isSplash: false }, { stack });
+    await settleStars();
+    const rows = () =>
+      screen
+        // Favourites stays drawn under the detail, hidden from assistive technology.
+        .queryAllByTestId(/^favourite-row-\d+$/, { includeHiddenElements: true })
+        .map((row) => row.props.accessibilityLabel);
+    expect(rows()).toEqual(['Night Souk']);
+
+    act(() => rootNavigation.navigate(RouteNames.SEE_DO_DETAIL, { item: PLACE }));
+    fireEvent.press(screen.getAllByTestId('image-gallery-star')[0]);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(rows()).toEqual(['Night Souk', 'Creek Walk']);
+    act(() => rootNavigation.goBack());
+    await settleStars();
+    expect(rows()).toEqual(['Night Souk', 'Creek Walk']);
+    expect(backend.sent()).toEqual([]);
   });
 
   it('shows the place it is handed when it is returned to with another one', async () => {

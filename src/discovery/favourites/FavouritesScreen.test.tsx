@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { queryClient, resetQueryCache } from '@/api/queryCache';
 import { trackScreen } from '@/foundation/analytics';
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
 import { clearAll, storeData } from '@/foundation/storage';
@@ -8,6 +9,7 @@ import { RouteNames } from '@/shell/routeNames';
 import { navigate } from '@/testing/screenMocks';
 import { renderScreen } from '@/testing/screenTest';
 
+import { toggleFavourite } from '@/kits/favourites';
 import { buildFavouriteRecord } from '@/kits/favourites/favouriteRecord';
 import { FavouritesScreen } from './FavouritesScreen';
 
@@ -35,15 +37,19 @@ const FAVOURITES = [
   buildFavouriteRecord(hotel, RouteNames.STAY_RELAX_DETAIL),
 ];
 
+// Storage answers in a few turns and the cache tells its readers on a zero-length timer.
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let turn = 0; turn < 5; turn += 1) {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    }
   });
 
 async function show(store: AppStore = createAppStore()) {
   renderScreen(FavouritesScreen, {}, { store });
-  await wait(300);
+  await wait(0);
   return store;
 }
 
@@ -59,6 +65,7 @@ async function filterBy(...slugs: string[]) {
 }
 
 beforeEach(async () => {
+  resetQueryCache();
   await clearAll();
 });
 
@@ -108,24 +115,24 @@ describe('FavouritesScreen', () => {
     expect(titles()).toHaveLength(4);
   });
 
-  it('reads the store again 300 ms after a star press, with the filters cleared', async () => {
+  it('follows a star pressed anywhere at once, with the filters cleared', async () => {
     await storeData(KEY, FAVOURITES);
-    const store = await show();
+    await show();
     await filterBy('offers');
     expect(titles()).toEqual(['Half-price brunch']);
 
-    await storeData(KEY, FAVOURITES.slice(0, 2));
-    act(() => store.setters.setRefresh(!store.getState().refresh));
+    act(() => void toggleFavourite(park, RouteNames.SEE_DO_DETAIL));
+    act(() => void toggleFavourite(hotel, RouteNames.STAY_RELAX_DETAIL));
+    await act(async () => jest.advanceTimersByTime(0));
     expect(screen.queryByTestId('filter-chips')).toBeNull();
-    await wait(299);
-    expect(titles()).toHaveLength(4);
-    await wait(1);
+    expect(titles()).toEqual(['Kite Beach', 'Half-price brunch']);
+    await wait(0);
     expect(titles()).toEqual(['Kite Beach', 'Half-price brunch']);
 
-    // A list that is gone keeps what is shown.
+    // A list that is gone from storage keeps what is shown.
     await clearAll();
-    act(() => store.setters.setRefresh(!store.getState().refresh));
-    await wait(300);
+    await act(() => queryClient.invalidateQueries());
+    await wait(0);
     expect(titles()).toEqual(['Kite Beach', 'Half-price brunch']);
   });
 

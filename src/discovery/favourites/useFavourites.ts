@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ActiveFilter, AddRemoveFilter, IsFilterApplied } from '@/components/Filters';
 import { withFilter } from '@/kits/listing/listingRules';
 import { ANALYTICS_SCREEN_NAME } from '@/foundation/analytics';
-import { swallow } from '@/foundation/devLog';
 import { useScreenView } from '@/foundation/useScreenView';
-import { useAppSelector } from '@/shell/AppContext';
+import { useAnswerChange } from '@/api/useAnswerChange';
 
 import type { FavouriteRecord } from '@/kits/favourites/favouriteRecord';
 import { filterTagsOf, shownFavourites } from './favouriteRows';
-import { readFavourites } from '@/kits/favourites/favouritesStore';
-import { FAVOURITE_REREAD_DELAY_MS } from '@/kits/favourites/FavouriteStar';
+import { useStoredFavourites } from '@/kits/favourites';
+
+const NONE: FavouriteRecord[] = [];
 
 export type Favourites = {
   /** Every stored favourite, in stored order. */
@@ -28,38 +28,17 @@ export type Favourites = {
 };
 
 /**
- * The device's favourites, read again (and the filters cleared) shortly after every star press
- * anywhere. A storage failure or an absent list leaves what was shown.
+ * The device's favourites, following every star press anywhere at once (with the filters
+ * cleared). A storage failure or an absent list leaves what was shown.
  */
 export function useFavourites(): Favourites {
   useScreenView(ANALYTICS_SCREEN_NAME.FAVOURITE);
-  const refresh = useAppSelector((state) => state.refresh);
-  const [all, setAll] = useState<FavouriteRecord[]>([]);
+  const stored = useStoredFavourites();
+  const all = stored ?? NONE;
   const [activeFilters, setActiveFilters] = useState<ActiveFilter[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
-
   // A star press changes what is stored; the filters chosen for the old list go with it.
-  const [loadedFor, setLoadedFor] = useState(refresh);
-  if (loadedFor !== refresh) {
-    setLoadedFor(refresh);
-    setActiveFilters([]);
-  }
-
-  useEffect(() => {
-    let current = true;
-    // The wait lets the toggle that changed `refresh` write its list first.
-    const timer = setTimeout(() => {
-      readFavourites()
-        .then((list) => {
-          if (current && list) setAll(list);
-        })
-        .catch(swallow('favourites read'));
-    }, FAVOURITE_REREAD_DELAY_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [refresh]);
+  useAnswerChange(stored, () => setActiveFilters([]));
 
   const addRemoveFilter = useCallback<AddRemoveFilter>(
     (filter, on) => setActiveFilters((active) => withFilter(active, filter, on)),

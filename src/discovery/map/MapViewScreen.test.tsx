@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
+import { queryClient } from '@/api/queryCache';
 import { trackScreen } from '@/foundation/analytics';
 import { drawnMarkers as markers, moves } from '@/platform/maps/testing/mapStandIn';
 import { RouteNames } from '@/shell/routeNames';
@@ -41,6 +42,22 @@ const showMap = async () => (await showScreen(MapViewScreen)).store;
 const chip = (slug: string) => screen.getByTestId(`map-chip-${slug}`);
 
 describe('Map view', () => {
+  it('redraws the markers for a newer answer, keeping the chosen category', async () => {
+    backend.answer(ENDPOINTS.SEE_DO, ok({ see_and_do_list: PLACES }));
+    await showMap();
+    fireEvent.press(chip('beaches'));
+    backend.answer(
+      ENDPOINTS.SEE_DO,
+      ok({ see_and_do_list: [...PLACES, place(4, [['beaches', 'Beaches']])] }),
+    );
+    // What a return online or to the foreground does to what is on show.
+    await act(() => queryClient.refetchQueries());
+    await wait(0);
+    expect(backend.sent(ENDPOINTS.SEE_DO)).toHaveLength(2);
+    expect(chip('beaches').props.accessibilityState.selected).toBe(true);
+    expect(markers()).toEqual(['Marker_2', 'Marker_3', 'Marker_4']);
+  });
+
   it('shows the first chip’s places, fits to them, and replaces the markers on a chip change', async () => {
     backend.always(ENDPOINTS.SEE_DO, ok({ see_and_do_list: PLACES }));
     await showMap();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { acceptRequestOf } from '@/api/lazyAcceptor';
+import { useAnswerChange } from '@/api/useAnswerChange';
 import { useSeeAndDo } from '@/api/operations';
 import type { SeeDoRecord } from '@/api/types';
 import { useBusyWhile } from '@/shell/useBusyWhile';
@@ -34,7 +35,7 @@ export type MapView = {
 /**
  * The See & Do places as markers, one category at a time. The view is fitted to the markers a
  * moment after they change, so the map has drawn them first; a tapped marker is zoomed to, and
- * the reset button fits the view again.
+ * the reset button fits the view again. A newer answer of the places redraws the markers.
  */
 export function useMapView(): MapView {
   const navigation = useAppNavigation();
@@ -49,19 +50,29 @@ export function useMapView(): MapView {
   useBusyWhile(request);
   useScreenView(ANALYTICS_SCREEN_NAME.MAP_VIEW);
 
+  // A newer answer (a refresh behind the screen) keeps the chosen category while it is there.
+  const load = useCallback(
+    () =>
+      void acceptRequestOf(execute(), 'seeAndDo').then((data) => {
+        if (!data) return;
+        const all = data.see_and_do_list;
+        const found = mapChipsOf(all);
+        setChips(found);
+        setSelected((chosen) =>
+          found.some((chip) => chip.slug === chosen) ? chosen : found[0]?.slug,
+        );
+        setPlaces(all);
+      }),
+    [execute],
+  );
+  useAnswerChange(request.data, load);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void acceptRequestOf(execute(), 'seeAndDo').then((data) => {
-      if (!data) return;
-      const all = data.see_and_do_list;
-      const found = mapChipsOf(all);
-      setChips(found);
-      setSelected(found[0]?.slug);
-      setPlaces(all);
-    });
-  }, [execute]);
+    load();
+  }, [load]);
 
   const markers = useMemo(() => markersOf(places, selected), [places, selected]);
 

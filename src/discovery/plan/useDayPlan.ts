@@ -6,14 +6,15 @@ import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/useScreenView';
 import type { FavouriteRecord } from '@/kits/favourites/favouriteRecord';
-import { readFavourites } from '@/kits/favourites/favouritesStore';
+import { useStoredFavourites } from '@/kits/favourites';
 import { useHere } from '@/kits/nearby';
 import { askForPosition } from '@/kits/nearby/herePosition';
 import { DEFAULT_STAY_MINUTES, planDay, type DayPlan } from '@/kits/plan/dayPlan';
-import { useAppSelector } from '@/shell/AppContext';
 
 import { favouriteLinkOf, planKeyOf, planPlacesOf } from './planPlaces';
 import { planShareText } from './planText';
+
+const NO_FAVOURITES: FavouriteRecord[] = [];
 
 /** The times at each stop the user can choose, in minutes. */
 export const STAY_CHOICES = [30, 60, 90, 120] as const;
@@ -34,22 +35,14 @@ export type DayPlanState = {
  */
 export function useDayPlan(): DayPlanState {
   useScreenView(ANALYTICS_SCREEN_NAME.DAY_PLAN);
-  const refresh = useAppSelector((state) => state.refresh);
-  const [records, setRecords] = useState<FavouriteRecord[]>();
+  const stored = useStoredFavourites();
+  // Undefined until read; a device where nothing was stored plans an empty day.
+  const records = stored === undefined ? undefined : (stored ?? NO_FAVOURITES);
   const [stayMinutes, setStayMinutes] = useState<number>(DEFAULT_STAY_MINUTES);
   // The plan starts when it is first shown; it does not move while the screen is open.
   const [startAt] = useState(() => Date.now());
   const here = useHere();
 
-  useEffect(() => {
-    let shown = true;
-    readFavourites()
-      .then((list) => shown && setRecords(list ?? []))
-      .catch(swallow('favourites read for the plan'));
-    return () => {
-      shown = false;
-    };
-  }, [refresh]);
   useEffect(() => {
     void askForPosition();
   }, []);

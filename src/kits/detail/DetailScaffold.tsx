@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useTheme } from '@/components/theme/appearance';
 import type { RecordId } from '@/api/types';
+import type { PullToRefresh } from '@/api/usePullToRefresh';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ShareButton } from '@/components/ShareButton';
 import { Images } from '@/components/theme/images';
@@ -30,9 +32,16 @@ export type DetailScaffoldProps = {
   searchHidden?: boolean;
   /** The item a share button sends a link to; no button without an id. */
   shareAs?: { section: LinkSection; id: RecordId | undefined };
+  /** The pull to refresh of the content; a detail screen's own unless given. */
+  pull?: PullToRefresh;
   testID: string;
   children: React.ReactNode;
 };
+
+const DetailPull = createContext<PullToRefresh | undefined>(undefined);
+
+/** Gives every scaffold drawn inside the detail screen's pull to refresh. */
+export const DetailPullProvider = DetailPull.Provider;
 
 /**
  * What every detail shares: the blue header with back and search, one vertical scroll of the
@@ -44,6 +53,7 @@ export function DetailScaffold({
   fullWidth = false,
   searchHidden = false,
   shareAs,
+  pull: ownPull,
   testID,
   children,
 }: DetailScaffoldProps) {
@@ -51,6 +61,8 @@ export function DetailScaffold({
   const styles = useStyles();
 
   const navigation = useAppNavigation();
+  const screenPull = useContext(DetailPull);
+  const pull = ownPull ?? screenPull;
   const shareId = hasContent ? shareAs?.id : undefined;
   return (
     <View style={styles.fill} testID={testID}>
@@ -80,6 +92,7 @@ export function DetailScaffold({
             showsVerticalScrollIndicator={false}
             // A page of text and pictures only still scrolls from the keyboard.
             focusable
+            refreshControl={pull ? <PullRefreshControl {...pull} /> : undefined}
             testID={`${testID}-scroll`}
           >
             {children}

@@ -6,6 +6,7 @@ import type { LinkSection } from '@/shell/links/linkPaths';
 import { useScreenView } from '@/foundation/useScreenView';
 
 import { recordKey } from './detailFields';
+import { DetailPullProvider } from './DetailScaffold';
 import { DetailLookupState, useDetailRecord, type DetailRouteParams } from './detailRecord';
 
 /** What a detail's body is drawn from: the record, every named field of which may be absent. */
@@ -15,15 +16,18 @@ export type DetailScreenProps<T> = {
   /** The record to show; without one the body gets an empty record (the header alone). */
   item: Partial<T> | undefined;
   Body: ComponentType<DetailBodyProps<T>>;
+  /** The record the detail was opened with, when a newer state of it is shown in its place. */
+  opening?: object;
 };
 
 // One object, so a missing record keeps its key from one drawing to the next.
 const NO_RECORD = {};
 
 /** Draws `Body` for the record, keyed on it: a detail handed another record starts again. */
-export function DetailScreen<T>({ item, Body }: DetailScreenProps<T>) {
+export function DetailScreen<T>({ item, Body, opening }: DetailScreenProps<T>) {
   const record: Partial<T> = item ?? NO_RECORD;
-  return <Body key={recordKey(record)} item={record} />;
+  // A newer state of the same record redraws the body in place: its scroll and state stay.
+  return <Body key={recordKey(opening ?? record)} item={record} />;
 }
 
 export type DetailScreenDefinition<T> = {
@@ -65,7 +69,14 @@ export function defineDetailScreen<T>({
     const { params } = useRoute();
     useShown();
     const record = useDetailRecord(params as DetailRouteParams<never>, lookup);
-    if (record.status !== 'shown') return <DetailLookupState status={record.status} />;
-    return <DetailScreen item={record.item as Partial<T>} Body={Body} />;
+    return (
+      <DetailPullProvider value={record.pull}>
+        {record.status === 'shown' ? (
+          <DetailScreen item={record.item as Partial<T>} opening={record.opening} Body={Body} />
+        ) : (
+          <DetailLookupState status={record.status} />
+        )}
+      </DetailPullProvider>
+    );
   };
 }

@@ -2,7 +2,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { ENDPOINTS } from '@/api/endpoints';
 import { OfferDetailScreen } from '@/content/offers/OfferDetailScreen';
@@ -89,6 +89,38 @@ describe.each(KINDS)('a detail of $route', (kind) => {
     expect(busyOverlayShown(store)).toBe(false);
     expect(backend.sent(kind.path)).toHaveLength(1);
   });
+
+  it.each([
+    ['handed its record', { item: kind.record }],
+    ['opened with an id alone', { id: 7 }],
+  ])(
+    '%s, a pull fetches its list again and shows the record as it is now',
+    async (_case, params) => {
+      if ('id' in params) backend.answer(kind.path, kind.answer([kind.record]));
+      open(kind, params);
+      await settle();
+      const before = backend.sent(kind.path).length;
+      const renamed = { ...kind.record, name: 'Renamed', offer_title: 'Renamed', title: 'Renamed' };
+      backend.answer(kind.path, kind.answer([{ id: 3 }, renamed]));
+      const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+      act(() => control().onRefresh());
+      expect(control().refreshing).toBe(true);
+      await settle();
+      expect(control().refreshing).toBe(false);
+      expect(backend.sent(kind.path)).toHaveLength(before + 1);
+      expect(screen.queryByText(kind.title)).toBeNull();
+      expect(screen.getAllByText('Renamed').length).toBeGreaterThan(0);
+
+      // A pull that brings no answer, or a list without the record, leaves it as it was.
+      backend.answer(kind.path, new Error('offline'));
+      act(() => control().onRefresh());
+      await settle();
+      backend.answer(kind.path, kind.answer([{ id: 3 }]));
+      act(() => control().onRefresh());
+      await settle();
+      expect(screen.getAllByText('Renamed').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['an id the list does not hold', () => kind.answer([{ id: 3 }])],

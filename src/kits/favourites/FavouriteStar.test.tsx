@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { resetQueryCache } from '@/api/queryCache';
 import { MIN_TOUCH_TARGET } from '@/components/Tappable';
 
 import { LOCAL_STORAGE_DATA_KEY } from '@/foundation/constants';
@@ -30,13 +31,19 @@ function renderStars(store: AppStore = createAppStore()) {
 }
 
 const isOn = (testID: string) => screen.queryByTestId(`${testID}-on`) !== null;
-const wait = (ms: number) =>
+// Storage answers in a few turns and the cache tells its readers on a zero-length timer.
+const settle = () =>
   act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let turn = 0; turn < 5; turn += 1) {
+      jest.advanceTimersByTime(0);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    }
   });
 
-beforeEach(() => clearAll());
+beforeEach(async () => {
+  resetQueryCache();
+  await clearAll();
+});
 
 describe('FavouriteStar', () => {
   it.each([[15], [18], [30]])('of size %i is a target of at least 44 × 44', (size) => {
@@ -54,12 +61,11 @@ describe('FavouriteStar', () => {
     expect(width + 2 * padding + 2 * slop).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 
-  it('shows the stored state about 300 ms after it appears', async () => {
+  it('shows the stored state once storage is read', async () => {
     await storeData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL, [buildFavouriteRecord(event, TYPE)]);
     renderStars();
-    await wait(299);
     expect(isOn('card-star')).toBe(false);
-    await wait(1);
+    await settle();
     expect([isOn('card-star'), isOn('detail-star'), isOn('other-type-star')]).toEqual([
       true,
       true,
@@ -67,34 +73,38 @@ describe('FavouriteStar', () => {
     ]);
   });
 
-  it('flips at once on a press, flips refresh, and brings every other star into line', async () => {
-    const store = renderStars();
-    await wait(300);
+  it('flips at once on a press, every other star of the record with it, and writes it', async () => {
+    renderStars();
+    await settle();
     fireEvent.press(screen.getByTestId('card-star'));
-    expect(isOn('card-star')).toBe(true);
-    expect(isOn('detail-star')).toBe(false);
-    expect(store.getState().refresh).toBe(true);
-    await wait(300);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect([isOn('card-star'), isOn('detail-star'), isOn('other-type-star')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await settle();
     expect(isOn('detail-star')).toBe(true);
     expect((await readFavourites())?.map((r) => [r.id, r.type])).toEqual([[21, TYPE]]);
 
     // Off again from the other star: both follow, and the entry is gone.
     fireEvent.press(screen.getByTestId('detail-star'));
-    expect(store.getState().refresh).toBe(false);
-    await wait(300);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect([isOn('card-star'), isOn('detail-star')]).toEqual([false, false]);
+    await settle();
     expect([isOn('card-star'), isOn('detail-star')]).toEqual([false, false]);
     expect(await readFavourites()).toEqual([]);
   });
 
   it('ends in agreement with storage after two presses within one frame', async () => {
     renderStars();
-    await wait(300);
+    await settle();
     const star = screen.getByTestId('card-star');
     act(() => {
       fireEvent.press(star);
       fireEvent.press(star);
     });
-    await wait(300);
+    await settle();
     expect(isOn('card-star')).toBe(false);
     expect(await readFavourites()).toEqual([]);
   });
@@ -102,14 +112,14 @@ describe('FavouriteStar', () => {
   it('shows an unreadable stored list as no favourites instead of failing', async () => {
     await storeData(LOCAL_STORAGE_DATA_KEY.FAVOURITE_ALL, 'not json at all');
     renderStars();
-    await wait(300);
+    await settle();
     expect(isOn('card-star')).toBe(false);
     fireEvent.press(screen.getByTestId('card-star'));
-    await wait(300);
+    await settle();
     expect([isOn('card-star'), isOn('detail-star')]).toEqual([true, true]);
   });
 
-  it('is not redrawn when the busy flag toggles, only when refresh changes', async () => {
+  it('is not redrawn when the busy flag toggles, only when the favourites change', async () => {
     const store = createAppStore();
     const commits: string[] = [];
     const onRender = (id: string) => commits.push(id);
@@ -122,7 +132,7 @@ describe('FavouriteStar', () => {
         ))}
       </AppContextProvider>,
     );
-    await wait(300);
+    await settle();
     commits.length = 0;
 
     act(() => store.setters.setLoader(true));
@@ -130,7 +140,8 @@ describe('FavouriteStar', () => {
     act(() => store.setters.setSelectedCategory('parks'));
     expect(commits).toEqual([]);
 
-    act(() => store.setters.setRefresh(true));
-    expect(commits.sort()).toEqual(['a', 'b', 'c']);
+    fireEvent.press(screen.getByTestId('star-a'));
+    await settle();
+    expect([...new Set(commits)].sort()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,20 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureShades } from '@/components/theme/pictureShades';
 import { slopToReach, Tappable, toggleAccessibility } from '@/components/Tappable';
 import { Images } from '@/components/theme/images';
-import { swallow } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
-import { useAppSelector, useAppSetters, useAppStore } from '@/shell/AppContext';
 import type { ContentItem } from '@/shell/routeParams';
 
 import { hasFavourite, type FavouriteType } from './favouriteRecord';
-import { addRemoveFavourite, readFavourites } from './favouritesStore';
-
-/** How long after a change of `refresh` the stars re-read storage, so the toggle's write lands first. */
-export const FAVOURITE_REREAD_DELAY_MS = 300;
+import { toggleFavourite, useStoredFavourites } from './favouritesQuery';
 
 export type FavouriteStarProps = {
   /** The content record as received; its `id` identifies it within `type`. */
@@ -37,8 +32,7 @@ const BOX_PADDING = RfH(7);
 
 /**
  * The star over a content picture: adds the record to the device's favourites or takes it out.
- * It shows the new state at once and agrees with storage again shortly after every star press
- * anywhere. Guests may use it.
+ * Every star of the record, on any screen, shows the new state at once. Guests may use it.
  */
 export function FavouriteStar({
   item,
@@ -48,33 +42,20 @@ export function FavouriteStar({
   tintColor,
   testID = 'favourite-star',
 }: FavouriteStarProps) {
-  const refresh = useAppSelector((state) => state.refresh);
-  const { setRefresh } = useAppSetters();
-  const store = useAppStore();
-  const [isFavourite, setFavourite] = useState(false);
-  const id = item.id;
-
-  useEffect(() => {
-    let current = true;
-    const timer = setTimeout(() => {
-      readFavourites()
-        .then((list) => {
-          if (current && list) setFavourite(hasFavourite(list, id, type));
-        })
-        .catch(swallow('favourites re-read'));
-    }, FAVOURITE_REREAD_DELAY_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [refresh, id, type]);
-
+  const stored = hasFavourite(useStoredFavourites() ?? [], item.id, type);
+  // A press shows in this star within the same frame; the cache's state takes over once it
+  // changes (it tells every star of the record a moment later).
+  const [pressed, setPressed] = useState<boolean>();
+  const [seen, setSeen] = useState(stored);
+  if (seen !== stored) {
+    setSeen(stored);
+    setPressed(undefined);
+  }
+  const isFavourite = pressed ?? stored;
   const onPress = useCallback(() => {
-    setFavourite((value) => !value);
-    // Read the store, not this render's value: two presses within one frame must both flip it.
-    setRefresh(!store.getState().refresh);
-    void addRemoveFavourite(item, type);
-  }, [item, type, setRefresh, store]);
+    setPressed((shown) => !(shown ?? stored));
+    void toggleFavourite(item, type);
+  }, [item, type, stored]);
 
   const side = RfH(size);
   return (

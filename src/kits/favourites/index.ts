@@ -1,3 +1,4 @@
 export { FAVOURITE_TYPES, type FavouriteType } from './favouriteRecord';
 export { addRemoveFavourite } from './favouritesStore';
-export { FAVOURITE_REREAD_DELAY_MS, FavouriteStar } from './FavouriteStar';
+export { toggleFavourite, useStoredFavourites } from './favouritesQuery';
+export { FavouriteStar } from './FavouriteStar';

@@ -1,9 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/components/theme/appearance';
+import { acceptAnswerOf } from '@/api/lazyAcceptor';
+import { useGetPracticalInformation } from '@/api/operations';
 import type { PracticalInfoRecord } from '@/api/types';
+import { usePullToRefresh, type PullToRefresh } from '@/api/usePullToRefresh';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Fonts } from '@/components/theme';
@@ -14,6 +17,7 @@ import {
   trackEvent,
   type AnalyticsScreenName,
 } from '@/foundation/analytics';
+import { logSwallowed } from '@/foundation/devLog';
 import { localize } from '@/foundation/i18n';
 import { RfH, RfW } from '@/foundation/screenMetrics';
 import { useScreenView } from '@/foundation/useScreenView';
@@ -86,17 +90,51 @@ const GENERAL: DetailPage = {
 // One object, so a missing record keeps its key from one drawing to the next.
 const NO_RECORD: Info = {};
 
+/**
+ * The record a page was opened with and its pull to refresh: a pull fetches the practical
+ * information again, and the record as it is now replaces the one shown; one the answer no
+ * longer holds stays as it was.
+ */
+function useInfoRecord(item: Info): { record: Info; pull: PullToRefresh } {
+  const info = useGetPracticalInformation();
+  const pull = usePullToRefresh(info);
+  const [newer, setNewer] = useState<{ of: Info; record: Info }>();
+  const { data } = info;
+  const id = item.id;
+  useEffect(() => {
+    if (data === undefined || id === undefined) return undefined;
+    let live = true;
+    acceptAnswerOf(data, 'getPracticalInformation')
+      .then((accepted) => {
+        const hit = accepted?.practical_information.find((entry) => entry.id === id);
+        if (live && hit) setNewer({ of: item, record: hit });
+      })
+      .catch((failure: unknown) => logSwallowed('practical information checks', failure));
+    return () => {
+      live = false;
+    };
+  }, [data, id, item]);
+  return { record: newer?.of === item ? newer.record : item, pull };
+}
+
 function PracticalInfoDetail({ page }: { page: DetailPage }) {
   const { params } = useRoute<RouteProp<TabStackParamList, DetailRoute>>();
   const item = params?.item ?? NO_RECORD;
-  return <DetailPageBody key={recordKey(item)} page={page} item={item} />;
+  const { record, pull } = useInfoRecord(item);
+  return <DetailPageBody key={recordKey(item)} page={page} record={record} pull={pull} />;
 }
 
-function DetailPageBody({ page, item }: { page: DetailPage; item: Info }) {
+function DetailPageBody({
+  page,
+  record,
+  pull,
+}: {
+  page: DetailPage;
+  record: Info;
+  pull: PullToRefresh;
+}) {
   const styles = useStyles();
 
-  // Set once: the page shows the record it was opened with.
-  const [record] = useState(item);
   useScreenView(page.screenName(record));
   const title = record.title ?? '';
   const pictures = Array.isArray(record.gallery) ? record.gallery : [];
@@ -104,6 +142,7 @@ function DetailPageBody({ page, item }: { page: DetailPage; item: Info }) {
     <DetailScaffold
       title={page.header(record)}
       hasContent={Object.keys(record).length > 0}
+      pull={pull}
       testID={page.testID}
     >
       {page.titleInBody ? (

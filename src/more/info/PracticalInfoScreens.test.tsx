@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
+import { ENDPOINTS } from '@/api/endpoints';
 import type { PracticalInfoRecord } from '@/api/types';
 import { trackEvent, trackScreen } from '@/foundation/analytics';
 import { storeApps } from '@/platform/storeApps';
 import { RouteNames } from '@/shell/routeNames';
 import { captureAlerts } from '@/testing/alerts';
-import { renderScreen } from '@/testing/screenTest';
+import { backend } from '@/testing/scriptedBackend';
+import { ok, renderScreen, settle } from '@/testing/screenTest';
 
 import {
   FoodDeliveryDetailScreen,
@@ -188,6 +190,22 @@ describe('practical-information pages', () => {
     expect(screen.getByRole('header', { name: LONG_TITLE })).toBe(title);
     expect(title.props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('news-detail-gallery-empty')).toBeTruthy();
+  });
+
+  it('fetches the information again on a pull and shows the page as it is now', async () => {
+    show(RouteNames.PRACTICAL_INFORMATION, PracticalInformationScreen, { item: PAGE });
+    await act(async () => {});
+    expect(backend.sent()).toEqual([]);
+    const now = { ...PAGE, description: '<p>Rates change daily.</p>' };
+    backend.answer(ENDPOINTS.PRACTICAL_INFORMATION, ok({ practical_information: [now] }));
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => control().onRefresh());
+    expect(control().refreshing).toBe(true);
+    await settle();
+    expect(control().refreshing).toBe(false);
+    expect(backend.sent(ENDPOINTS.PRACTICAL_INFORMATION)).toHaveLength(1);
+    expect(screen.getByText('Rates change daily.')).toBeTruthy();
+    expect(screen.queryByText('The UAE dirham.')).toBeNull();
   });
 
   it('shows nothing below the header without a record', async () => {

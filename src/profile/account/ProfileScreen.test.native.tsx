@@ -140,12 +140,8 @@ describe('contacts and their badges', () => {
     act(() => store.setters.setUserObj({ ...PHONE_USER, first_name: 'Layla', consent: false }));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Layla Haddad');
     expect(subscriptionRow()).toBe('Subscribe Zalvia');
-    // A record changed in place is read again when the `refresh` flag flips.
-    const user = store.getState().user;
-    user.email = 'layla@example.com';
-    act(() => store.setters.setUserObj(user));
-    expect(screen.getByTestId('profile-email-value')).toHaveTextContent(PHONE_USER.email!);
-    act(() => store.setters.setRefresh(!store.getState().refresh));
+    // A saved edit publishes a new record: it shows at once.
+    act(() => store.setters.setUserObj({ ...store.getState().user, email: 'layla@example.com' }));
     expect(screen.getByTestId('profile-email-value')).toHaveTextContent('layla@example.com');
     // A sign-out empties the record: what the screen shows stays until it goes.
     act(() => store.setters.setUserObj({}));

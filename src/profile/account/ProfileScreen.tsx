@@ -35,16 +35,15 @@ type WebPage = { title: string; url: string };
 const PICTURE = RfW(100);
 
 /**
- * The user's fields as the screen shows them: copied from the user record when it changes (or
- * the edit screen flips `refresh`), kept as they are while the record has no `first_name`.
+ * The user's fields as the screen shows them: copied from the user record whenever a new one is
+ * published (a save of the edit screen, a pull), kept as they are while it has no `first_name`.
  */
 function useProfileFields(): [ProfileFields, (subscribed: boolean) => void] {
   const user = useAppSelector((state) => state.user);
-  const refresh = useAppSelector((state) => state.refresh);
   const [fields, setFields] = useState<ProfileFields>(() => profileFieldsOf(user) ?? START_FIELDS);
-  const [seen, setSeen] = useState({ user, refresh });
-  if (seen.user !== user || seen.refresh !== refresh) {
-    setSeen({ user, refresh });
+  const [seen, setSeen] = useState(user);
+  if (seen !== user) {
+    setSeen(user);
     const next = profileFieldsOf(user);
     if (next) setFields(next);
   }

@@ -101,7 +101,7 @@ describe('the verification order', () => {
     backend.always(PIN, CODE_SENT);
     backend.answer(SAVE, SAVED);
     const store = await show();
-    const refreshBefore = store.getState().refresh;
+    const before = store.getState().user;
     if (change.name) typeName(change.name);
     if (change.phone) typePhone(change.phone);
     if (change.email) typeEmail(change.email);
@@ -135,7 +135,9 @@ describe('the verification order', () => {
       contact_no: contact,
       email,
     });
-    expect(store.getState().refresh).toBe(!refreshBefore);
+    // A new record, so whoever shows the user redraws; the one before is left as it was.
+    expect(store.getState().user).not.toBe(before);
+    expect(before).toEqual(USER);
     expect(alerts.shown).toEqual([
       expect.objectContaining({ title: '', message: 'Profile Updated' }),
     ]);

@@ -53,9 +53,8 @@ function pinOf(update: Update): Pick<ProfileUpdateRequest, 'pin'> {
 /** Everything the edit-profile screen does; the screen only draws it. */
 export function useEditProfile() {
   const user = useAppSelector((s) => s.user);
-  const refresh = useAppSelector((s) => s.refresh);
-  const { setUserObj, setRefresh } = useAppSetters();
-  const latest = useLatest({ user, refresh });
+  const { setUserObj } = useAppSetters();
+  const latest = useLatest({ user });
 
   const pinRequest = useGetProfilePin();
   const saveRequest = useUpdateProfile();
@@ -90,13 +89,13 @@ export function useEditProfile() {
     const contact = toContactNumber(values.mobileObj);
     running.current = null;
     closeDialog();
+    // A new record, never the old one changed: whoever shows the user redraws from it.
     setUserObj({
       ...latest.current.user,
       ...splitFullName(values.name),
       contact_no: contact,
       email: values.email,
     });
-    setRefresh(!latest.current.refresh);
     alertBox('', localize('notices.profile_updated'));
   };
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FAVOURITE_REREAD_DELAY_MS } from '@/kits/favourites';
+import { resetQueryCache } from '@/api/queryCache';
 import { RouteNames } from '@/shell/routeNames';
 import { renderScreen } from '@/testing/screenTest';
 
@@ -32,11 +32,13 @@ export function renderDetail(
   return renderScreen(component, { isSplash: false, isGuest }, { stack }).store;
 }
 
-/** Lets the stars read the stored favourites (they do so shortly after they are drawn). */
+/** Lets the stars read the stored favourites and hear of the answer. */
 export const settleStars = () =>
   act(async () => {
-    jest.advanceTimersByTime(FAVOURITE_REREAD_DELAY_MS);
-    await Promise.resolve();
+    for (let turn = 0; turn < 5; turn += 1) {
+      jest.advanceTimersByTime(0);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    }
   });
 
 /** Which of the given test ids are drawn (hidden from assistive technology or not). */
@@ -52,6 +54,7 @@ export const widthOf = (testID: string) =>
 export function freshDeviceEachTest(now?: Date) {
   beforeEach(async () => {
     jest.useFakeTimers(now && { now });
+    resetQueryCache();
     await AsyncStorage.clear();
   });
   afterEach(() => jest.useRealTimers());
