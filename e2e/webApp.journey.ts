@@ -114,7 +114,10 @@ test('the worker installs, and with no connection a reload opens home and a kept
     { timeout: 30_000 },
   );
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  // A request the next navigation cancels did not fail for want of a connection.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
 
   // The browser itself is offline, the worker's own fetches included.
   await j.context.setOffline(true);
@@ -123,6 +126,10 @@ test('the worker installs, and with no connection a reload opens home and a kept
   await shown(page, 'splash-screen').waitFor();
   await shown(page, 'see-do-detail').getByText(PLACE.name).first().waitFor({ timeout: 30_000 });
   assert.equal(page.url(), detailUrl);
+  // The detail's map draws once its stylesheet has come from the worker.
+  await page.waitForFunction(() =>
+    [...document.styleSheets].some((sheet) => sheet.href?.includes('/leaflet/') === true),
+  );
   await settled(page);
   await j.screenshot('webapp-01-offline-detail-by-address');
 
