@@ -88,3 +88,28 @@ export async function answersKept(page: Page, keys: readonly string[]): Promise<
     30_000,
   );
 }
+
+/**
+ * Waits until every backend picture the page has shown (and, with `tiles`, every map tile) is in
+ * the service worker's caches.
+ */
+export async function shownPicturesKept(page: Page, { tiles = false } = {}): Promise<void> {
+  await until(
+    'every picture shown kept by the worker',
+    () =>
+      page.evaluate(async (withTiles) => {
+        const kept = new Set<string>();
+        for (const name of withTiles ? ['pictures', 'map-tiles'] : ['pictures'])
+          for (const request of await (await caches.open(name)).keys()) kept.add(request.url);
+        const shownPicture = withTiles
+          ? /^\/(media\/(?!avatar\/).+\.(svg|png|jpe?g)|tiles\/.+)$/
+          : /^\/media\/(?!avatar\/).+\.(svg|png|jpe?g)$/;
+        return performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => shownPicture.test(new URL(name).pathname))
+          .every((name) => kept.has(name));
+      }, tiles),
+    30_000,
+  );
+}

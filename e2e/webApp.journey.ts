@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settled } from './conditions';
+import { answersKept, settled, shownPicturesKept } from './conditions';
 import { journeySuite, preparedWebDir, type Journey } from './harness';
 import { restoreSessionOnLoad, signedInUser } from './signedInSession';
 import { serveStatic } from '../scripts/staticServer';
@@ -71,19 +71,7 @@ test('the worker installs, and with no connection a reload opens home and a kept
   await page.waitForURL(new RegExp(`/place/see-and-do/${PLACE.id}$`));
   const detailUrl = page.url();
   // The lists of this visit are kept by the app itself, in idle time after they are drawn.
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('answer-cache');
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('meta').objectStore('meta').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.includes('seeAndDo') && keys.result.includes('homeCategory'));
-            opening.result.close();
-          };
-        };
-      }),
-  );
+  await answersKept(page, ['seeAndDo', 'homeCategory']);
 
   // The worker keeps the build and the pictures; no answer of the API, nothing with the token.
   const cacheContents = await cachedUrls(page);
@@ -97,22 +85,7 @@ test('the worker installs, and with no connection a reload opens home and a kept
   );
   // Every picture and map tile of the backend on show so far is kept, those drawn before the
   // worker came too.
-  await page.waitForFunction(
-    async () => {
-      const kept = new Set<string>();
-      for (const name of ['pictures', 'map-tiles'])
-        for (const request of await (await caches.open(name)).keys()) kept.add(request.url);
-      return performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) =>
-          /^\/(media\/(?!avatar\/).+\.(svg|png|jpe?g)|tiles\/.+)$/.test(new URL(name).pathname),
-        )
-        .every((name) => kept.has(name));
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  await shownPicturesKept(page, { tiles: true });
   const failed: string[] = [];
   // A request the next navigation cancels did not fail for want of a connection.
   page.on('requestfailed', (request) => {

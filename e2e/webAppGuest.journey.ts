@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { settled } from './conditions';
+import { answersKept, settled, shownPicturesKept } from './conditions';
 import { journeySuite } from './harness';
 import { shown, startInArabic } from './rtl';
 import { ar } from '../src/foundation/i18n/ar';
@@ -20,40 +18,6 @@ const HOME_ANSWERS = [
   'getStayAndRelax',
   'getEatAndDrink',
 ];
-
-/** Resolves once the app has kept these answers in its own cache (in idle time after drawing). */
-const answersKept = (page: Page, keys: string[]) =>
-  page.waitForFunction(
-    (wanted) =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('answer-cache');
-        opening.onsuccess = () => {
-          const request = opening.result.transaction('meta').objectStore('meta').getAllKeys();
-          request.onsuccess = () => {
-            resolve(wanted.every((key) => request.result.includes(key)));
-            opening.result.close();
-          };
-        };
-      }),
-    keys,
-  );
-
-/** Resolves once every backend picture the page has shown is in the worker's cache. */
-const picturesKept = (page: Page) =>
-  page.waitForFunction(
-    async () => {
-      const kept = new Set(
-        (await (await caches.open('pictures')).keys()).map((request) => request.url),
-      );
-      return performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => /^\/media\/(?!avatar\/).+\.(svg|png|jpe?g)$/.test(new URL(name).pathname))
-        .every((name) => kept.has(name));
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
 
 const LANGUAGES = [
   { name: 'English', texts: en, arabic: false },
@@ -77,7 +41,7 @@ for (const { name, texts, arabic } of LANGUAGES) {
     });
     await answersKept(page, HOME_ANSWERS);
     await settled(page);
-    await picturesKept(page);
+    await shownPicturesKept(page);
 
     // A guest is not remembered across starts: offline, the reload ends on sign-in, which says
     // there is no connection and offers the home kept on this device.
