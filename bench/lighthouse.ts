@@ -13,18 +13,24 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
+import { signedInUser } from '../e2e/signedInSession';
 import { exportWeb, findChromium, freePorts, ROOT, settingsEnv } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers } from '../server/index';
 
+import {
+  appListPage,
+  blankListPage,
+  TAP_CPU_SLOWDOWN,
+  TAP_TARGETS,
+  tapToDetail,
+} from './tapToDetail';
+
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
 const RUNS = Math.max(1, Math.min(9, Number(process.argv[2]) || 3));
 const TAP_RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 375, height: 812 };
 
 const TARGETS = {
   scoreBelowBlank: 5,
@@ -97,33 +103,6 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Page_> {
   }
 }
 
-/**
- * The time from a press on `item` to `detail` drawn (the frame after it is in the page), in ms,
- * with the CPU slowed down. Measured in the page from the press event's own time stamp.
- */
-async function tapToDetail(page: Page, item: string, detail: string): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  try {
-    // A text, not a function: the bundler of this script would add helpers the page lacks.
-    const measured = page.evaluate(`new Promise((ok) => {
-      let pressed;
-      addEventListener('pointerdown', (e) => (pressed = e.timeStamp), { capture: true, once: true });
-      const check = () => {
-        if (pressed !== undefined && document.querySelector(${JSON.stringify(detail)}))
-          requestAnimationFrame(() => ok(performance.now() - pressed));
-        else requestAnimationFrame(check);
-      };
-      check();
-    })`) as Promise<number>;
-    await page.locator(item).first().click();
-    return await measured;
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
-}
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -176,32 +155,13 @@ async function main() {
     const blankTaps: number[] = [];
     for (let run = 0; run < TAP_RUNS; run += 1) {
       {
-        const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-        const page = await context.newPage();
-        await page.goto(blankUrl);
-        await page.getByTestId('blank-item-3').waitFor({ timeout: 30_000 });
-        await page.waitForLoadState('networkidle');
-        blankTaps.push(
-          await tapToDetail(page, '[data-testid="blank-item-3"]', '[data-testid="blank-detail"]'),
-        );
+        const { context, page } = await blankListPage(browser, blankUrl);
+        blankTaps.push(await tapToDetail(page, TAP_TARGETS.blank.item, TAP_TARGETS.blank.detail));
         await context.close();
       }
       {
-        const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-        await restoreSessionOnLoad(context, user);
-        const page = await context.newPage();
-        await page.goto(appUrl);
-        await page.getByTestId('home-see-do-landmarks').click({ timeout: 30_000 });
-        const card = '[data-testid="content-card-1001"]:not([aria-hidden="true"] *)';
-        await page.locator(card).waitFor({ timeout: 30_000 });
-        await page.waitForLoadState('networkidle');
-        appTaps.push(
-          await tapToDetail(
-            page,
-            card,
-            '[data-testid="see-do-detail"]:not([aria-hidden="true"] *)',
-          ),
-        );
+        const { context, page } = await appListPage(browser, appUrl, user);
+        appTaps.push(await tapToDetail(page, TAP_TARGETS.app.item, TAP_TARGETS.app.detail));
         await context.close();
       }
     }
@@ -232,7 +192,7 @@ async function main() {
     row('requests until idle', 'requests', (v) => v.toFixed(0));
     const tapApp = median(appTaps);
     const tapBlank = median(blankTaps);
-    console.log(`tap -> detail drawn, CPU ${CPU_SLOWDOWN}x slower, medians of ${TAP_RUNS}:`);
+    console.log(`tap -> detail drawn, CPU ${TAP_CPU_SLOWDOWN}x slower, medians of ${TAP_RUNS}:`);
     console.log(`  Zalvia (a See & Do place): ${ms(tapApp)}   [${appTaps.map(ms).join(', ')}]`);
     console.log(`  blank (stack push):        ${ms(tapBlank)}   [${blankTaps.map(ms).join(', ')}]`);
     console.log('targets:');

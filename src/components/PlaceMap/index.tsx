@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAfterFirstFrame } from '@/foundation/afterFirstFrame';
 import { lazyComponent } from '@/foundation/lazyComponent';
 
 /** One place on a small map: centred on it, with one marker. */
@@ -19,7 +20,11 @@ export type PlaceMapProps = {
 // details with a place show it: it loads with the first map, in a chunk of its own.
 const MapView = lazyComponent(() => import('@/platform/maps').then((m) => m.PlaceMapView));
 
-/** The map's box is laid out at once; the map fills it when its module is there. */
+/**
+ * The map's box is laid out at once; the map fills it after the screen's first frame (a map is
+ * the heaviest part of a screen that shows one, and never the first thing read), once its module
+ * is there.
+ */
 export function PlaceMap({
   style,
   testID,
@@ -28,17 +33,20 @@ export function PlaceMap({
   title,
   description,
 }: PlaceMapProps) {
+  const drawn = useAfterFirstFrame();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <MapView
-        // Another place is a new map: the first view is only taken when the map is made.
-        key={`${latitude},${longitude}`}
-        latitude={latitude}
-        longitude={longitude}
-        title={title}
-        description={description}
-        style={StyleSheet.absoluteFill}
-      />
+      {drawn ? (
+        <MapView
+          // Another place is a new map: the first view is only taken when the map is made.
+          key={`${latitude},${longitude}`}
+          latitude={latitude}
+          longitude={longitude}
+          title={title}
+          description={description}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 
 import type { RecordId } from '@/api/types';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
@@ -41,6 +41,42 @@ type ContentListingScreenProps<T> = {
 
 const keyOf = (item: { id?: RecordId }, index: number) => String(item.id ?? `#${index}`);
 
+type ContentRowProps<T> = {
+  item: T;
+  fields: ContentCardFields<T>;
+  onSelect: (item: T) => void;
+  distance: string | undefined;
+  openState: string | undefined;
+};
+
+/**
+ * One card of the list, drawn again only when its record, its texts or the listing's fields
+ * change: the list redraws its rows (a new window, a new order) without redrawing every card.
+ */
+const ContentRow = memo(function ContentRow<T extends { id?: RecordId }>({
+  item,
+  fields,
+  onSelect,
+  distance,
+  openState,
+}: ContentRowProps<T>) {
+  const onPress = useCallback(() => onSelect(item), [onSelect, item]);
+  return (
+    <ContentListCard
+      image={fields.image(item)}
+      title={fields.title(item) ?? ''}
+      location={fields.location(item)}
+      chips={fields.chips?.(item) ?? NO_CHIPS}
+      verified={fields.verified}
+      date={fields.date?.(item)}
+      distance={distance}
+      openState={openState}
+      onPress={onPress}
+      testID={`content-card-${item.id}`}
+    />
+  );
+}) as <T extends { id?: RecordId }>(props: ContentRowProps<T>) => React.ReactElement;
+
 /** A filtered listing of content cards, each card drawn from the record's fields as `fields` maps them. */
 function ContentListingScreen<T extends { id?: RecordId }>({
   listing,
@@ -57,17 +93,12 @@ function ContentListingScreen<T extends { id?: RecordId }>({
 
   const renderRow = useCallback(
     (item: T) => (
-      <ContentListCard
-        image={fields.image(item)}
-        title={fields.title(item) ?? ''}
-        location={fields.location(item)}
-        chips={fields.chips?.(item) ?? NO_CHIPS}
-        verified={fields.verified}
-        date={fields.date?.(item)}
+      <ContentRow
+        item={item}
+        fields={fields}
+        onSelect={selectItem}
         distance={distanceOf(item)}
         openState={openStateOf(item)}
-        onPress={() => selectItem(item)}
-        testID={`content-card-${item.id}`}
       />
     ),
     [fields, selectItem, distanceOf, openStateOf],

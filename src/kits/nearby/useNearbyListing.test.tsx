@@ -19,7 +19,9 @@ type Place = { id: number; at: { latitude: number; longitude: number } };
 const PLACES: Place[] = [{ id: 1, at: { latitude: 25.2, longitude: 55.27 } }];
 const FIELDS: NearbyFields<Place> = { position: (place) => place.at, events: 'list_probe' };
 
+const drawn = jest.fn();
 function Listing() {
+  drawn();
   useNearbyListing(PLACES, 'probe', FIELDS);
   return null;
 }
@@ -38,15 +40,18 @@ beforeEach(() => {
 });
 
 describe('a near-me listing follows the user only while it is shown', () => {
-  it('watches once the position is known, stops under another screen, and again on return', async () => {
+  it('watches once the position is known, stops under another screen without drawing the listing again, and watches again on return', async () => {
     await showScreen(Listing, {}, { stack: { route: 'Listing', others: ['Detail'] } });
     expect(watch).not.toHaveBeenCalled();
 
     await act(() => askForPosition().then(() => undefined));
     expect(watch).toHaveBeenCalledTimes(1);
 
+    const before = drawn.mock.calls.length;
     await act(async () => navigationRef.navigate('Detail' as never));
     expect(stop).toHaveBeenCalledTimes(1);
+    // Covered by the screen it opened, the listing is left as it is: no redraw under the detail.
+    expect(drawn).toHaveBeenCalledTimes(before);
 
     await act(async () => navigationRef.goBack());
     expect(watch).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { WorkingHours } from '@/api/types';
@@ -13,7 +13,7 @@ import { nearestFirst } from './nearestFirst';
 import { useNearbyChoices } from './nearbyChoices';
 import { distanceText, openStateText } from './nearbyTexts';
 import { isOpenAt, openStateAt, type OpenState } from './openNow';
-import { useScreenShown } from './useScreenShown';
+import { useShownEffect } from './useShownEffect';
 
 /** Where a listing's records keep their position and hours, and how its choices are counted. */
 export type NearbyFields<T> = {
@@ -80,18 +80,13 @@ export function useNearbyListing<T extends object>(
 
   // A listing shown again with "Nearest first" kept reads an old position again by itself, and
   // while it is shown a known position follows the user.
-  const focused = useScreenShown();
-  useEffect(() => {
-    if (focused && choices.nearestFirst) refreshIfStale();
-    // On showing only: later changes come from the user's own choices.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  const nearestKept = useLatest(choices.nearestFirst);
+  useShownEffect(() => {
+    if (nearestKept.current) refreshIfStale();
+  }, [nearestKept]);
   const known = here.status === 'known';
   const located = Boolean(fields);
-  useEffect(
-    () => (focused && known && located ? watchHere() : undefined),
-    [focused, known, located],
-  );
+  useShownEffect(() => (known && located ? watchHere() : undefined), [known, located]);
 
   const stateOf = useMemo(() => openStateReader(fields?.hours, now), [fields?.hours, now]);
 
