@@ -7,7 +7,7 @@ import { StillFrame } from './StillFrame';
 import type { LottieViewProps } from './types';
 import type { Scene } from './lottieScene';
 
-type Player = typeof import('./webPlayer');
+type Player = Pick<typeof import('./webPlayer'), 'readLottie' | 'drawScene'>;
 
 let pending: Promise<Player> | undefined;
 
@@ -15,7 +15,7 @@ let pending: Promise<Player> | undefined;
 // download; a failed fetch is tried again by the next animation.
 function loadLottiePlayer(): Promise<Player> {
   pending ??= import('./webPlayer').then(
-    (module) => module,
+    ({ readLottie, drawScene }) => ({ readLottie, drawScene }),
     (error: unknown) => {
       pending = undefined;
       throw error;
