@@ -31,11 +31,7 @@ import { useLoginFlow } from './useLoginFlow';
 
 /** Where every session starts: e-mail or phone with a one-time code, a social account, or a guest. */
 export function LoginScreen() {
-  const styles = useStyles();
-
-  const flow = useLoginFlow();
-  const insets = useSafeAreaInsets();
-  const topInset = useUncoveredTopInset();
+  const styles = useFrameStyles();
   const formShown = useShownAfterFirstFrame();
 
   return (
@@ -44,7 +40,7 @@ export function LoginScreen() {
         {formShown ? <BackgroundVideo /> : null}
         <LinearGradient colors={PictureShades.login} style={StyleSheet.absoluteFill} />
       </ImageBackground>
-      {formShown ? <LoginForm flow={flow} insets={insets} topInset={topInset} /> : null}
+      {formShown ? <LoginForm /> : null}
     </View>
   );
 }
@@ -59,14 +55,11 @@ function useShownAfterFirstFrame(): boolean {
   return shown;
 }
 
-type LoginFormProps = {
-  flow: ReturnType<typeof useLoginFlow>;
-  insets: ReturnType<typeof useSafeAreaInsets>;
-  topInset: number;
-};
-
 /** The heading, the e-mail or phone field, the other ways in, and the code dialogs. */
-function LoginForm({ flow, insets, topInset }: LoginFormProps) {
+function LoginForm() {
+  const flow = useLoginFlow();
+  const insets = useSafeAreaInsets();
+  const topInset = useUncoveredTopInset();
   const t = useTheme();
   const styles = useStyles();
 
@@ -268,10 +261,16 @@ function SocialButton({ icon, label, onPress, testID, spaced }: SocialButtonProp
   );
 }
 
+// The first frame's own sheet: the form's larger one is compiled only when the form draws.
+const useFrameStyles = themedStyles((t) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.neutralSurface },
+  }),
+);
+
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-    screen: { flex: 1, backgroundColor: t.neutralSurface },
     fill: { flex: 1 },
     content: { flexGrow: 1, paddingHorizontal: RfW(20) },
     heading: { marginBottom: RfH(24) },
