@@ -39,7 +39,8 @@ test('a fresh start plays the splash for two seconds, then shows the login route
 
   await routeIs(j.page, 'Login');
   assert.ok(Date.now() - shownAt >= 1500, 'the splash stays about two seconds');
-  assert.equal(await splash.count(), 0);
+  // The leaving splash may outlast the title's change by a frame or two.
+  await splash.waitFor({ state: 'detached', timeout: 5_000 });
   await j.screenshot('frame-02-login');
   await j.finish();
 });
