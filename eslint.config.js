@@ -191,6 +191,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A page waits on what it shows: a promise handed to waitForFunction is a truthy value, so an
+    // async predicate would count as met at once.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :matches(ArrowFunctionExpression, FunctionExpression)[async=true]",
+          message:
+            'waitForFunction takes a predicate that answers at once; wait on a promise in node.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**/*.ts',
       'e2e/**/*.ts',

@@ -49,6 +49,21 @@ const STAND_INS = [
     request: /^libphonenumber-js\/max$/,
     file: 'phoneNumbers.js',
   },
+  // Crash reports read stack frames offline (stacktrace-js with `offline: true`), which never
+  // fetches a bundle's source map, so the source-map reader it names is never constructed.
+  {
+    within: '/node_modules/stacktrace-gps/',
+    request: /^source-map\/lib\/source-map-consumer$/,
+    file: 'noSourceMapReader.js',
+  },
+  // The SQLite inspector of the development tools: its client returns before requiring them
+  // unless `__DEV__`, so a release bundle leaves them out.
+  {
+    within: '/node_modules/expo-sqlite/build/SQLiteDevToolsClient.',
+    request: /^expo\/devtools$/,
+    file: 'empty.js',
+    releaseOnly: true,
+  },
 ];
 const STAND_IN_DIR = path.join(__dirname, 'config', 'bundleStandIns');
 
@@ -65,7 +80,10 @@ const FORM_LIBRARY = path.join(
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
-  const standIn = STAND_INS.find((s) => origin.includes(s.within) && s.request.test(moduleName));
+  const standIn = STAND_INS.find(
+    (s) =>
+      origin.includes(s.within) && s.request.test(moduleName) && !(s.releaseOnly && context.dev),
+  );
   if (standIn) return { type: 'sourceFile', filePath: path.join(STAND_IN_DIR, standIn.file) };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: FORM_LIBRARY };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);

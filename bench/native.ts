@@ -1,14 +1,18 @@
 // Native bundle report: exports the Android build of the app and of the blank app of the same SDK
 // (bench/blank-app), both as Hermes bytecode as a release build ships it, and prints the size of
-// each bundle and the ratio app / blank. Run with `npm run bench:native`. Nothing leaves the machine.
+// each bundle and the ratio app / blank. Run with `npm run bench:native`; `-- --by-package` also
+// prints where the app's bytes come from (its minified JavaScript by package, through the source
+// map), largest first. Nothing leaves the machine.
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { exportPlatform, ROOT } from '../e2e/web';
+import { bytesByPackage } from './nativePackages';
 
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
 const TARGET_RATIO = 2;
+const PACKAGES_SHOWN = 40;
 
 /** The bytecode bundles of an export (the entry and any split ones), with their sizes. */
 function bundles(dist: string): { file: string; bytes: number }[] {
@@ -26,6 +30,23 @@ function bundles(dist: string): { file: string; bytes: number }[] {
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The app's minified JavaScript (no bytecode) by package, the largest first. */
+async function printByPackage(work: string) {
+  const dist = join(work, 'app-js');
+  console.log('exporting the app as JavaScript with its source map ...');
+  await exportPlatform('android', dist, {}, { sourceMaps: true, bytecode: false });
+  const bundle = bundles(dist).find((f) => f.file.endsWith('.js'));
+  if (!bundle) throw new Error('no JavaScript bundle in the export');
+  const packages = bytesByPackage(join(dist, bundle.file));
+  const total = packages.reduce((sum, p) => sum + p.bytes, 0);
+  console.log(`\nJavaScript by package (${kb(total)} minified, before bytecode)`);
+  for (const { name, bytes } of packages.slice(0, PACKAGES_SHOWN))
+    console.log(`${kb(bytes).padStart(10)}  ${name}`);
+  const rest = packages.slice(PACKAGES_SHOWN);
+  console.log(`${kb(rest.reduce((sum, p) => sum + p.bytes, 0)).padStart(10)}  ${rest.length} more`);
+}
 
 async function measure(label: string, projectRoot: string, work: string) {
   const dist = join(work, label);
@@ -52,6 +73,7 @@ async function main() {
     console.log(
       `ratio Zalvia / blank: ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`,
     );
+    if (process.argv.includes('--by-package')) await printByPackage(work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

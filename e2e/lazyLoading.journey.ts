@@ -88,10 +88,12 @@ test('the sign-in screen fetches only what it draws, the next screens come with 
     ['ae'],
   );
   await j.screenshot('lazy-01-login-phone');
-  // Each of the login's four typefaces once: the page head preloads them and the font loader
-  // takes those answers; the fifth is fetched only when a screen first writes in it.
+  // Each of the login's four typefaces once, in their basic characters: the page head preloads
+  // them and the font loader takes those answers; the fifth face, and every extended file, is
+  // fetched only when a screen first writes in it.
   const fonts = fetched.filter((f) => f.path.endsWith('.woff2')).map((f) => f.path);
   assert.equal(fonts.length, 4, "the login's four faces");
+  assert.ok(!fonts.some((path) => path.includes('-Extended.')), 'no extended characters');
   assert.equal(new Set(fonts).size, fonts.length, 'no face fetched twice');
   const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
     links.map((l) => new URL((l as HTMLLinkElement).href).pathname),

@@ -48,17 +48,24 @@ export function exportWeb(
   return exportPlatform('web', outDir, env, options);
 }
 
-type ExportOptions = { projectRoot?: string; sourceMaps?: boolean; maxWorkers?: number };
+type ExportOptions = {
+  projectRoot?: string;
+  sourceMaps?: boolean;
+  maxWorkers?: number;
+  /** Native platforms only: false keeps the plain JavaScript instead of Hermes bytecode. */
+  bytecode?: boolean;
+};
 
 /** `exportWeb` for any platform the bundler builds (`android` gives Hermes bytecode). */
 export function exportPlatform(
   platform: 'web' | 'android' | 'ios',
   outDir: string,
   env: Record<string, string>,
-  { projectRoot = ROOT, sourceMaps = false, maxWorkers }: ExportOptions = {},
+  { projectRoot = ROOT, sourceMaps = false, maxWorkers, bytecode = true }: ExportOptions = {},
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   return new Promise((ok, fail) => {
     const child = spawn('npx', args, {

@@ -25,6 +25,11 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', `Face.${HASH}.woff2`), 'wOF2');
   const laterFace = `NunitoSans_900Black.${HASH}.woff2`;
   writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', laterFace), 'wOF2');
+  const extended = `Face-Extended.${HASH}.woff2`;
+  writeFileSync(join(root, 'assets', 'src', 'assets', 'fonts', extended), 'wOF2');
+  mkdirSync(join(root, 'assets', 'src', 'assets', 'login'), { recursive: true });
+  for (const name of [`bgImage.${HASH}.png`, `bgImage.${HASH}@2x.png`])
+    writeFileSync(join(root, 'assets', 'src', 'assets', 'login', name), 'PNG');
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, '_expo', 'static', 'js', 'web', `entry-${HASH}.js`), SCRIPT);
   writeFileSync(join(root, 'assets', `font.${HASH}.woff2`), Buffer.alloc(2000, 7));
@@ -224,9 +229,24 @@ describe('the static server as a production host', () => {
   it("names the first screen's typefaces as preloads in the page head, fetched as fonts are", async () => {
     const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
     expect(page).toContain(
-      `<link rel="preload" href="/assets/src/assets/fonts/Face.${HASH}.woff2" as="font" type="font/woff2" crossorigin></head>`,
+      `<link rel="preload" href="/assets/src/assets/fonts/Face.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,
     );
-    expect(page.match(/rel="preload"/g)).toHaveLength(1);
+    expect(page.match(/as="font"/g)).toHaveLength(1);
+  });
+
+  it('preloads the sign-in background at the density each screen draws it in', async () => {
+    const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
+    const pictures = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="image"([^>]*)>/g)];
+    expect(pictures.map(([, href, rest]) => [href, rest])).toEqual([
+      [
+        `/assets/src/assets/login/bgImage.${HASH}.png`,
+        ' media="(max-resolution: 1dppx)" fetchpriority="high"',
+      ],
+      [
+        `/assets/src/assets/login/bgImage.${HASH}@2x.png`,
+        ' media="(min-resolution: 1.01dppx)" fetchpriority="high"',
+      ],
+    ]);
   });
 
   it('answers HEAD with the headers and no body', async () => {

@@ -142,9 +142,10 @@ function filesUnder(root: string): string[] {
 
 // The app's own web typefaces (src/assets/fonts): the first screen waits for them.
 const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
-// The faces no first screen draws (all but FIRST_SCREEN_FACES of src/components/theme/fonts.ts):
-// the page fetches them when text first uses them, so a preload would fetch them for nothing.
-const LATER_FONTS = /\/NunitoSans_900Black\.[^/]+$/;
+// The faces no first screen draws (all but FIRST_SCREEN_FACES of src/components/theme/fonts.ts)
+// and every face's extended characters (src/components/theme/fontRanges.ts): the page fetches
+// them when text first uses them, so a preload would fetch them for nothing.
+const LATER_FONTS = /\/(NunitoSans_900Black\.[^/]+|[^/]+-Extended\.[^/]+)$/;
 
 /**
  * Names the app's typefaces in the page head as preloads, so that they travel beside the first
@@ -166,8 +167,36 @@ function preloadFonts(root: string, files: string[]): void {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
+// The sign-in screen's background, its largest picture: without a preload the browser asks for it
+// only when the screen draws, after the splash's two seconds.
+const FIRST_PICTURE = /^assets\/src\/assets\/login\/bgImage\.[0-9a-f]{32}(@2x)?\.png$/;
+
 /**
- * Finishes an export in `root` built with `env`: preloads the app's typefaces, adds the web app's
+ * Names the sign-in background as a preload in the page head, so it arrives while the splash
+ * plays. The app draws the 1x file on screens of one device pixel a point and the 2x file on any
+ * denser one (src/components/theme/density.web.ts); the media queries ask for the same file, so
+ * each screen fetches exactly one.
+ */
+function preloadFirstPicture(root: string, files: string[]): void {
+  const pictures = files
+    .map((file) => relative(root, file).split(sep).join('/'))
+    .filter((path) => FIRST_PICTURE.test(path));
+  const page = join(root, 'index.html');
+  if (!existsSync(page)) return;
+  const one = pictures.find((path) => !path.includes('@2x'));
+  const two = pictures.find((path) => path.includes('@2x'));
+  if (!one || !two) return;
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('as="image"')) return;
+  const link = (path: string, media: string) =>
+    `<link rel="preload" href="/${path}" as="image" media="${media}" fetchpriority="high">`;
+  const links = link(one, '(max-resolution: 1dppx)') + link(two, '(min-resolution: 1.01dppx)');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * Finishes an export in `root` built with `env`: preloads the app's typefaces and the sign-in
+ * background, adds the web app's
  * manifests, icons and service worker (unless `webApp` is false: another app), writes `name.br` and `name.gz` beside each
  * compressible file (skipping copies that would not be smaller) and the `_headers` file.
  */
@@ -177,6 +206,7 @@ export async function finishWebExport(
   { webApp = true }: { webApp?: boolean } = {},
 ): Promise<void> {
   preloadFonts(root, filesUnder(root));
+  preloadFirstPicture(root, filesUnder(root));
   if (webApp) {
     writeWebAppFiles(root);
     await writeServiceWorker(root, env);

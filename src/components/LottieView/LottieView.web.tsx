@@ -1,10 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { logSwallowed, swallow } from '@/foundation/devLog';
+
 import { StillFrame } from './StillFrame';
 import type { LottieViewProps } from './types';
 
-type Player = (typeof import('./webPlayer'))['lottie'];
+type Player = (typeof import('./webPlayer'))['playLottie'];
 
 let pending: Promise<Player> | undefined;
 
@@ -12,7 +14,7 @@ let pending: Promise<Player> | undefined;
 // download; a failed fetch is tried again by the next animation.
 function loadLottiePlayer(): Promise<Player> {
   pending ??= import('./webPlayer').then(
-    (module) => module.lottie,
+    (module) => module.playLottie,
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -25,8 +27,8 @@ function loadLottiePlayer(): Promise<Player> {
 const ASPECT = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
 
 /**
- * Plays a Lottie document as SVG through the light Lottie web player, loaded on first use. Until
- * it has drawn, the frame shows `still` (the first frame as a picture) in the same box.
+ * Plays a Lottie document as SVG animated by the browser (see `webPlayer`), loaded on first use.
+ * Until it has drawn, the frame shows `still` (the first frame as a picture) in the same box.
  */
 export function LottieView({
   source,
@@ -49,30 +51,21 @@ export function LottieView({
     let live = true;
     let stop: (() => void) | undefined;
     // A player that cannot be fetched leaves the still in place; nothing else depends on it.
-    loadLottiePlayer().then(
-      (player) => {
-        if (!live || !container.current) return;
-        const animation = player.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
+    loadLottiePlayer().then((play) => {
+      if (!live || !container.current) return;
+      try {
+        const playback = play(container.current, source, {
           loop,
-          autoplay: autoPlay,
-          // The player writes into the document it is given; the caller's stays as it was.
-          animationData: structuredClone(source),
-          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+          autoPlay,
+          preserveAspectRatio: ASPECT[resizeMode],
+          onFinish: () => onFinish.current?.(false),
         });
-        const complete = () => onFinish.current?.(false);
-        const rendered = () => setDrawn(true);
-        animation.addEventListener('complete', complete);
-        animation.addEventListener('DOMLoaded', rendered);
-        stop = () => {
-          animation.removeEventListener('complete', complete);
-          animation.removeEventListener('DOMLoaded', rendered);
-          animation.destroy();
-        };
-      },
-      () => undefined,
-    );
+        stop = () => playback.destroy();
+        setDrawn(true);
+      } catch (error) {
+        logSwallowed('animation not drawn', error);
+      }
+    }, swallow('animation player not loaded'));
     return () => {
       live = false;
       stop?.();

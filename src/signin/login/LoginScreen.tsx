@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -31,19 +31,47 @@ import { useLoginFlow } from './useLoginFlow';
 
 /** Where every session starts: e-mail or phone with a one-time code, a social account, or a guest. */
 export function LoginScreen() {
-  const t = useTheme();
   const styles = useStyles();
 
   const flow = useLoginFlow();
   const insets = useSafeAreaInsets();
   const topInset = useUncoveredTopInset();
+  const formShown = useShownAfterFirstFrame();
 
   return (
     <View style={styles.screen} testID="login-screen">
       <ImageBackground source={Images.bgImage} style={StyleSheet.absoluteFill} resizeMode="cover">
-        <BackgroundVideo />
+        {formShown ? <BackgroundVideo /> : null}
         <LinearGradient colors={PictureShades.login} style={StyleSheet.absoluteFill} />
       </ImageBackground>
+      {formShown ? <LoginForm flow={flow} insets={insets} topInset={topInset} /> : null}
+    </View>
+  );
+}
+
+/**
+ * False for the screen's first frame, then true: the picture draws at once as the splash leaves,
+ * and the form after it in a transition, which React draws in slices that leave the page free.
+ */
+function useShownAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
+type LoginFormProps = {
+  flow: ReturnType<typeof useLoginFlow>;
+  insets: ReturnType<typeof useSafeAreaInsets>;
+  topInset: number;
+};
+
+/** The heading, the e-mail or phone field, the other ways in, and the code dialogs. */
+function LoginForm({ flow, insets, topInset }: LoginFormProps) {
+  const t = useTheme();
+  const styles = useStyles();
+
+  return (
+    <>
       <KeyboardFrame style={styles.fill}>
         <ScrollView
           style={styles.fill}
@@ -189,7 +217,7 @@ export function LoginScreen() {
       <VerifyChannelPicker {...flow.channelPicker} />
       <OtpVerificationDialog {...flow.codeDialog} />
       {flow.biometricOffer}
-    </View>
+    </>
   );
 }
 
