@@ -22,14 +22,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Without tree shaking every module a package's index names is bundled, used or not. Three
-// indexes name far more than the app uses: zod's (its 40 message locales, of which the checks use
-// English; its ahead-of-time schema compiler and its JSON-schema reader), htmlparser2's (the
-// DOM utilities and, through them, an older copy of the HTML entity tables and the encoding
-// tables, for feeds and serialising) and libphonenumber-js/max's (its formatter, as-you-type
-// and number finder). Those imports, and only when made from inside those packages or from the
-// phone validator, get small stand-ins; what the app calls (checks, parsing, decoding, phone
-// number validity over the full metadata) is untouched.
+// A package's index names modules the app never uses. Three indexes name far more than the app
+// uses: zod's (its 40 message locales, of which the checks use English; its ahead-of-time schema
+// compiler and its JSON-schema reader), htmlparser2's (the DOM utilities and, through them, an
+// older copy of the HTML entity tables and the encoding tables, for feeds and serialising) and
+// libphonenumber-js/max's (its formatter, as-you-type and number finder). Those imports, and only
+// when made from inside those packages or from the phone validator, get small stand-ins; what the
+// app calls (checks, parsing, decoding, phone number validity) is untouched.
 const STAND_INS = [
   {
     within: '/node_modules/zod/v4/',

@@ -2,13 +2,14 @@
 // (the reference player) and by the app's own web player (src/components/LottieView/webPlayer),
 // both stopped at the same times, frame by frame, and compared pixel by pixel. For each document
 // it prints how far apart the two drawings are on the average frame and on the worst one, and
-// writes the worst frames of each (most pixels apart, and the one furthest apart) (lottie-web, ours, and their difference made visible) to
-// e2e/output/animationFrames/. Run with `npm run bench:animation-frames [step]` (every step-th
-// frame; 1, every frame, unless told).
+// writes the worst frames (most pixels apart, and the one furthest apart: lottie-web's, ours and
+// their difference made visible) to e2e/output/animationFrames/. Then what each player costs the
+// main thread: building the drawing, and each second of play, at a 4x slower CPU.
+// Run with `npm run bench:animation-frames [step]` (every step-th frame; 1 unless told).
 //
-// A pixel "differs" when one of its channels is more than 8 of 255 apart: edges drawn with a
-// slightly different anti-aliasing are the only differences a person should not see, and they
-// are a thin share of a frame's pixels.
+// A pixel "differs" when one of its channels is more than 8 of 255 apart. Edges drawn with a
+// slightly different anti-aliasing are differences a person does not see, and they are a thin
+// share of a frame's pixels; a shape out of place or a wrong colour is not.
 
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +27,9 @@ const PLAYER = join(ROOT, 'src/components/LottieView');
 const SCALE = 2;
 const THRESHOLD = 8;
 const WORST_KEPT = 3;
+// Playing: a phone's slower CPU, as Lighthouse's mobile preset takes it, for a few seconds.
+const CPU_SLOWDOWN = 4;
+const PLAY_MS = 3000;
 
 // Each document at the size (and fit) the app shows it in.
 const DOCUMENTS = [
@@ -64,6 +68,47 @@ async function stage(browser: Browser, width: number, height: number): Promise<P
       `<div id="stage" style="position:absolute;left:0;top:0;width:${width}px;height:${height}px"></div></body>`,
   );
   return page;
+}
+
+type Cost = { buildMs: number; busyPerSecond: number; scriptPerSecond: number };
+
+/**
+ * What a player costs the page's main thread: building the drawing (the call that starts it),
+ * then every second of play (all its tasks, and the script among them), at a phone's CPU.
+ */
+async function playCost(
+  browser: Browser,
+  script: string,
+  start: string,
+  width: number,
+  height: number,
+): Promise<Cost> {
+  const page = await stage(browser, width, height);
+  await page.addScriptTag({ content: script });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  const buildMs = Number(
+    await page.evaluate(
+      `(() => { const at = performance.now(); ${start}; return performance.now() - at; })()`,
+    ),
+  );
+  await page.waitForTimeout(300);
+  const metrics = async () => {
+    const { metrics: list } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), script: value('ScriptDuration'), at: value('Timestamp') };
+  };
+  const before = await metrics();
+  await page.waitForTimeout(PLAY_MS);
+  const after = await metrics();
+  await page.close();
+  const seconds = after.at - before.at;
+  return {
+    buildMs,
+    busyPerSecond: ((after.task - before.task) * 1000) / seconds,
+    scriptPerSecond: ((after.script - before.script) * 1000) / seconds,
+  };
 }
 
 type Diff = { frame: number; differing: number; mean: number; max: number };
@@ -168,6 +213,38 @@ async function main() {
       }
     }
     console.log(`\nthe ${WORST_KEPT} worst frames of each: ${OUT}`);
+
+    console.log(
+      `\nmain thread while playing, CPU ${CPU_SLOWDOWN}x slower, ${PLAY_MS / 1000} s of each: ` +
+        'the build (the call that starts it), then per second of play all tasks (script among them)',
+    );
+    console.log(
+      'document   lottie-web: build   busy/s (script/s)      ours: build   busy/s (script/s)',
+    );
+    const cell = (cost: Cost) =>
+      `${cost.buildMs.toFixed(1).padStart(6)} ms   ${cost.busyPerSecond.toFixed(1).padStart(6)} ms ` +
+      `(${cost.scriptPerSecond.toFixed(1)} ms)`;
+    for (const { name, width, height, fit } of DOCUMENTS) {
+      const json = readFileSync(join(ROOT, `src/assets/animations/${name}.json`), 'utf8');
+      const theirs = await playCost(
+        browser,
+        lottieWeb,
+        `lottie.loadAnimation({ container: document.getElementById('stage'), renderer: 'svg',
+          loop: true, autoplay: true, animationData: ${json},
+          rendererSettings: { preserveAspectRatio: '${fit}' } })`,
+        width,
+        height,
+      );
+      const mine = await playCost(
+        browser,
+        ours,
+        `window.player.playLottie(document.getElementById('stage'), ${json},
+          { loop: true, autoPlay: true, preserveAspectRatio: '${fit}' })`,
+        width,
+        height,
+      );
+      console.log(`${name.padEnd(10)} ${cell(theirs).padStart(32)}   ${cell(mine).padStart(30)}`);
+    }
   } finally {
     await browser?.close();
   }

@@ -6,7 +6,9 @@ import { decode } from '@jridgewell/sourcemap-codec';
 
 type SourceMap = { sources: string[]; mappings: string };
 
-const UNMAPPED = '(module wrappers)';
+const BUNDLER = '(bundler runtime)';
+// JSON modules carry no mapping at all (lottie animations, numbering and country tables).
+const JSON_DATA = '(JSON modules)';
 
 /** `node_modules/@scope/name/...` -> `@scope/name`; `src/a/b/...` -> `app a/b`; else the path. */
 export function packageOf(source: string): string {
@@ -22,28 +24,33 @@ export function packageOf(source: string): string {
 }
 
 /**
- * Bytes of `bundleFile` by package, largest first. Bytes no mapping covers are the bundler's own:
- * each module's wrapper and list of dependencies, and the module system.
+ * Bytes of `bundleFile` by package, largest first. Each module is one line of the bundle; bytes its
+ * map leaves unnamed (the module's wrapper and its list of dependencies) count for the
+ * package that most of the line comes from; lines without any mapping are JSON modules or the
+ * bundler's own runtime.
  */
 export function bytesByPackage(bundleFile: string): { name: string; bytes: number }[] {
   const code = readFileSync(bundleFile, 'utf8');
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as SourceMap;
-  const lines = code.split('\n');
-  const totals = new Map<string, number>();
-  const add = (name: string, text: string) =>
-    totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(text));
   const mapped = decode(map.mappings);
-  mapped.forEach((segments, index) => {
-    const line = lines[index] ?? '';
-    let covered = 0;
-    let owner = UNMAPPED;
-    for (const segment of segments) {
-      add(owner, line.slice(covered, segment[0]));
-      covered = segment[0];
-      owner = segment.length > 1 ? packageOf(map.sources[segment[1]!]) : UNMAPPED;
-    }
-    add(owner, `${line.slice(covered)}\n`);
+  const totals = new Map<string, number>();
+  code.split('\n').forEach((line, index) => {
+    const segments = mapped[index] ?? [];
+    const byOwner = new Map<string, number>();
+    let unnamed = Buffer.byteLength(line) + 1;
+    segments.forEach((segment, at) => {
+      if (segment.length === 1) return;
+      const end = segments[at + 1]?.[0] ?? line.length;
+      const bytes = Buffer.byteLength(line.slice(segment[0], end));
+      const owner = packageOf(map.sources[segment[1]!]);
+      byOwner.set(owner, (byOwner.get(owner) ?? 0) + bytes);
+      unnamed -= bytes;
+    });
+    const main =
+      [...byOwner].sort((a, b) => b[1] - a[1])[0]?.[0] ??
+      (line.startsWith('__d(') ? JSON_DATA : BUNDLER);
+    byOwner.set(main, (byOwner.get(main) ?? 0) + unnamed);
+    for (const [owner, bytes] of byOwner) totals.set(owner, (totals.get(owner) ?? 0) + bytes);
   });
-  for (let index = mapped.length; index < lines.length; index++) add(UNMAPPED, `${lines[index]}\n`);
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }

@@ -5,8 +5,9 @@ import { logSwallowed, swallow } from '@/foundation/devLog';
 
 import { StillFrame } from './StillFrame';
 import type { LottieViewProps } from './types';
+import type { Scene } from './lottieScene';
 
-type Player = (typeof import('./webPlayer'))['playLottie'];
+type Player = Pick<typeof import('./webPlayer'), 'readLottie' | 'drawScene'>;
 
 let pending: Promise<Player> | undefined;
 
@@ -14,7 +15,7 @@ let pending: Promise<Player> | undefined;
 // download; a failed fetch is tried again by the next animation.
 function loadLottiePlayer(): Promise<Player> {
   pending ??= import('./webPlayer').then(
-    (module) => module.playLottie,
+    ({ readLottie, drawScene }) => ({ readLottie, drawScene }),
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -50,11 +51,21 @@ export function LottieView({
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
+    let drawing: ReturnType<typeof setTimeout> | undefined;
     // A player that cannot be fetched leaves the still in place; nothing else depends on it.
-    loadLottiePlayer().then((play) => {
-      if (!live || !container.current) return;
+    loadLottiePlayer().then((player) => {
+      if (!live) return;
+      let scene: Scene;
       try {
-        const playback = play(container.current, source, {
+        scene = player.readLottie(source);
+      } catch (error) {
+        logSwallowed('animation not drawn', error);
+        return;
+      }
+      // Reading and drawing are two tasks, so that neither keeps the page from answering long.
+      drawing = setTimeout(() => {
+        if (!live || !container.current) return;
+        const playback = player.drawScene(container.current, scene, {
           loop,
           autoPlay,
           preserveAspectRatio: ASPECT[resizeMode],
@@ -62,12 +73,11 @@ export function LottieView({
         });
         stop = () => playback.destroy();
         setDrawn(true);
-      } catch (error) {
-        logSwallowed('animation not drawn', error);
-      }
+      }, 0);
     }, swallow('animation player not loaded'));
     return () => {
       live = false;
+      clearTimeout(drawing);
       stop?.();
     };
   }, [source, loop, autoPlay, resizeMode]);

@@ -6,7 +6,7 @@
 // (and the test over the app's documents with it) instead of being drawn wrong.
 
 /** The CSS properties the scene animates, as Web Animations keyframes name them. */
-export type AnimatedProperty =
+type AnimatedProperty =
   | 'opacity'
   | 'translate'
   | 'rotate'
@@ -17,9 +17,9 @@ export type AnimatedProperty =
   | 'visibility';
 
 /** A keyframe of one property; `easing` runs from it to the next. Offsets span the document. */
-export type SceneKeyframe = { offset: number; value: string; easing?: string };
+type SceneKeyframe = { offset: number; value: string; easing?: string };
 
-export type Track = { property: AnimatedProperty; keyframes: SceneKeyframe[] };
+type Track = { property: AnimatedProperty; keyframes: SceneKeyframe[] };
 
 export type SceneNode = {
   tag: 'g' | 'path';
@@ -186,7 +186,7 @@ function tangent(fields: Fields): [number, number] {
 // A 2D layer draws no depth: position, anchor and scale may carry a third part, which changes
 // nothing. A colour may carry a fourth (alpha), which Lottie leaves to the paint's opacity.
 function sized(value: number[], size: number, where: string): number[] {
-  if (value.length !== size && value.length !== size + 1)
+  if (value.length !== size && !(size > 1 && value.length === size + 1))
     throw new UnsupportedLottie(where, `expected ${size} numbers, got ${JSON.stringify(value)}`);
   return value.slice(0, size);
 }

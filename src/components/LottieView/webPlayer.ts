@@ -2,7 +2,9 @@
 // builds the document's SVG once and hands every moving property to the browser's animations
 // (Web Animations), so a frame runs no script: the browser interpolates transforms, opacity and
 // dashes itself.
-import { readLottie, type SceneNode } from './lottieScene';
+import { readLottie, type Scene, type SceneNode } from './lottieScene';
+
+export { readLottie };
 
 export type PlayOptions = {
   loop: boolean;
@@ -30,7 +32,11 @@ const TRANSFORM_FRAME = { transformBox: 'view-box', transformOrigin: '0 0' } as 
  * for a document it cannot draw as it would look.
  */
 export function playLottie(container: Element, document: unknown, options: PlayOptions): Playback {
-  const scene = readLottie(document);
+  return drawScene(container, readLottie(document), options);
+}
+
+/** Draws a scene `readLottie` has read into `container` and plays it. */
+export function drawScene(container: Element, scene: Scene, options: PlayOptions): Playback {
   const frameMs = 1000 / scene.frameRate;
   const timing: KeyframeAnimationOptions = {
     duration: (scene.frames * 1000) / scene.frameRate,
