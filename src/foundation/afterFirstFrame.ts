@@ -10,14 +10,14 @@ const LATEST_MS = 300;
 
 /**
  * Calls `run` once the frame being drawn has been drawn and the main thread has a moment (at the
- * latest `LATEST_MS` later); returns a function that cancels it.
+ * latest `latestMs` later); returns a function that cancels it.
  */
-export function afterFirstFrame(run: () => void): () => void {
+export function afterFirstFrame(run: () => void, latestMs = LATEST_MS): () => void {
   const host = globalThis as IdleHost;
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    if (host.requestIdleCallback) idle = host.requestIdleCallback(run, { timeout: LATEST_MS });
+    if (host.requestIdleCallback) idle = host.requestIdleCallback(run, { timeout: latestMs });
     else timer = setTimeout(run, 0);
   });
   return () => {

@@ -17,4 +17,5 @@ export { defineDetailScreen, type DetailBodyProps } from './DetailScreen';
 export { DetailBody, DetailScaffold } from './DetailScaffold';
 export { ImageGallery, type GalleryPicture } from './ImageGallery';
 export { PlaceDetail } from './PlaceDetail';
+export { prepareDetail } from './prepareDetail';
 export { TitleRow } from './TitleRow';

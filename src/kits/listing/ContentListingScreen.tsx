@@ -1,7 +1,9 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { RecordId } from '@/api/types';
+import { afterFirstFrame } from '@/foundation/afterFirstFrame';
 import type { AnalyticsScreenName } from '@/foundation/analytics';
+import { prepareDetail } from '@/kits/detail';
 import { useNearbyListing, type NearbyFields } from '@/kits/nearby';
 
 import { ContentListCard } from './ContentListCard';
@@ -11,6 +13,8 @@ import type { ListingTab } from './ListingTabs';
 import type { Listing } from './useListing';
 
 const NO_CHIPS: readonly string[] = [];
+// The detail's code waits for the listing's busy start (its pictures) to pass.
+const PREPARE_LATEST_MS = 2_000;
 
 /** Where a record keeps what its card shows. */
 type ContentCardFields<T> = {
@@ -90,6 +94,8 @@ function ContentListingScreen<T extends { id?: RecordId }>({
   const { distanceOf, openStateOf } = nearby;
 
   useLayoutEffect(() => markListing(LISTING_MARK.shown(name)), [name]);
+  // A card's detail comes next: its code runs while the user reads the list, not in the tap.
+  useEffect(() => afterFirstFrame(prepareDetail, PREPARE_LATEST_MS), []);
 
   const renderRow = useCallback(
     (item: T) => (
