@@ -43,12 +43,6 @@ export async function openBenchCategory(page: Page, size: Size): Promise<void> {
   await card.click();
 }
 
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /**
  * Exports the web build for free loopback ports, serves it and starts Chromium, hands them to
  * `run`, and takes everything down again however `run` ends.

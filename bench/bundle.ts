@@ -17,6 +17,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { exportWeb, findChromium, freePorts, ROOT } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 
+import { median } from './stats';
+
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
 const FCP_RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -176,11 +178,6 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 

@@ -20,6 +20,8 @@ import { serveStatic } from '../scripts/staticServer';
 import { startServers } from '../server/index';
 import { HOME_SECTIONS as SECTIONS } from '../src/content/home/drawMarks';
 
+import { median } from './stats';
+
 const ANSWER_DELAY_MS = 150;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));
 const VIEWPORT = { width: 375, height: 812 };
@@ -79,11 +81,6 @@ async function measure(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {

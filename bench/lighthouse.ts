@@ -20,13 +20,8 @@ import { exportWeb, findChromium, freePorts, ROOT, settingsEnv } from '../e2e/we
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers } from '../server/index';
 
-import {
-  appListPage,
-  blankListPage,
-  TAP_CPU_SLOWDOWN,
-  TAP_TARGETS,
-  tapToDetail,
-} from './tapToDetail';
+import { median } from './stats';
+import { reportTaps, TAP_TARGET_RATIO, tapsInTurn } from './tapToDetail';
 
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
 const RUNS = Math.max(1, Math.min(9, Number(process.argv[2]) || 3));
@@ -38,7 +33,7 @@ const TARGETS = {
   code: 2,
   mediaKb: 600,
   fcp: 1.2,
-  tap: 1.3,
+  tap: TAP_TARGET_RATIO,
 };
 
 type Page_ = {
@@ -103,11 +98,6 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Page_> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -150,21 +140,10 @@ async function main() {
       executablePath: chromePath,
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const user = await signedInUser(backends);
-    const appTaps: number[] = [];
-    const blankTaps: number[] = [];
-    for (let run = 0; run < TAP_RUNS; run += 1) {
-      {
-        const { context, page } = await blankListPage(browser, blankUrl);
-        blankTaps.push(await tapToDetail(page, TAP_TARGETS.blank.item, TAP_TARGETS.blank.detail));
-        await context.close();
-      }
-      {
-        const { context, page } = await appListPage(browser, appUrl, user);
-        appTaps.push(await tapToDetail(page, TAP_TARGETS.app.item, TAP_TARGETS.app.detail));
-        await context.close();
-      }
-    }
+    const taps = await tapsInTurn(
+      { browser, appUrl, blankUrl, user: await signedInUser(backends) },
+      TAP_RUNS,
+    );
 
     const pick = (runs: Page_[], key: keyof Page_) => median(runs.map((r) => r[key]));
     const row = (label: string, key: keyof Page_, show: (v: number) => string) => {
@@ -190,11 +169,7 @@ async function main() {
     const code = row('code fetched until idle', 'codeBytes', kb);
     const media = row('pictures and video until idle', 'mediaBytes', kb);
     row('requests until idle', 'requests', (v) => v.toFixed(0));
-    const tapApp = median(appTaps);
-    const tapBlank = median(blankTaps);
-    console.log(`tap -> detail drawn, CPU ${TAP_CPU_SLOWDOWN}x slower, medians of ${TAP_RUNS}:`);
-    console.log(`  Zalvia (a See & Do place): ${ms(tapApp)}   [${appTaps.map(ms).join(', ')}]`);
-    console.log(`  blank (stack push):        ${ms(tapBlank)}   [${blankTaps.map(ms).join(', ')}]`);
+    const { app: tapApp, blank: tapBlank } = reportTaps(taps);
     console.log('targets:');
     const line = (text: string, met: boolean) => console.log(`  ${text}: ${verdict(met)}`);
     line(

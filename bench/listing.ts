@@ -25,7 +25,6 @@ import {
   BENCH_CATEGORIES as CATEGORIES,
   benchCategoriesFirst,
   LARGE_ITEMS,
-  median,
   openBenchCategory,
   signedInBench,
   SMALL_ITEMS,
@@ -33,6 +32,7 @@ import {
   withBenchSite,
 } from './benchSeed';
 import { measureNearbyRedraw } from './nearbyRedraw';
+import { median } from './stats';
 
 const TARGET_RATIO = 1.5;
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 7));

@@ -10,6 +10,8 @@ import { restoreSessionOnLoad, signedInUser } from '../e2e/signedInSession';
 import { startServers } from '../server/index';
 import { LISTING_MARK } from '../src/kits/listing/drawMarks';
 
+import { median } from './stats';
+
 const PLACES = 2000;
 const TARGET_RATIO = 1.3;
 const VIEWPORT = { width: 375, height: 812 };
@@ -20,11 +22,6 @@ const REDRAWN = LISTING_MARK.redrawn('see-do');
 type Ports = { content: number; notification: number; web: number };
 type Order = 'own' | 'nearby';
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 const chip = (page: Page, id: string) =>

@@ -20,13 +20,13 @@ import { LISTING_MARK } from '../src/kits/listing/drawMarks';
 import {
   benchCategoriesFirst,
   LARGE_ITEMS,
-  median,
   openBenchCategory,
   signedInBench,
   SMALL_ITEMS,
   type Size,
   withBenchSite,
 } from './benchSeed';
+import { median } from './stats';
 
 const RUNS = Math.max(1, Math.min(20, Number(process.argv[2]) || 3));
 const CPU_SLOWDOWN = 4;

@@ -10,20 +10,14 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { signedInUser } from '../e2e/signedInSession';
 import { exportWeb, findChromium, freePorts, ROOT, settingsEnv } from '../e2e/web';
 import { serveStatic } from '../scripts/staticServer';
 import { startServers, type RunningServers } from '../server/index';
 
-import {
-  appListPage,
-  blankListPage,
-  TAP_CPU_SLOWDOWN,
-  TAP_TARGETS,
-  tapToDetail,
-} from './tapToDetail';
+import { reportTaps, TAP_TARGET_RATIO, tapOnce, tapsInTurn } from './tapToDetail';
 
 const BLANK_APP = join(ROOT, 'bench', 'blank-app');
 const args = process.argv.slice(2);
@@ -35,23 +29,7 @@ const RUNS = Math.max(1, Math.min(31, Number(args.find((a) => /^\d+$/.test(a))) 
 const KEEP = option('--keep');
 const TRACE = option('--trace');
 const REBUILD = args.includes('--rebuild');
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-type Opened = { context: BrowserContext; page: Page };
 
 async function main() {
   const work = KEEP ?? mkdtempSync(join(tmpdir(), 'zalvia-bench-tap-'));
@@ -87,48 +65,18 @@ async function main() {
     servers.push(await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort));
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
-    const chrome = await chromium.launch({
+    browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    browser = chrome;
-    const user = await signedInUser(backends);
-    const openApp = () => appListPage(chrome, appUrl, user);
-    const openBlank = () => blankListPage(chrome, blankUrl);
-    const tap = async (
-      open: () => Promise<Opened>,
-      target: { item: string; detail: string },
-      trace?: string,
-    ) => {
-      const { context, page } = await open();
-      try {
-        if (trace) await chrome.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-        const taken = await tapToDetail(page, target.item, target.detail);
-        if (trace) await chrome.stopTracing();
-        return taken;
-      } finally {
-        await context.close();
-      }
-    };
-
-    const appTaps: number[] = [];
-    const blankTaps: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      blankTaps.push(await tap(openBlank, TAP_TARGETS.blank));
-      appTaps.push(await tap(openApp, TAP_TARGETS.app));
-    }
+    const site = { browser, appUrl, blankUrl, user: await signedInUser(backends) };
+    const { app, blank } = reportTaps(await tapsInTurn(site, RUNS));
+    console.log(`  ratio ${(app / blank).toFixed(2)} (target <= ${TAP_TARGET_RATIO})`);
     if (TRACE) {
       const blankTrace = TRACE.replace(/(\.json)?$/, '.blank.json');
-      console.log(`traced: app ${ms(await tap(openApp, TAP_TARGETS.app, TRACE))} -> ${TRACE}`);
-      const blank = await tap(openBlank, TAP_TARGETS.blank, blankTrace);
-      console.log(`traced: blank ${ms(blank)} -> ${blankTrace}`);
+      console.log(`traced: app ${ms(await tapOnce(site, 'app', TRACE))} -> ${TRACE}`);
+      console.log(`traced: blank ${ms(await tapOnce(site, 'blank', blankTrace))} -> ${blankTrace}`);
     }
-    const app = median(appTaps);
-    const blank = median(blankTaps);
-    console.log(`tap -> detail drawn, CPU ${TAP_CPU_SLOWDOWN}x slower, medians of ${RUNS}:`);
-    console.log(`  Zalvia (a See & Do place): ${ms(app)}   [${appTaps.map(ms).join(', ')}]`);
-    console.log(`  blank (stack push):        ${ms(blank)}   [${blankTaps.map(ms).join(', ')}]`);
-    console.log(`  ratio ${(app / blank).toFixed(2)} (target <= 1.3)`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => new Promise((ok) => server.close(ok))));
