@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { useLatest } from '@/foundation/useLatest';
+import { useShownEffect } from '@/foundation/useShownEffect';
 
 /**
  * Routes the platform's back button to `handler` while the enclosing screen has the focus, and
@@ -10,38 +11,13 @@ import { BackHandler, Platform, type NativeEventSubscription } from 'react-nativ
  * The latest handler is called, so a handler that closes over screen state sees the current state.
  */
 export function useFocusedBackHandler(handler: () => void): void {
-  const navigation = useContext(NavigationContext);
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    let subscription: NativeEventSubscription | undefined;
-    const onBackPress = () => {
+  const latest = useLatest(handler);
+  useShownEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();
       return true;
-    };
-    const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    };
-    const stop = () => {
-      subscription?.remove();
-      subscription = undefined;
-    };
-
-    if (!navigation) {
-      listen();
-      return stop;
-    }
-    if (navigation.isFocused()) listen();
-    const offFocus = navigation.addListener('focus', listen);
-    const offBlur = navigation.addListener('blur', stop);
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [navigation]);
+    });
+    return () => subscription.remove();
+  }, [latest]);
 }

@@ -13,7 +13,7 @@ import { nearestFirst } from './nearestFirst';
 import { useNearbyChoices } from './nearbyChoices';
 import { distanceText, openStateText } from './nearbyTexts';
 import { isOpenAt, openStateAt, type OpenState } from './openNow';
-import { useShownEffect } from './useShownEffect';
+import { useShownEffect } from '@/foundation/useShownEffect';
 
 /** Where a listing's records keep their position and hours, and how its choices are counted. */
 export type NearbyFields<T> = {
