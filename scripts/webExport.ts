@@ -148,23 +148,15 @@ const APP_FONTS = /^assets\/src\/assets\/fonts\/[^/]+\.woff2$/;
 const LATER_FONTS = /\/(NunitoSans_900Black\.[^/]+|[^/]+-Extended\.[^/]+)$/;
 
 /**
- * Names the app's typefaces in the page head as preloads, so that they travel beside the first
- * scripts instead of after them. `crossorigin`: fonts are fetched in CORS mode, and a preload
- * made otherwise would not be used.
+ * The app's typefaces as preloads, so that they travel beside the first scripts instead of after
+ * them. `crossorigin`: fonts are fetched in CORS mode, and a preload made otherwise would not be
+ * used.
  */
-function preloadFonts(root: string, files: string[]): void {
-  const fonts = files
-    .map((file) => relative(root, file).split(sep).join('/'))
+function fontPreloads(paths: string[]): string[] {
+  return paths
     .filter((path) => APP_FONTS.test(path) && !LATER_FONTS.test(path))
-    .sort();
-  const page = join(root, 'index.html');
-  if (!fonts.length || !existsSync(page)) return;
-  const links = fonts
-    .map((path) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin>`)
-    .join('');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes('rel="preload" href="/assets/src/assets/fonts/')) return;
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+    .sort()
+    .map((path) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin>`);
 }
 
 // The sign-in screen's background, its largest picture: without a preload the browser asks for it
@@ -172,26 +164,28 @@ function preloadFonts(root: string, files: string[]): void {
 const FIRST_PICTURE = /^assets\/src\/assets\/login\/bgImage\.[0-9a-f]{32}(@2x)?\.png$/;
 
 /**
- * Names the sign-in background as a preload in the page head, so it arrives while the splash
- * plays. The app draws the 1x file on screens of one device pixel a point and the 2x file on any
- * denser one (src/components/theme/density.web.ts); the media queries ask for the same file, so
- * each screen fetches exactly one.
+ * The sign-in background as a preload, so it arrives while the splash plays. The app draws the 1x
+ * file on screens of one device pixel a point and the 2x file on any denser one
+ * (src/components/theme/density.web.ts); the media queries ask for the same file, so each screen
+ * fetches exactly one.
  */
-function preloadFirstPicture(root: string, files: string[]): void {
-  const pictures = files
-    .map((file) => relative(root, file).split(sep).join('/'))
-    .filter((path) => FIRST_PICTURE.test(path));
-  const page = join(root, 'index.html');
-  if (!existsSync(page)) return;
+function firstPicturePreloads(paths: string[]): string[] {
+  const pictures = paths.filter((path) => FIRST_PICTURE.test(path));
   const one = pictures.find((path) => !path.includes('@2x'));
   const two = pictures.find((path) => path.includes('@2x'));
-  if (!one || !two) return;
-  const html = readFileSync(page, 'utf8');
-  if (html.includes('as="image"')) return;
+  if (!one || !two) return [];
   const link = (path: string, media: string) =>
     `<link rel="preload" href="/${path}" as="image" media="${media}" fetchpriority="high">`;
-  const links = link(one, '(max-resolution: 1dppx)') + link(two, '(min-resolution: 1.01dppx)');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  return [link(one, '(max-resolution: 1dppx)'), link(two, '(min-resolution: 1.01dppx)')];
+}
+
+/** Adds the preloads to the page head, each once however often an export is finished. */
+function addPreloads(root: string, links: string[]): void {
+  const page = join(root, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  const added = links.filter((link) => !html.includes(link)).join('');
+  if (added) writeFileSync(page, html.replace('</head>', `${added}</head>`));
 }
 
 /**
@@ -205,8 +199,8 @@ export async function finishWebExport(
   env: NodeJS.ProcessEnv = process.env,
   { webApp = true }: { webApp?: boolean } = {},
 ): Promise<void> {
-  preloadFonts(root, filesUnder(root));
-  preloadFirstPicture(root, filesUnder(root));
+  const paths = filesUnder(root).map((file) => relative(root, file).split(sep).join('/'));
+  addPreloads(root, [...fontPreloads(paths), ...firstPicturePreloads(paths)]);
   if (webApp) {
     writeWebAppFiles(root);
     await writeServiceWorker(root, env);
