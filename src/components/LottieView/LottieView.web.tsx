@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { logSwallowed, swallow } from '@/foundation/devLog';
+import { useLatest } from '@/foundation/useLatest';
 
 import { StillFrame } from './StillFrame';
 import type { LottieViewProps } from './types';
@@ -43,10 +44,7 @@ export function LottieView({
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [drawn, setDrawn] = useState(false);
-  const onFinish = useRef(onAnimationFinish);
-  useEffect(() => {
-    onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+  const onFinish = useLatest(onAnimationFinish);
 
   useEffect(() => {
     let live = true;
@@ -80,7 +78,7 @@ export function LottieView({
       clearTimeout(drawing);
       stop?.();
     };
-  }, [source, loop, autoPlay, resizeMode]);
+  }, [source, loop, autoPlay, resizeMode, onFinish]);
 
   return (
     <View style={style} testID={testID}>
